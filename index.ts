@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/app/App';
+
+const appName = 'tevo';
+
+// The platform starts the app by its registered name; a browser has no host to do that, so the
+// entry runs it on the page's root element itself.
+AppRegistry.registerComponent(appName, () => App);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}
