@@ -1,8 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
+import { appDescriptor } from './src/config';
 
-const appName = 'tevo';
+const appName = appDescriptor.name;
 
 // The platform starts the app by its registered name; a browser has no host to do that, so the
 // entry runs it on the page's root element itself.

@@ -1,0 +1,53 @@
+import { getLogger } from '@/core';
+import { isNumeric } from '@/utils';
+
+/** Fields that must be text, or the fields that must be text and those that must be numbers. */
+export type TypeFixFieldList =
+  | readonly string[]
+  | { readonly toString: readonly string[]; readonly toNumber: readonly string[] };
+
+const log = getLogger('API');
+
+const isEmptyValue = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && Object.keys(value).length === 0);
+
+function toText(value: unknown): string {
+  if (isEmptyValue(value)) return '';
+  // A record's default text form says nothing of its content.
+  if (typeof value === 'object' && !Array.isArray(value)) return JSON.stringify(value);
+  return String(value);
+}
+
+const toNumber = (value: unknown): number =>
+  typeof value === 'string' && isNumeric(value) ? Number(value) : 0;
+
+/**
+ * Makes the listed fields of a service record text or numbers, in place, whatever type the parser gave them;
+ * only fields the record itself holds are touched. Returns the record; a missing record comes back as it is.
+ */
+export function fixDataTypeOfProps<T>(record: T, fieldList: TypeFixFieldList): T {
+  if (typeof record !== 'object' || record === null) return record;
+  const target = record as Record<string, unknown>;
+  const textFields = Array.isArray(fieldList)
+    ? fieldList
+    : (fieldList as { toString: readonly string[] }).toString;
+  const numberFields = Array.isArray(fieldList)
+    ? []
+    : (fieldList as { toNumber: readonly string[] }).toNumber;
+  try {
+    for (const field of textFields) {
+      if (Object.hasOwn(target, field) && typeof target[field] !== 'string')
+        target[field] = toText(target[field]);
+    }
+    for (const field of numberFields) {
+      if (Object.hasOwn(target, field) && typeof target[field] !== 'number')
+        target[field] = toNumber(target[field]);
+    }
+  } catch (e) {
+    log.warn('type.fixer', 'could not fix the value types of a record', String(e));
+  }
+  return record;
+}

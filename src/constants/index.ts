@@ -1,0 +1,6 @@
+export * from './appEnums';
+export * from './appFonts';
+export * from './bellFails';
+export * from './notifications';
+export * from './sidoNameLocaleIds';
+export * from './transitEnums';

@@ -1,0 +1,4 @@
+export * from './numeric';
+export * from './abbrWithDot';
+export * from './logger';
+export * from './color';

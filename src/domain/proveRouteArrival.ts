@@ -1,0 +1,443 @@
+// The bus-arrival derivation: a route's raw arrival slots at a stop become derived bus arrivals with a run
+// status, a prediction, the arriving-soon flag and the crowding, compared with the previous reply of the same
+// route at the same stop. Pure functions: the caller keeps the previous result and passes it in.
+
+import type { BusArrivalPrefs } from '@/config';
+import { getRouteGroup, type BusRunProvedStatus } from '@/constants';
+import { getLogger } from '@/core';
+import { TF_DEF, elapsedSec, format, timeIsBetween, type DateTime } from '@/utils';
+
+import { proveBusCrowded } from './busCrowded';
+import type { BusSlot, RouteArrival } from './busRecords';
+import type {
+  BusArrivalPredict,
+  BusAuxStatus,
+  BusRunTimeStatus,
+  ProvedBusArrival,
+  ProvedBusLocation,
+  ProvedRouteArrival,
+  RouteCrowdedSupport,
+} from './provedBus';
+
+const log = getLogger('PROVE');
+const SCOPE = 'prove.busArrival';
+
+/** A bus counts as stationary after this many seconds at the same stop and pass state, unless told otherwise. */
+const DEF_BUS_STATIONARY_DETECT_SEC = 120;
+
+const SLOT_FIELDS: readonly (keyof BusSlot)[] = [
+  'vehId',
+  'plateNo',
+  'locationNo',
+  'stationNm',
+  'predictTime',
+  'predictTimeSec',
+  'lowPlate',
+  'density',
+  'remainSeatCnt',
+  'crowded',
+  'delayYn',
+  'endBus',
+  'waitFlag',
+  'routeOutFlag',
+  'stateCd',
+  'taglessCd',
+  'suddenEntry',
+  'lastSep',
+];
+
+type BusPosition = Pick<ProvedBusArrival, 'locationNo' | 'predictTime'>;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+
+/** Entry of neutral values: what a placeholder starts from. */
+export function emptyProvedBusArrival(queryTime: DateTime): ProvedBusArrival {
+  return {
+    queryTime,
+    locationNoTime: queryTime,
+    routeTypeCd: 0,
+    routeId: '',
+    routeName: '',
+    stationId: '',
+    vehId: '',
+    stationNm: '',
+    plateNo: '',
+    staOrder: 0,
+    locationNo: 0,
+    lowPlate: 0,
+    density: 0,
+    crowded: 0,
+    endBus: 0,
+    predictTime: 0,
+    predictTimeSec: 0,
+    remainSeatCnt: 0,
+    suddenEntry: 0,
+    routeOutFlag: 0,
+    waitFlag: 0,
+    taglessCd: 0,
+    stateCd: 0,
+    delayYn: 'N',
+    lastSep: 'N',
+    runStatus: { mainStatus: 'OK', mainStatusReason: '' },
+  };
+}
+
+/** What a placeholder takes of a route arrival, a derived route arrival or a derived bus arrival. */
+export type RouteLike = Partial<
+  Pick<
+    ProvedBusArrival,
+    'routeTypeCd' | 'routeId' | 'routeName' | 'stationId' | 'staOrder' | 'fsbsSupportProved'
+  >
+>;
+
+/** A "no bus" entry (empty `vehId`) that shows only its status. */
+export function buildFakeBusArrival(
+  queryTime: DateTime,
+  mainStatus: BusRunProvedStatus,
+  routeLike: RouteLike,
+): ProvedBusArrival {
+  const fake: ProvedBusArrival = { ...emptyProvedBusArrival(queryTime), runStatus: { mainStatus } };
+  const { routeTypeCd, routeId, routeName, stationId, staOrder, fsbsSupportProved } = routeLike;
+  if (routeTypeCd !== undefined) fake.routeTypeCd = routeTypeCd;
+  if (routeId !== undefined) fake.routeId = routeId;
+  if (routeName !== undefined) fake.routeName = routeName;
+  if (stationId !== undefined) fake.stationId = stationId;
+  if (staOrder !== undefined) fake.staOrder = staOrder;
+  if (fsbsSupportProved !== undefined) fake.fsbsSupportProved = fsbsSupportProved;
+  return fake;
+}
+
+function getBusRunTimeStatus(queryTime: DateTime, r: RouteArrival): BusRunTimeStatus {
+  if (r.firstTime && r.lastTime) {
+    try {
+      return timeIsBetween(queryTime, r.firstTime, r.lastTime) ? 'inRunTime' : 'outOfRunTime';
+    } catch {
+      // One record with odd run times must not fail the arrivals of a whole stop.
+      log.debug(SCOPE, 'unreadable run times, run time unknown', {
+        routeId: r.routeId,
+        firstTime: r.firstTime,
+        lastTime: r.lastTime,
+      });
+      return 'unknown';
+    }
+  }
+  if (r.flag) return r.flag === 'STOP' ? 'outOfRunTime' : 'inRunTime';
+  return 'unknown';
+}
+
+function extractBusArrivals(
+  queryTime: DateTime,
+  r: RouteArrival,
+  hasOppositeSameRouteArrival: boolean,
+): ProvedBusArrival[] {
+  const record = r as unknown as Record<string, unknown>;
+  return (['1', '2'] as const).flatMap((n) => {
+    const vehId = record[`vehId${n}`];
+    if (typeof vehId !== 'string' || vehId === '' || record[`routeOutFlag${n}`] === 3) return [];
+    const slot: Record<string, unknown> = {};
+    for (const field of SLOT_FIELDS) {
+      const value = record[`${field}${n}`];
+      if (value !== undefined) slot[field] = value;
+    }
+    const entry: ProvedBusArrival = {
+      queryTime,
+      locationNoTime: queryTime,
+      routeTypeCd: r.routeTypeCd,
+      routeId: r.routeId,
+      routeName: r.routeName,
+      stationId: r.stationId,
+      staOrder: r.staOrder,
+      autoRoute: r.autoRoute,
+      routeDestName: r.routeDestName,
+      hasOppositeSameRouteArrival,
+      ...(slot as Partial<BusSlot>),
+      vehId,
+      runStatus: { mainStatus: 'OK' },
+    };
+    return [entry];
+  });
+}
+
+/** A position the service can have meant: a non-negative prediction or a stop count above 0. */
+const isBusLocationValid = (b: BusPosition) =>
+  (isNumber(b.predictTime) && b.predictTime >= 0) || (isNumber(b.locationNo) && b.locationNo > 0);
+const isBusAtGarage = (r: RouteArrival, b: BusPosition) => r.staOrder - (b.locationNo ?? NaN) === 1;
+const isBusAtTurn = (r: RouteArrival, b: BusPosition) => r.staOrder - (b.locationNo ?? NaN) === r.turnSeq;
+const isStationAfterTurn = (r: RouteArrival) => r.staOrder > r.turnSeq;
+
+/** Minutes and seconds to arrival from the service's minutes and, when given, seconds. */
+function getBusArrivalPredict(
+  b: Pick<ProvedBusArrival, 'predictTime' | 'predictTimeSec'>,
+): BusArrivalPredict {
+  const predictTime = b.predictTime ?? 0;
+  const predictTimeSec = b.predictTimeSec ?? 0;
+  const secExist = predictTimeSec !== 0;
+  const totalSec = secExist ? predictTimeSec : predictTime * 60;
+  return {
+    secExist,
+    min: secExist ? Math.floor(totalSec / 60) : predictTime,
+    // "+ 0" turns the -0 of a negative whole minute into 0.
+    sec: (totalSec % 60) + 0,
+    totalSec,
+  };
+}
+
+/** Arriving soon: within 60 s and at most two stops away, or without a prediction and at most one stop away. */
+function getBusArrivalIsSoon(
+  b: Pick<ProvedBusArrival, 'locationNo'>,
+  predict: BusArrivalPredict | undefined,
+) {
+  const { locationNo } = b;
+  if (!isNumber(locationNo)) return false;
+  if (predict && predict.totalSec <= 60 && locationNo <= 2) return true;
+  return (!predict || predict.totalSec < 1) && locationNo >= 0 && locationNo <= 1;
+}
+
+function waitingStatus(r: RouteArrival): BusRunProvedStatus {
+  return isStationAfterTurn(r) && r.firstTime !== r.lastTime ? 'WAIT_GARAGE_TURN' : 'WAIT_GARAGE';
+}
+
+function reasonOf(
+  rule: string,
+  queryTime: DateTime,
+  runTime: BusRunTimeStatus,
+  r: RouteArrival,
+  b: ProvedBusArrival,
+) {
+  return (
+    `${rule} at ${format(queryTime, TF_DEF)} (${runTime}): flag=${r.flag} loc=${b.locationNo} ` +
+    `predict=${b.predictTime}/${b.predictTimeSec}s wait=${b.waitFlag} delay=${b.delayYn} ` +
+    `garage=${r.garageFlag}/${r.garageTurnFlag} staOrder=${r.staOrder} turnSeq=${r.turnSeq}`
+  );
+}
+
+function classifyBusArrival(
+  queryTime: DateTime,
+  r: RouteArrival,
+  runTime: BusRunTimeStatus,
+  b: ProvedBusArrival,
+  crowdedSupport: RouteCrowdedSupport | undefined,
+): ProvedBusArrival {
+  const valid = isBusLocationValid(b);
+  const waiting = (mainStatus: BusRunProvedStatus, rule: string): ProvedBusArrival => ({
+    ...b,
+    runStatus: { mainStatus, mainStatusReason: reasonOf(rule, queryTime, runTime, r, b) },
+  });
+
+  if (valid && (r.flag === 'WAIT' || b.delayYn === 'Y')) {
+    return waiting(isStationAfterTurn(r) ? 'WAIT_GARAGE_TURN' : 'WAIT_GARAGE', 'waiting by flag');
+  }
+  if (valid && isBusAtGarage(r, b) && b.waitFlag === 1 && r.garageFlag === 'Y') {
+    return waiting('WAIT_GARAGE', 'waiting at the first stop');
+  }
+  if (valid && isBusAtTurn(r, b) && b.waitFlag === 1 && r.garageTurnFlag === 'Y') {
+    return waiting('WAIT_GARAGE_TURN', 'waiting at the turn stop');
+  }
+  if (valid) {
+    if (runTime === 'outOfRunTime') {
+      log.debug(SCOPE, 'running bus outside the run time', { routeId: r.routeId, vehId: b.vehId });
+    }
+    const predict = getBusArrivalPredict(b);
+    const crowdedProved = proveBusCrowded(b, crowdedSupport);
+    return {
+      ...b,
+      runStatus: {
+        mainStatus: 'OK',
+        mainStatusReason: reasonOf('running', queryTime, runTime, r, b),
+        predict,
+        isSoon: getBusArrivalIsSoon(b, predict),
+      },
+      ...(crowdedProved ? { crowdedProved } : {}),
+    };
+  }
+  log.debug(SCOPE, 'implausible bus position', {
+    routeId: r.routeId,
+    vehId: b.vehId,
+    predictTime: b.predictTime,
+    locationNo: b.locationNo,
+  });
+  if (runTime === 'inRunTime') return waiting(waitingStatus(r), 'implausible position in the run time');
+  return waiting('PROVE_FAIL', 'implausible position');
+}
+
+function withAuxMarks(b: ProvedBusArrival): ProvedBusArrival {
+  const auxStatus: BusAuxStatus[] = [...(b.runStatus.auxStatus ?? [])];
+  if (b.routeOutFlag === 2) {
+    log.debug(SCOPE, 'bus off its route', { routeId: b.routeId, vehId: b.vehId });
+    auxStatus.unshift('routeEscape');
+  }
+  if (b.endBus === 1) auxStatus.unshift('endBus');
+  return { ...b, runStatus: { ...b.runStatus, auxStatus } };
+}
+
+function proveBusArrivals(
+  queryTime: DateTime,
+  r: RouteArrival,
+  runTime: BusRunTimeStatus,
+  hasOppositeSameRouteArrival: boolean,
+  crowdedSupport: RouteCrowdedSupport | undefined,
+): ProvedBusArrival[] {
+  if (r.flag === 'STOP') return [buildFakeBusArrival(queryTime, 'STOPPED', r)];
+  const entries = extractBusArrivals(queryTime, r, hasOppositeSameRouteArrival)
+    .map((b) => withAuxMarks(classifyBusArrival(queryTime, r, runTime, b, crowdedSupport)))
+    .filter((b) => b.runStatus.mainStatus !== 'PROVE_FAIL');
+  if (entries.length > 0) return entries;
+  if (runTime !== 'outOfRunTime') {
+    log.debug(SCOPE, 'no running bus in or near the run time', { routeId: r.routeId, runTime });
+    return [buildFakeBusArrival(queryTime, waitingStatus(r), r)];
+  }
+  return [buildFakeBusArrival(queryTime, 'STOPPED', r)];
+}
+
+function isBusArrivalDelayed(b: ProvedBusArrival, old: ProvedBusArrival): boolean {
+  const totalSec = b.runStatus.predict?.totalSec ?? 0;
+  const oldTotalSec = old.runStatus.predict?.totalSec ?? 0;
+  return (
+    totalSec > oldTotalSec ||
+    (isNumber(b.locationNo) && isNumber(old.locationNo) && b.locationNo > old.locationNo)
+  );
+}
+
+const isSamePosition = (b: ProvedBusArrival, old: ProvedBusArrival) =>
+  b.locationNo === old.locationNo && b.stateCd === old.stateCd;
+
+function isBusArrivalStationary(b: ProvedBusArrival, old: ProvedBusArrival, limitSec: number): boolean {
+  return (
+    isNumber(b.locationNo) &&
+    b.locationNo !== 0 &&
+    isSamePosition(b, old) &&
+    elapsedSec(old.locationNoTime, b.locationNoTime) > limitSec
+  );
+}
+
+function markLocalDelay(b: ProvedBusArrival, old: ProvedBusArrival): ProvedBusArrival {
+  const auxStatus = b.runStatus.auxStatus ?? [];
+  return {
+    ...b,
+    locationNoTime: old.locationNoTime,
+    runStatus: {
+      ...b.runStatus,
+      auxStatus: auxStatus.includes('localDelay') ? auxStatus : ['localDelay', ...auxStatus],
+    },
+  };
+}
+
+/** Marks buses whose prediction or position went backwards or that have not moved; carries `locationNoTime`. */
+function proveRouteArrivalWithPrev(
+  entries: ProvedBusArrival[],
+  prev: ProvedRouteArrival | undefined,
+  stationaryLimitSec: number,
+): ProvedBusArrival[] {
+  if (!prev) return entries;
+  return entries.map((b) => {
+    const old = prev.busArrivals.find((candidate) => candidate.vehId === b.vehId);
+    if (!old) return b;
+    if (isBusArrivalDelayed(b, old)) {
+      log.debug(SCOPE, 'prediction or position went backwards', { routeId: b.routeId, vehId: b.vehId });
+      return markLocalDelay(b, old);
+    }
+    if (isBusArrivalStationary(b, old, stationaryLimitSec)) {
+      log.debug(SCOPE, 'bus has not moved', { routeId: b.routeId, vehId: b.vehId });
+      return markLocalDelay(b, old);
+    }
+    if (isSamePosition(b, old)) return { ...b, locationNoTime: old.locationNoTime };
+    return b;
+  });
+}
+
+/**
+ * Derives a route's arrivals at a stop from one reply. `queryTime` is when the reply was fetched; `prev` is
+ * the previous result of the same route at the same stop order; `opposite` is any record of the same reply
+ * with the same route at another stop order.
+ */
+export function proveRouteArrival(
+  queryTime: DateTime,
+  routeArrival: RouteArrival,
+  prev?: ProvedRouteArrival,
+  opposite?: unknown,
+  crowdedSupport?: RouteCrowdedSupport,
+  busArrivalPrefs?: Partial<BusArrivalPrefs>,
+): ProvedRouteArrival {
+  const busRunTimeStatus = getBusRunTimeStatus(queryTime, routeArrival);
+  const hasOppositeSameRouteArrival = Boolean(opposite);
+  const entries = proveBusArrivals(
+    queryTime,
+    routeArrival,
+    busRunTimeStatus,
+    hasOppositeSameRouteArrival,
+    crowdedSupport,
+  );
+  const stationaryLimitSec = busArrivalPrefs?.busStationaryDetectSec ?? DEF_BUS_STATIONARY_DETECT_SEC;
+  return {
+    ...routeArrival,
+    routeGroup: getRouteGroup(routeArrival.routeTypeCd),
+    queryTime,
+    busRunTimeStatus,
+    hasOppositeSameRouteArrival,
+    busArrivals: proveRouteArrivalWithPrev(entries, prev, stationaryLimitSec),
+  };
+}
+
+/** A bus position of the route, before the user's stop, as a bus arrival for the boarding-bell sheet. */
+export function busLocationToArrival(
+  route: Pick<ProvedBusArrival, 'routeTypeCd' | 'routeId' | 'routeName'>,
+  stationId: string,
+  staOrder: number,
+  p: ProvedBusLocation,
+): ProvedBusArrival {
+  const auxStatus: BusAuxStatus[] = [];
+  if (p.routeOutFlag === 2) auxStatus.push('routeEscape');
+  if (p.endBus === 1) auxStatus.push('endBus');
+  const locationNo = staOrder - p.stationSeq;
+  return {
+    queryTime: p.queryTime,
+    locationNoTime: p.locationNoTime,
+    routeTypeCd: route.routeTypeCd,
+    routeId: route.routeId,
+    routeName: route.routeName,
+    stationId,
+    staOrder,
+    autoRoute: p.autoRoute,
+    vehId: p.vehId,
+    plateNo: p.plateNo,
+    lowPlate: p.lowPlate,
+    density: p.density,
+    crowded: p.crowded,
+    endBus: p.endBus,
+    remainSeatCnt: p.remainSeatCnt,
+    suddenEntry: p.suddenEntry,
+    routeOutFlag: p.routeOutFlag,
+    taglessCd: p.taglessCd,
+    stateCd: p.stateCd,
+    locationNo,
+    stationNm: '',
+    delayYn: 'N',
+    predictTime: 0,
+    predictTimeSec: 0,
+    waitFlag: 0,
+    lastSep: 'N',
+    runStatus: {
+      mainStatus: 'OK',
+      mainStatusReason: '',
+      auxStatus,
+      isSoon: getBusArrivalIsSoon({ locationNo }, undefined),
+    },
+  };
+}
+
+/**
+ * The prediction counted down by the seconds elapsed since the entry's query time. Above 60 s the total
+ * never falls below 61 but starts again at the prediction; a prediction of exactly 60 s gives no number
+ * (NaN), and the arrival text then shows the whole-minute prediction instead.
+ */
+export function getCalculatedBusArrivalPredict(
+  entry: ProvedBusArrival,
+  elapsedSeconds: number,
+): BusArrivalPredict {
+  const predict = entry.runStatus.predict ?? { secExist: false, min: 0, sec: 0, totalSec: 0 };
+  const T = predict.totalSec;
+  if (T < 1) return { ...predict, min: 0, sec: 0, totalSec: 0 };
+  const remaining = Math.max(T - elapsedSeconds, 0);
+  const totalSec = remaining >= 61 ? remaining : T - (elapsedSeconds % (T - 60));
+  return { ...predict, totalSec, min: Math.floor(totalSec / 60), sec: totalSec % 60 };
+}

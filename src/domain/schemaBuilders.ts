@@ -1,0 +1,153 @@
+// Field rules for describing service records as schemas. Each rule accepts certain input kinds, converts
+// them, checks ranges or allowed values, and either refuses the value with a message or, for the named
+// allowed-value rules, falls back with a warning. The first step that refuses stops the field.
+import dayjs, { type Dayjs } from 'dayjs';
+import { z } from 'zod';
+
+import { getLogger } from '@/core';
+
+const log = getLogger('API');
+
+type Literal = string | number | boolean;
+type StrOrNum = string | number;
+
+const rangeMessage = (min?: number, max?: number) => `must be between ${min} and ${max}`;
+
+const inRange = (min?: number, max?: number) => (value: number) =>
+  (min === undefined || value >= min) && (max === undefined || value <= max);
+
+/** Read as the ordinary decimal reading does: the empty text is 0. */
+const readNumber = (value: StrOrNum) => (typeof value === 'number' ? value : Number(value));
+const isNumericValue = (value: StrOrNum) => !Number.isNaN(readNumber(value));
+const isIntegerValue = (value: StrOrNum) => Number.isInteger(readNumber(value));
+
+const MSG_NUMERIC = 'must be a number or numeric string';
+const MSG_NUMERIC_OPT = 'must be undefined or a number or numeric string';
+const MSG_INTEGER = 'must be a integer or interger string';
+const MSG_INTEGER_OPT = 'must be undefined or a interger or interger string';
+const MSG_DATETIME = 'must be a datetime string';
+
+const ranged = <S extends z.ZodType<number>>(schema: S, min?: number, max?: number) =>
+  schema.refine(inRange(min, max), { error: rangeMessage(min, max), abort: true });
+
+const strOrNum = () => z.union([z.string(), z.number()]);
+
+const strOrNumToStrRule = () => strOrNum().transform((value) => String(value));
+
+const strOrNumToNumber = (message: string, test: (value: StrOrNum) => boolean, min?: number, max?: number) =>
+  ranged(strOrNum().refine(test, { error: message, abort: true }).transform(readNumber), min, max);
+
+const dateTimeRule = () =>
+  z
+    .string()
+    .refine((text) => dayjs(text).isValid(), { error: MSG_DATETIME, abort: true })
+    .transform((text) => dayjs(text));
+
+/** Logged when a named allowed-value rule falls back; nothing depends on it. */
+const warnNotAllowed = (name: string, list: readonly Literal[], found: unknown) =>
+  log.warn(
+    'schema.validator',
+    `invalid "${name}" value. expected one of ${list.join('|')}, but found ${found}`,
+  );
+
+const isAllowed = <T extends Literal>(list: readonly T[], value: unknown): value is T =>
+  (list as readonly unknown[]).includes(value);
+
+const allowedOr = <T extends Literal, F>(
+  name: string,
+  list: readonly T[],
+  value: unknown,
+  fallback: F,
+): T | F => {
+  if (isAllowed(list, value)) return value;
+  warnNotAllowed(name, list, value);
+  return fallback;
+};
+
+/** The empty text, when the list does not hold it, falls back without a warning: it stands for "no value". */
+const allowedTextOr = <T extends string, F>(
+  name: string,
+  list: readonly T[],
+  value: string | undefined,
+  fallback: F,
+) =>
+  value === undefined || (value === '' && !isAllowed(list, value))
+    ? fallback
+    : allowedOr(name, list, value, fallback);
+
+export const zc = {
+  // Plain rules: the input must already have the right type.
+  str: () => z.string(),
+  strOpt: () => z.string().optional(),
+  strDef: (d: string) => z.string().prefault(d),
+  num: (min?: number, max?: number) => ranged(z.number(), min, max),
+  numOpt: (min?: number, max?: number) => ranged(z.number(), min, max).optional(),
+  numDef: (d: number, min?: number, max?: number) => ranged(z.number(), min, max).prefault(d),
+  int: (min?: number, max?: number) => ranged(z.number().int(), min, max),
+  intOpt: (min?: number, max?: number) => ranged(z.number().int(), min, max).optional(),
+  intDef: (d: number, min?: number, max?: number) => ranged(z.number().int(), min, max).prefault(d),
+
+  // Coercing rules: any input is converted by the schema facility first.
+  coerceStr: () => z.coerce.string(),
+  coerceStrOpt: () => z.coerce.string().optional(),
+  coerceStrDef: (d: string) => z.coerce.string().prefault(d),
+  coerceNum: (min?: number, max?: number) => ranged(z.coerce.number(), min, max),
+  coerceNumOpt: (min?: number, max?: number) => ranged(z.coerce.number(), min, max).optional(),
+  coerceNumDef: (d: number, min?: number, max?: number) => ranged(z.coerce.number(), min, max).prefault(d),
+  coerceInt: (min?: number, max?: number) => ranged(z.coerce.number().int(), min, max),
+  coerceIntOpt: (min?: number, max?: number) => ranged(z.coerce.number().int(), min, max).optional(),
+  coerceIntDef: (d: number, min?: number, max?: number) =>
+    ranged(z.coerce.number().int(), min, max).prefault(d),
+
+  // Text-or-number rules.
+  strOrNumToStr: () => strOrNumToStrRule(),
+  strOrNumToStrOpt: () => strOrNumToStrRule().optional(),
+  strOrNumToStrDef: (d: StrOrNum) => strOrNumToStrRule().prefault(d),
+  strOrNumToNum: (min?: number, max?: number) => strOrNumToNumber(MSG_NUMERIC, isNumericValue, min, max),
+  strOrNumToNumOpt: (min?: number, max?: number) =>
+    strOrNumToNumber(MSG_NUMERIC_OPT, isNumericValue, min, max).optional(),
+  strOrNumToNumDef: (d: StrOrNum, min?: number, max?: number) =>
+    strOrNumToNumber(MSG_NUMERIC, isNumericValue, min, max).prefault(d),
+  strOrNumToInt: (min?: number, max?: number) => strOrNumToNumber(MSG_INTEGER, isIntegerValue, min, max),
+  strOrNumToIntOpt: (min?: number, max?: number) =>
+    strOrNumToNumber(MSG_INTEGER_OPT, isIntegerValue, min, max).optional(),
+  strOrNumToIntDef: (d: StrOrNum, min?: number, max?: number) =>
+    strOrNumToNumber(MSG_INTEGER, isIntegerValue, min, max).prefault(d),
+
+  // Date-time rules: texts read by the date library.
+  strToDateTime: () => dateTimeRule(),
+  strToDateTimeOpt: () => dateTimeRule().optional(),
+  /** An absent value gives `d` itself, unread. */
+  strToDateTimeDef: (d: Dayjs) => dateTimeRule().default(d),
+
+  // Allowed-value rules without a name refuse a value outside the list.
+  anyToUnion: <const T extends readonly Literal[]>(list: T) => z.literal(list),
+  numToUnion: <const T extends readonly number[]>(list: T) => z.literal(list),
+  strToUnion: <const T extends readonly string[]>(list: T) => z.literal(list),
+  anyToUnionOfLiterals: <const T extends readonly Literal[]>(list: T) =>
+    z.union(list.map((value) => z.literal(value))) as unknown as z.ZodType<T[number]>,
+
+  // Named allowed-value rules never refuse a value of the right kind: they warn and fall back.
+  anyToUnionDef: <const T extends readonly StrOrNum[], D>(name: string, list: T, d: D) =>
+    strOrNum().transform((value) => allowedOr(name, list, value, d)),
+  numToUnionOpt: <const T extends readonly number[]>(name: string, list: T) =>
+    z
+      .number()
+      .optional()
+      .transform((value) => (value === undefined ? undefined : allowedOr(name, list, value, undefined))),
+  numToUnionDef: <const T extends readonly number[], D>(name: string, list: T, d: D) =>
+    z
+      .number()
+      .optional()
+      .transform((value) => (value === undefined ? d : allowedOr(name, list, value, d))),
+  strToUnionOpt: <const T extends readonly string[]>(name: string, list: T) =>
+    z
+      .string()
+      .optional()
+      .transform((value) => allowedTextOr(name, list, value, undefined)),
+  strToUnionDef: <const T extends readonly string[], D>(name: string, list: T, d: D) =>
+    z
+      .string()
+      .optional()
+      .transform((value) => allowedTextOr(name, list, value, d)),
+};

@@ -1,0 +1,188 @@
+// App-wide texts in Chinese. The analytics drawer item and the entry-page step title show in Korean.
+import { appEnv } from '@/config';
+import type ko from '../ko/common';
+import type { LocaleTextTree } from '../types';
+
+const activityRationale = '为了更高效地获取位置信息，将检测并使用手机的移动情况。';
+
+export default {
+  app: {
+    '-proved-': '2024-05-20 审校 CN',
+    title: '维洛巴士信息',
+    provider: '维洛道地方交通信息中心',
+    province: '维洛道',
+  },
+  datetime: {
+    hourSuffix: '小时',
+    minSuffix: '分钟',
+    secSuffix: '秒',
+  },
+  bottomTabs: {
+    '-proved-': '2024-05-20 审校 CN',
+    home: '首页',
+    favor: '收藏',
+    aroundStations: '附近站点',
+    search: '搜索',
+    $context$: '更多',
+  },
+  version: {
+    label: {
+      verPrefix: '版本',
+      verNotFound: '无版本信息',
+      updateAvailable: '可更新',
+      gotoPlayStore: '前往 Play 商店',
+      gotoAppStore: '前往 App Store',
+    },
+    msg: {
+      newVersionFoundPlayStore: '可以更新到新版本。\n要前往 Play 商店吗？',
+      newVersionFoundAppStore: '可以更新到新版本。\n要前往 App Store 吗？',
+      localVersion: '当前版本 {v}',
+      storeVersion: '可更新版本 {v}',
+    },
+  },
+  drawerMenus: {
+    '-proved-': '2024-05-20 审校 CN',
+    label: {
+      showAppPermissions: '应用权限说明及设置',
+      setAppSetting: '设置',
+      showNotice: '公告',
+      showAllRoutes: '公交类型',
+      showBoardingBellHistory: '上下车铃请求记录',
+      busSurvey: '公交使用满意度调查',
+      callCenter: `客户服务 ${appEnv.callCenterPhoneNumber}`,
+      callCenterDescription: '按下电话按钮即可通话',
+    },
+  },
+  permission: {
+    '-proved-': '2024-05-20 审校 CN',
+    status: {
+      unavailable: '不可用',
+      blocked: '已拒绝',
+      denied: '已拒绝',
+      '-denied-desc-': '已被拒绝，但可以再次请求',
+      granted: '已允许',
+      limited: '有限允许',
+      unknown: '未知',
+    },
+    requestRationale: {
+      gps: {
+        title: '是否允许使用位置信息？',
+        message: '使用您的位置提供上车铃、下车铃及地图服务。',
+      },
+      noti: {
+        title: '是否允许通知？',
+        message: '用于上车铃、下车铃服务。',
+      },
+      activity: {
+        title: '是否允许访问身体活动信息？',
+        message: activityRationale,
+        desc: activityRationale,
+      },
+    },
+    button: {
+      '-desc-': '系统权限请求对话框的按钮',
+      positive: '允许',
+      negative: '拒绝',
+    },
+  },
+  shared: {
+    '-proved-': '2024-05-20 审校 CN',
+    '-desc-': '多个画面共用的消息、标签和错误文字',
+    msg: {
+      noRecords: '没有匹配的结果。',
+      networkAvailable: '可以使用网络。',
+      networkUnavailable: '无法使用网络。',
+    },
+    label: {
+      lastBus: '末班车',
+      firstBusShort: '首',
+      lastBusShort: '末',
+      routeDirSuffix: '方向',
+    },
+    error: {
+      unknown: '发生未知错误。',
+      VLApiError: {
+        1: '发生系统错误。',
+        2: '缺少必需的请求参数。',
+        3: '必需的请求参数有误。',
+        4: '结果不存在。',
+        5: '缺少必需的请求参数（认证密钥）。',
+        6: '未注册的密钥。',
+        7: '无法使用的密钥（已注册，但暂时停用）。',
+        8: '已超过请求次数限制。',
+        20: '请求的位置有误。请确认经纬度坐标是否正确。',
+        21: '线路号码请至少输入1位。',
+        22: '站点名称/编号请至少输入1位。',
+        23: '公交到站信息不存在。',
+        31: '出发站点ID/编号不存在。',
+        32: '到达站点ID/编号不存在。',
+        50: '请参阅 comMsgHeader 中的错误信息。',
+        99: 'API 服务正在准备中。',
+        500: '响应消息格式不正确。',
+        501: '无法处理的响应代码。',
+        600: '服务器未正常响应。',
+        700: '无法执行请求。',
+        800: '无法使用网络。',
+        900: '应用在处理响应时发生错误。',
+        999: '发生未知错误。',
+        unknown: '未定义的错误代码。',
+      },
+    },
+  },
+  bellService: {
+    label: {
+      boardingBell: '上车铃',
+      boardingBellFsbs: '起点发车提醒',
+      offBell: '下车铃',
+    },
+  },
+  button: {
+    '-proved-': '2024-05-20 审校 CN',
+    close: '关闭',
+    ok: '确认',
+    cancel: '取消',
+    skip: '跳过',
+    delete: '删除',
+    deleteAll: '全部删除',
+    boardingBell: '上车铃',
+    offBell: '下车铃',
+    routeInfo: '详情',
+    context: {
+      '-desc-': '更多菜单、收藏编辑和上车铃画面底部的项目',
+      findPath: '路线查询',
+      callCenter: '维洛道呼叫中心',
+      showStationOnMapWithToilet: '在地图上查看卫生间位置',
+      showStationOnMap: '在地图上查看站点位置',
+      showRouteOnMap: '在地图上查看线路路径',
+      showRouteDetail: '查看线路信息',
+      exportFavors: '导出收藏',
+      importFavors: '导入收藏',
+      favorUp: '上移',
+      favorDown: '下移',
+      favorUserMemo: '备注',
+      hideInWidget: '不在小组件中显示',
+      showInWidget: '在小组件中显示',
+      addWidgetToHome: '将小组件添加到主屏幕',
+      offBell: '下车铃',
+      pastArrivals: '过往\n到站信息',
+      declareNonStopBus: '举报不停站',
+      setHandi: '交通弱势者设置',
+      setHandiFound: '已设置交通弱势者',
+      showLowBusOnly: '仅显示低地板公交',
+    },
+  },
+  favorMigrate: {
+    '-proved-': '2024-05-20 审校 CN',
+    msg: {
+      noOldFavors: '找不到旧版本中使用的收藏。\n如果有通过导出保存的文件，可以导入该文件。',
+      nFavorsReady: '已导入 {{n}} 个收藏。',
+      nmFavorReady: '已导入旧收藏 {{n}} 个中的 {{m}} 个。',
+      canMirgateFromFile: '如果有保存旧收藏的文件，可以导入该文件。',
+      cannotMigrateOldFavors: '无法转换旧收藏。',
+      invalidFileFormat: '收藏文件不正确。',
+    },
+    button: {
+      migrateFromFile: '从文件导入',
+    },
+  },
+} satisfies LocaleTextTree<typeof ko>;

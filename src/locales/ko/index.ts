@@ -1,0 +1,18 @@
+import accessibility from './accessibility';
+import common from './common';
+import region from './region';
+import route from './route';
+import screen from './screen';
+import screenFindPath from './screenFindPath';
+import screenSettings from './screenSettings';
+import service from './service';
+
+// Korean is the reference and fallback: the only locale with screen-reader texts.
+export default {
+  common,
+  route,
+  service,
+  region,
+  screen: { ...screen, ...screenSettings, ...screenFindPath },
+  accessibility,
+} as const;

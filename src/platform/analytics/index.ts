@@ -1,0 +1,2 @@
+export * from './analyticsService';
+export * from './fcmAnalytics';

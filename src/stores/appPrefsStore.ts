@@ -1,0 +1,60 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { appPrefsReviver, defaultAppPrefs, storageKeys, type AppPrefs, type PostInstallSteps } from '@/config';
+import { getNanoId } from '@/utils';
+
+import { persistOptionsOf } from './persistStorage';
+
+export interface AppPrefsActions {
+  /** The given fields replace the stored ones; a group given replaces the whole group. */
+  setPrefs: (partial: Partial<AppPrefs>) => void;
+  /** Whether every step of the first-launch wizard is done. */
+  postInstallIsDone: () => boolean;
+  /** Marks wizard steps done; the first call also gives the device its id for good. */
+  postInstallExecuted: (flags: Partial<PostInstallSteps>) => void;
+  /** Runs the wizard's permission, consent and entry-page steps again. */
+  postInstallReset: () => void;
+}
+
+export type AppPrefsState = AppPrefs & AppPrefsActions;
+
+const DEVICE_ID_LENGTH = 16;
+
+// Named rather than read from the stored group, which may lack a step.
+const POST_INSTALL_STEPS = Object.keys(defaultAppPrefs.postInstall) as (keyof PostInstallSteps)[];
+
+/** The user-preference store over its stored record; the app holds one, `useAppPrefsStore`. */
+export function createAppPrefsStore() {
+  return create<AppPrefsState>()(
+    persist(
+      (set, get) => ({
+        ...defaultAppPrefs,
+        setPrefs: (partial) => set(partial),
+        postInstallIsDone: () => {
+          const { postInstall } = get();
+          return POST_INSTALL_STEPS.every((step) => postInstall[step] === true);
+        },
+        postInstallExecuted: (flags) =>
+          set((state) => ({
+            postInstall: { ...state.postInstall, ...flags },
+            deviceId: state.deviceId || getNanoId(DEVICE_ID_LENGTH),
+          })),
+        postInstallReset: () =>
+          set({
+            postInstall: {
+              favorMigrated: true,
+              whatsNewIntroduced: true,
+              permissionRequested: false,
+              analyticsAgreeRequested: false,
+              entryPageGuided: false,
+            },
+          }),
+      }),
+      persistOptionsOf<AppPrefsState>({ name: storageKeys.appPrefs, reviver: appPrefsReviver }),
+    ),
+  );
+}
+
+/** The user's preferences: look, language, arrival display, bell choices, wizard progress, device id. */
+export const useAppPrefsStore = createAppPrefsStore();

@@ -1,0 +1,371 @@
+import dayjs, { type Dayjs, type OpUnitType } from 'dayjs';
+
+import { APP_LOCALE_IDS, appLocaleAttr, localedAgos, type LocaledAgo } from '@/config';
+
+/** A value of the date library: an instant with its local calendar fields. Operations never change it. */
+export type DateTime = Dayjs;
+
+/** Everything accepted where a time is expected. */
+export type TimeInput = Dayjs | Date | number | string | null | undefined;
+
+export const DTF_DEF = 'YYYY-MM-DD HH:mm:ss';
+export const DTF_COMPACT = 'YYYYMMDDHHmmss';
+export const DTF_HOUR = 'YYYY-MM-DD HH:00:00';
+export const DTF_HOUR_SHORT = 'YYYY-MM-DD HH';
+export const DTF_MIN = 'YYYY-MM-DD HH:mm:00';
+export const DTF_MIN_SHORT = 'YYYY-MM-DD HH:mm';
+export const DF_DEF = 'YYYY-MM-DD';
+export const DF_COMPACT = 'YYYYMMDD';
+export const TF_DEF = 'HH:mm:ss';
+export const TF_COMPACT = 'HHmmss';
+export const HMF_DEF = 'HH:mm';
+export const HMF_COMPACT = 'HHmm';
+
+const LOG_PREFIX = '[ERROR][Datetime] ';
+
+// The library's own loose year-first form (read as local time) and ISO 8601 with a zone; other texts are
+// not handed to the engine's Date parser, whose extra forms differ between JavaScript engines.
+const LOOSE_DATE_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+const ISO_ZONED_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}[Tt ]\d{2}:\d{2}(:\d{2}([.,]\d+)?)?([Zz]|[+-]\d{2}(:?\d{2})?)$/;
+const DATE_TIME_TEXT = /^\d[\d ,\-./:]+\d$/;
+
+/** A text of at least three characters, digits at both ends, only digits, blanks and , - . / : between. */
+export function isDateTimeString(value: unknown): boolean {
+  return typeof value === 'string' && DATE_TIME_TEXT.test(value);
+}
+
+export function isTimestamp(value: unknown): value is number {
+  return typeof value === 'number';
+}
+
+/** The library's default reading: nothing is now; ISO 8601 texts and the loose year-first form. */
+function readDefault(value: unknown): Dayjs | undefined {
+  if (value === undefined) return dayjs();
+  if (typeof value !== 'string' || !(LOOSE_DATE_TIME.test(value) || ISO_ZONED_DATE_TIME.test(value))) {
+    return undefined;
+  }
+  const read = dayjs(value);
+  return read.isValid() ? read : undefined;
+}
+
+function patternByLength(text: string): { pattern: string; input: string } | undefined {
+  switch (text.length) {
+    case 4:
+      return { pattern: 'H:mm', input: text };
+    case 5:
+      return { pattern: 'HH:mm', input: text };
+    case 6:
+      return { pattern: 'YYMMDD', input: text };
+    case 8:
+      return { pattern: text.includes(':') ? 'HH:mm:ss' : 'YYYYMMDD', input: text };
+    case 10:
+      return { pattern: 'YYYY-MM-DD', input: text };
+    case 13:
+      // Without a blank it is a compact date-time whose last digit of the seconds went missing.
+      return text.includes(' ')
+        ? { pattern: 'YYYYMMDD HHmm', input: text }
+        : { pattern: 'YYYYMMDDHHmmss', input: `${text}0` };
+    case 14:
+      return { pattern: 'YYYYMMDDHHmmss', input: text };
+    case 16:
+      return { pattern: 'YYYY-MM-DD HH:mm', input: text };
+    case 19:
+      return { pattern: 'YYYY-MM-DD HH:mm:ss', input: text };
+    default:
+      return undefined;
+  }
+}
+
+function fail(description: string, value: unknown, message: string): never {
+  console.error(`${LOG_PREFIX}${description}`, value);
+  throw new Error(message);
+}
+
+/**
+ * Reads any time input; throws on a value it cannot read. Times of day without a date fall on today.
+ */
+export function toDateTime(value: TimeInput): DateTime {
+  if (dayjs.isDayjs(value)) return value;
+  if (value instanceof Date || typeof value === 'number') {
+    const read = dayjs(value);
+    if (read.isValid()) return read;
+    return fail('invalid date or timestamp', value, `Unsupported datetime value type: ${typeof value}`);
+  }
+  const read = readDefault(value);
+  if (read) return read;
+  if (typeof value !== 'string' || !isDateTimeString(value)) {
+    if (value === '' || value === null || value === undefined) return dayjs();
+    return fail('unsupported value', value, `Unsupported datetime value type: ${typeof value}`);
+  }
+  const byLength = patternByLength(value);
+  const parsed = byLength ? dayjs(byLength.input, byLength.pattern) : undefined;
+  if (parsed?.isValid()) return parsed;
+  return fail('unreadable text', value, `Invalid datetime string. ${value}`);
+}
+
+/** `toDateTime`, with the current time for a value it cannot read. */
+export function toDateTimeDef(value: TimeInput): DateTime {
+  try {
+    return toDateTime(value);
+  } catch {
+    return dayjs();
+  }
+}
+
+/** Formats a time; never throws. A stored ISO text is read as the instant it names, not as "now". */
+export function format(value: unknown, pattern?: string): string {
+  try {
+    if (dayjs.isDayjs(value) || value instanceof Date || typeof value === 'number') {
+      return dayjs(value).format(pattern ?? DTF_DEF);
+    }
+    if (isDateTimeString(value)) {
+      // Date-time texts take the library's default reading only; one it rejects shows as an invalid date.
+      return (readDefault(value) ?? dayjs(NaN)).format(pattern ?? DTF_DEF);
+    }
+    const read = typeof value === 'string' && value !== '' ? readDefault(value) : undefined;
+    if (read) return read.format(pattern ?? DTF_DEF);
+    if (pattern !== undefined || typeof value !== 'string' || value === '') return dayjs().format(DTF_DEF);
+    return dayjs().format(value);
+  } catch (e) {
+    console.error(`${LOG_PREFIX}format failed`, value, e);
+    return String(value);
+  }
+}
+
+export type DateTimeKind = 'unix' | 'ms' | 'string' | 'date' | 'datetime';
+
+type DateTimeAs<K> = K extends 'unix' | 'ms'
+  ? number
+  : K extends 'string'
+    ? string
+    : K extends 'date'
+      ? Date
+      : K extends 'datetime'
+        ? DateTime
+        : undefined;
+
+/** The value as seconds ("unix"), milliseconds ("ms"), a default text, a native date or itself. */
+export function dateTimeTo<K extends DateTimeKind | (string & {})>(value: DateTime, kind: K): DateTimeAs<K> {
+  const converted = (() => {
+    switch (kind) {
+      case 'unix':
+        return value.unix();
+      case 'ms':
+        return value.valueOf();
+      case 'string':
+        return value.format(DTF_DEF);
+      case 'date':
+        return value.toDate();
+      case 'datetime':
+        return value;
+      default:
+        return undefined;
+    }
+  })();
+  return converted as DateTimeAs<K>;
+}
+
+export function now(): DateTime;
+export function now<K extends DateTimeKind>(kind: K): DateTimeAs<K>;
+export function now(kind: DateTimeKind = 'datetime'): DateTimeAs<DateTimeKind> {
+  return dateTimeTo(dayjs(), kind);
+}
+
+/** Moves a value onto the one fixed reference day shared by all times of day, keeping its clock time. */
+function toReferenceDay(value: DateTime): DateTime {
+  // Day 1 first, so that no month or year change overflows; day 0 then rolls back to 31 December.
+  return value.date(1).month(0).year(0).date(0);
+}
+
+export function nowDate(): DateTime {
+  return dayjs().startOf('day');
+}
+
+export function nowTime(): DateTime {
+  return toReferenceDay(dayjs());
+}
+
+export function nowString(pattern: string = DTF_DEF): string {
+  return dayjs().format(pattern);
+}
+
+export function nowDateString(pattern: string = DF_DEF): string {
+  return nowDate().format(pattern);
+}
+
+export function nowTimeString(pattern: string = TF_DEF): string {
+  return nowTime().format(pattern);
+}
+
+export function dateOnly(value: TimeInput): DateTime {
+  return toDateTime(value).startOf('day');
+}
+
+export function timeOnly(value: TimeInput): DateTime {
+  return toReferenceDay(toDateTime(value));
+}
+
+export function toDate(value: TimeInput): Date {
+  return toDateTime(value).toDate();
+}
+
+export function toUnix(value: TimeInput, inMilliseconds = false): number {
+  const read = toDateTime(value);
+  return inMilliseconds ? read.valueOf() : read.unix();
+}
+
+export function unixToDateTime(value: number, isMilliseconds = false): DateTime {
+  return isMilliseconds ? dayjs(value) : dayjs.unix(value);
+}
+
+export type ElapsedUnit = 'millisecond' | 'second' | 'minute' | 'hour' | 'day';
+
+/** `to` minus `from`; an unreadable `from` counts as now. Whole units truncate toward zero. */
+export function elapsed(unit: ElapsedUnit, fractional: boolean, from: TimeInput, to?: TimeInput): number {
+  const diff = toDateTime(to).diff(toDateTimeDef(from), unit, true);
+  return fractional ? diff : Math.trunc(diff);
+}
+
+export const elapsedMS = (from: TimeInput, to?: TimeInput) => elapsed('millisecond', false, from, to);
+export const elapsedSec = (from: TimeInput, to?: TimeInput) => elapsed('second', false, from, to);
+export const elapsedMinute = (from: TimeInput, to?: TimeInput) => elapsed('minute', false, from, to);
+export const elapsedHour = (from: TimeInput, to?: TimeInput) => elapsed('hour', false, from, to);
+export const elapsedDay = (from: TimeInput, to?: TimeInput) => elapsed('day', false, from, to);
+
+type StartUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+
+function nthStart(unit: StartUnit, n: number, base: TimeInput): DateTime {
+  // Weeks begin on the first day of the week of the current date locale, not of the value's own locale.
+  return toDateTime(base).locale(dayjs.locale()).add(n, unit).startOf(unit);
+}
+
+export const nthSecondsStart = (n: number, base?: TimeInput) => nthStart('second', n, base);
+export const nthMinutesStart = (n: number, base?: TimeInput) => nthStart('minute', n, base);
+export const nthHoursStart = (n: number, base?: TimeInput) => nthStart('hour', n, base);
+export const nthDaysStart = (n: number, base?: TimeInput) => nthStart('day', n, base);
+export const nthWeeksStart = (n: number, base?: TimeInput) => nthStart('week', n, base);
+export const nthMonthsStart = (n: number, base?: TimeInput) => nthStart('month', n, base);
+export const nthYearsStart = (n: number, base?: TimeInput) => nthStart('year', n, base);
+
+/** First character "(" or "[" for the lower bound, second ")" or "]" for the upper bound. */
+export type Inclusivity = '()' | '[)' | '(]' | '[]';
+
+export function dateIsBetween(
+  value: TimeInput,
+  from: TimeInput,
+  to: TimeInput,
+  inclusivity: Inclusivity = '()',
+  unit: OpUnitType = 'second',
+): boolean {
+  return dateOnly(value).isBetween(dateOnly(from), dateOnly(to), unit, inclusivity);
+}
+
+/** Whether the value's time of day lies in the daily range; a range whose end is before its start passes midnight. */
+export function timeIsBetween(
+  value: TimeInput,
+  from: TimeInput,
+  to: TimeInput,
+  inclusivity: Inclusivity = '()',
+  unit: OpUnitType = 'second',
+): boolean {
+  const v = timeOnly(value);
+  const f = timeOnly(from);
+  const t = timeOnly(to);
+  if (t.isAfter(f)) return v.isBetween(f, t, unit, inclusivity);
+  if (t.isSame(f)) return true;
+  return (v.isBefore(f) ? v.add(1, 'day') : v).isBetween(f, t.add(1, 'day'), unit, inclusivity);
+}
+
+export type TimeIsBetweenEx =
+  | { timeOrder: 'normal'; f: DateTime; t: DateTime; v: DateTime; isIn: boolean }
+  | { timeOrder: 'reverse'; f: string; t: string; v: string; isIn: boolean };
+
+/** The test of `timeIsBetween` with its parts; equal bounds are an empty range here, not the whole day. */
+export function timeIsBetweenEx(
+  value: TimeInput,
+  from: TimeInput,
+  to: TimeInput,
+  inclusivity: Inclusivity = '()',
+  unit: OpUnitType = 'second',
+): TimeIsBetweenEx {
+  const v = timeOnly(value);
+  const f = timeOnly(from);
+  const t = timeOnly(to);
+  if (!t.isBefore(f)) return { timeOrder: 'normal', f, t, v, isIn: v.isBetween(f, t, unit, inclusivity) };
+  const movedTo = t.add(1, 'day');
+  const movedValue = v.isBefore(f) ? v.add(1, 'day') : v;
+  return {
+    timeOrder: 'reverse',
+    f: f.format(DTF_DEF),
+    t: movedTo.format(DTF_DEF),
+    v: movedValue.format(DTF_DEF),
+    isIn: movedValue.isBetween(f, movedTo, unit, inclusivity),
+  };
+}
+
+/** The relative-time words of the UI language whose date locale is the library's current one. */
+function currentAgoWords(): Partial<LocaledAgo> {
+  const dateLocale = dayjs.locale();
+  const localeId = APP_LOCALE_IDS.find((id) => appLocaleAttr[id].dateLocaleId === dateLocale) ?? 'ko';
+  return localedAgos[localeId];
+}
+
+export interface GetAgoOptions {
+  maxAgoDay?: number;
+  maxAgoMonth?: number;
+  rightNowMinutes?: number;
+  recentDayAgoSuffix?: (time: DateTime) => string;
+}
+
+/** The label of a recent item: "now", "today", "last week"…, or its date when too old or in the future. */
+export function getAgo(time: TimeInput, options: GetAgoOptions = {}, pattern: string = DF_DEF): string {
+  const { maxAgoDay, maxAgoMonth, rightNowMinutes = 5, recentDayAgoSuffix } = options;
+  const words = currentAgoWords();
+  const t = toDateTime(time);
+  const n = dayjs();
+  if (!t.isBefore(n)) return t.format(pattern);
+  if (maxAgoDay && !t.isAfter(n.subtract(maxAgoDay, 'day').startOf('day'))) return t.format(pattern);
+  if (maxAgoMonth && !t.isAfter(n.subtract(maxAgoMonth, 'month').startOf('month'))) return t.format(pattern);
+
+  const suffix = () => (recentDayAgoSuffix ? recentDayAgoSuffix(t) : '');
+  if (words.rightNow && !t.isBefore(n.subtract(rightNowMinutes, 'minute').startOf('minute'))) {
+    return words.rightNow;
+  }
+  if (words.today && !t.isBefore(n.startOf('day'))) return words.today + suffix();
+  if (words.yesterday && !t.isBefore(n.subtract(1, 'day').startOf('day'))) return words.yesterday + suffix();
+
+  const thisWeek = n.startOf('week');
+  const thisMonth = n.startOf('month');
+  const periods: [string | undefined, DateTime][] = [
+    [words.thisWeekName, thisWeek],
+    [words.lastWeekName, thisWeek.subtract(1, 'week')],
+    [words.thisMonthName, thisMonth],
+    [words.lastMonthName, thisMonth.subtract(1, 'month')],
+  ];
+  for (const [word, start] of periods) {
+    if (!t.isBefore(start)) {
+      if (word) return word;
+      break;
+    }
+  }
+  return dayjs.duration(t.diff(n)).humanize(false);
+}
+
+/** The duration label of a planned trip: hours and minutes, or the humanised form from one day on. */
+export function getEstimated(seconds: number | null | undefined): string {
+  if (!seconds) return '';
+  const span = dayjs.duration(seconds, 'second');
+  if (span.asDays() >= 1) return span.humanize(false);
+  const hours = Math.floor(span.asHours());
+  const minutes = span.minutes();
+  const hoursText =
+    hours === 0
+      ? ''
+      : hours === 1 && dayjs.locale() === 'ko'
+        ? `1${localedAgos.ko.hourName}`
+        : dayjs.duration(hours, 'hour').humanize(false);
+  const minutesText = minutes === 0 ? '' : dayjs.duration(minutes, 'minute').humanize(false);
+  return [hoursText, minutesText].filter((part) => part !== '').join(' ');
+}
