@@ -20,7 +20,7 @@ export async function runE2E() {
   const hostEnv = {
     EXPO_PUBLIC_VL_API_HOST: simUrl,
     EXPO_PUBLIC_VL_FCM_HOST: simUrl,
-    EXPO_PUBLIC_TMAP_API_HOST: `${simUrl}/tmap`,
+    EXPO_PUBLIC_TMAP_API_HOST: simUrl,
     EXPO_PUBLIC_ROUTE_PLAN_HOST: simUrl,
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,

@@ -26,7 +26,7 @@ const web = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', Strin
     BROWSER: 'none',
     EXPO_PUBLIC_VL_API_HOST: process.env.EXPO_PUBLIC_VL_API_HOST ?? simUrl,
     EXPO_PUBLIC_VL_FCM_HOST: process.env.EXPO_PUBLIC_VL_FCM_HOST ?? simUrl,
-    EXPO_PUBLIC_TMAP_API_HOST: process.env.EXPO_PUBLIC_TMAP_API_HOST ?? `${simUrl}/tmap`,
+    EXPO_PUBLIC_TMAP_API_HOST: process.env.EXPO_PUBLIC_TMAP_API_HOST ?? simUrl,
     EXPO_PUBLIC_ROUTE_PLAN_HOST: process.env.EXPO_PUBLIC_ROUTE_PLAN_HOST ?? simUrl,
     EXPO_PUBLIC_SUBWAY_API_HOST: process.env.EXPO_PUBLIC_SUBWAY_API_HOST ?? simUrl,
     EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST ?? simUrl,

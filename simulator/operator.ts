@@ -190,25 +190,28 @@ export function createOperator(province: Province, options: OperatorOptions) {
   const visibleBuses = (route: SimRoute, now: number) =>
     busesOnRoute(route, now).filter((bus) => !hidden.get(bus.vehicle.vehId));
 
-  const busLocationRecord = (bus: SimBus, now: number) => ({
-    routeId: num(bus.route.routeId),
-    stationId: num(bus.route.stops[bus.seq - 1]!.stationId),
-    stationSeq: bus.seq,
-    stateCd: bus.stateCd,
-    vehId: num(bus.vehicle.vehId),
-    plateNo: bus.vehicle.plateNo,
-    lowPlate: bus.vehicle.lowPlate,
-    ...crowdingOf(bus, now),
-    endBus: bus.endBus,
-    routeOutFlag: 0,
-    taglessCd: bus.vehicle.taglessCd,
-    autoRoute: 'N',
-    crowded: crowdingOf(bus, now).density,
-    suddenEntry: 0,
-    garageFlag: bus.waiting ? 'Y' : 'N',
-    garageTurnFlag: 'N',
-    sepFlag: 'N',
-  });
+  const busLocationRecord = (bus: SimBus, now: number) => {
+    const crowding = crowdingOf(bus, now);
+    return {
+      routeId: num(bus.route.routeId),
+      stationId: num(bus.route.stops[bus.seq - 1]!.stationId),
+      stationSeq: bus.seq,
+      stateCd: bus.stateCd,
+      vehId: num(bus.vehicle.vehId),
+      plateNo: bus.vehicle.plateNo,
+      lowPlate: bus.vehicle.lowPlate,
+      ...crowding,
+      endBus: bus.endBus,
+      routeOutFlag: 0,
+      taglessCd: bus.vehicle.taglessCd,
+      autoRoute: 'N',
+      crowded: crowding.density,
+      suddenEntry: 0,
+      garageFlag: bus.waiting ? 'Y' : 'N',
+      garageTurnFlag: 'N',
+      sepFlag: 'N',
+    };
+  };
 
   const SLOT_FIELDS = [
     'vehId',

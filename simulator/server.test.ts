@@ -223,13 +223,11 @@ describe('push backend', () => {
 });
 
 describe('map and subway services', () => {
-  test('place search needs the app key and answers under either map host spelling', async () => {
+  test('place search needs the app key', async () => {
     const query = 'version=1&format=json&searchKeyword=수원역&count=50&page=1';
     expect((await get(`/tmap/pois?${encodeURI(query)}`)).status).toBe(401);
-    for (const path of ['/tmap/pois', '/tmap/tmap/pois']) {
-      const answer = await get(`${path}?${encodeURI(query)}&appKey=sim-tmap-app-key`);
-      expect(answer.json().searchPoiInfo).toMatchObject({ page: '1', pois: { poi: expect.any(Array) } });
-    }
+    const answer = await get(`/tmap/pois?${encodeURI(query)}&appKey=sim-tmap-app-key`);
+    expect(answer.json().searchPoiInfo).toMatchObject({ page: '1', pois: { poi: expect.any(Array) } });
   });
 
   test('route planning needs its two headers and plans a bus trip', async () => {

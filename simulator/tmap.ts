@@ -224,8 +224,7 @@ export function createTmapService(province: Province, keys: TmapKeys) {
 
   return {
     endpointOf(path: string): string | undefined {
-      // The map host setting may itself end in "/tmap"; both spellings reach the same calls.
-      const call = path.replace(/^\/tmap(\/tmap)?\//, '/');
+      const call = path.replace(/^\/tmap\//, '/');
       if (call === path && path !== '/pubtrans/routeplan') return undefined;
       return {
         '/pois': 'getPois',

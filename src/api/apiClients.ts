@@ -1,4 +1,10 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { appEnv } from '@/config';
 import { firebasePref, type HttpMetric, type PerfMonitorService } from '@/platform';
@@ -46,7 +52,10 @@ export function setFirebasePerfIntercepter(
   monitor: PerfMonitorService = firebasePref,
 ): void {
   const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
-  const finish = async (response: AxiosResponse | undefined, config: InternalAxiosRequestConfig | undefined) => {
+  const finish = async (
+    response: AxiosResponse | undefined,
+    config: InternalAxiosRequestConfig | undefined,
+  ) => {
     const metric = config && metrics.get(config);
     if (!metric || !response) return;
     try {
@@ -99,7 +108,7 @@ export function setCommonHeaderAndParamsIntercepter(client: AxiosInstance, clien
 }
 
 function createApiClient(baseURL: string, clientId: ApiClientId): AxiosInstance {
-  const client = axios.create({ baseURL });
+  const client = create({ baseURL });
   setDebugIntercepter(client, clientId);
   setFirebasePerfIntercepter(client, clientId);
   setCommonHeaderAndParamsIntercepter(client, clientId);

@@ -5,7 +5,13 @@ import { appEnv } from '@/config';
 const MASK = '***';
 
 // Every key of the outside services; longest first so that a key holding another is masked whole.
-const secrets = [appEnv.vlServiceKey, appEnv.tmapAppKey, appEnv.routePlanApCode, appEnv.routePlanApiKey, appEnv.subwayApiKey]
+const secrets = [
+  appEnv.vlServiceKey,
+  appEnv.tmapAppKey,
+  appEnv.routePlanApCode,
+  appEnv.routePlanApiKey,
+  appEnv.subwayApiKey,
+]
   .filter((key) => key.length >= 4)
   .sort((a, b) => b.length - a.length);
 

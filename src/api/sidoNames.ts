@@ -1,5 +1,9 @@
+import { useMemo } from 'react';
+
 import { getLogger } from '@/core';
 import { sidoNamesToLocaleIds } from '@/domain';
+import { useLocalesRoot } from '@/locales';
+import { useAppPrefsStore } from '@/stores';
 import { isKo } from '@/utils';
 
 const log = getLogger('API');
@@ -25,11 +29,32 @@ export function createSidoNamesTranslator(
     const target = record as Record<string, unknown>;
     for (const field of REGION_FIELDS) {
       const value = target[field];
-      if (!Object.hasOwn(target, field) || typeof value !== 'string' || value === '' || !isKo(value)) continue;
+      if (!Object.hasOwn(target, field) || typeof value !== 'string' || value === '' || !isKo(value))
+        continue;
       const translated = sidoNamesToLocaleIds(value).map(regionText).join(',');
       log.debug('locale.trans', `${field}: ${value} → ${translated}`);
       target[field] = translated;
     }
     return record;
   };
+}
+
+/**
+ * The region-name translation for screens, in the UI language of the user preferences. The function keeps its
+ * identity until `doNotTranslate`, the language or the text lookup changes, so results built with it are
+ * rebuilt exactly when the language changes.
+ */
+export function useVLApiFixer(doNotTranslate?: boolean): { translateSidoNames: <T>(record: T) => T } {
+  const localeId = useAppPrefsStore((state) => state.localeId);
+  const { tUnsafe } = useLocalesRoot('region');
+  return useMemo(
+    () => ({
+      translateSidoNames: createSidoNamesTranslator(
+        localeId,
+        (regionId) => tUnsafe(regionId, { lng: localeId }),
+        doNotTranslate === true,
+      ),
+    }),
+    [doNotTranslate, localeId, tUnsafe],
+  );
 }

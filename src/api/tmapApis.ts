@@ -26,7 +26,10 @@ export interface TmapEndpoint {
   header?: Readonly<Record<string, string>>;
 }
 
-const tmapQueryOption = { staleTime: immutableDataOption.staleTime, cacheTime: immutableDataOption.cacheTime };
+const tmapQueryOption = {
+  staleTime: immutableDataOption.staleTime,
+  cacheTime: immutableDataOption.cacheTime,
+};
 
 export const tmapApis = {
   getPois: {

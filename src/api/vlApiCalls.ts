@@ -133,7 +133,13 @@ async function requestWholeXml(
 }
 
 export const apiRequestBoardingBell = (params: BoardingBellRequestParams) =>
-  requestEntity<BoardingBellRes>('requestBoardingBell', params, shouldBeStringTypePropsBoardingBellRes, 'xml', 'boarding.bell');
+  requestEntity<BoardingBellRes>(
+    'requestBoardingBell',
+    params,
+    shouldBeStringTypePropsBoardingBellRes,
+    'xml',
+    'boarding.bell',
+  );
 
 export const apiCheckBoardingBellNotifiedToBus = (params: BoardingBellCancelParams) =>
   requestEntity<BoardingBellRes>(
@@ -145,18 +151,32 @@ export const apiCheckBoardingBellNotifiedToBus = (params: BoardingBellCancelPara
   );
 
 export const apiCancelBoardingBell = (params: BoardingBellCancelParams) =>
-  requestEntity<BoardingBellRes>('cancelBoardingBell', params, shouldBeStringTypePropsBoardingBellRes, 'xml', 'boarding.bell');
+  requestEntity<BoardingBellRes>(
+    'cancelBoardingBell',
+    params,
+    shouldBeStringTypePropsBoardingBellRes,
+    'xml',
+    'boarding.bell',
+  );
 
 export const apiRequestOffBell = (params: OffBellRequestParams) =>
   requestEntity<OffBellRes>('requestOffBell', params, shouldBeStringTypePropsOffBellRes, 'xml', 'off.bell');
 
 /** Resolves to the answer's message header record. */
 export const apiCancelOffBell = (params: OffBellCancelParams) =>
-  requestEntity<Record<string, unknown>>('cancelOffBell', params, shouldBeStringTypePropsOffBellRes, 'xml', 'off.bell');
+  requestEntity<Record<string, unknown>>(
+    'cancelOffBell',
+    params,
+    shouldBeStringTypePropsOffBellRes,
+    'xml',
+    'off.bell',
+  );
 
 /** The route record of the second argument is not used; the runners pass it. */
-export const apiGetBusLocationsOfRoute = (params: { routeId: string; serviceKey: string }, _route?: unknown) =>
-  requestList<BusLocation>('busLocationsOfRoute', params, shouldBeStringTypePropsBusLocation, 'vl.api');
+export const apiGetBusLocationsOfRoute = (
+  params: { routeId: string; serviceKey: string },
+  _route?: unknown,
+) => requestList<BusLocation>('busLocationsOfRoute', params, shouldBeStringTypePropsBusLocation, 'vl.api');
 
 export const apiGetRouteStations = (params: { routeId: string; serviceKey: string }) =>
   requestList<StationOfRoute>('routeStations', params, shouldBeStringTypePropsStationOfRoute, 'vl.api');
@@ -210,7 +230,8 @@ export async function apiGetTevoHealthCheck(): Promise<boolean> {
     // Each pattern must match within one line: "." does not cross a line break.
     if (ALIVE_MARK.test(data)) return true;
     if (DEAD_MARK.test(data)) log.warn('health.check', 'the service reports itself dead');
-    else if (NOT_FOUND_PAGE.test(data)) log.warn('health.check', 'a not-found page came instead of the health page');
+    else if (NOT_FOUND_PAGE.test(data))
+      log.warn('health.check', 'a not-found page came instead of the health page');
     else log.warn('health.check', 'unexpected health page', data.slice(0, 200));
     return false;
   } catch (e) {

@@ -64,14 +64,17 @@ export interface ApiListResult<T = Record<string, unknown>> {
 
 /** The message of a result code (of 501 for a code outside the table), with ", " and the extra text if any. */
 export function buildVApiErrorMessage(code: number, extra?: string): string {
-  const message = Object.hasOwn(resultCodeMessages, code) ? resultCodeMessages[code]! : resultCodeMessages[501]!;
+  const message = Object.hasOwn(resultCodeMessages, code)
+    ? resultCodeMessages[code]!
+    : resultCodeMessages[501]!;
   return extra ? `${message}, ${extra}` : message;
 }
 
 const refused = (code: number) => new VLApiError(200, buildVApiErrorMessage(code));
 
 /** Decimal integer reading: a number stays itself, a text gives its leading integer, anything else NaN. */
-const toInteger = (value: unknown): number => (typeof value === 'number' ? value : Number.parseInt(String(value), 10));
+const toInteger = (value: unknown): number =>
+  typeof value === 'number' ? value : Number.parseInt(String(value), 10);
 
 const isCode = (code: unknown): code is number => typeof code === 'number' && !Number.isNaN(code);
 
@@ -94,7 +97,10 @@ const isEmptyPayload = (value: unknown) =>
   (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** One record of an answer already parsed from JSON, or nothing; throws `VLApiError` for refusing codes. */
-export function parseEntity<T = Record<string, unknown>>(answer: unknown, option: ParseOption): T | undefined {
+export function parseEntity<T = Record<string, unknown>>(
+  answer: unknown,
+  option: ParseOption,
+): T | undefined {
   const code = readResultCode(answer, option);
   if (code === 0) return getProp<T | undefined>(answer, option.entityPath);
   if (code === 4) {
@@ -107,7 +113,10 @@ export function parseEntity<T = Record<string, unknown>>(answer: unknown, option
 }
 
 /** The records of a list answer already parsed from JSON; throws `VLApiError` for refusing codes. */
-export function parseEntityArray<T = Record<string, unknown>>(answer: unknown, option: ParseOption): ApiListResult<T> {
+export function parseEntityArray<T = Record<string, unknown>>(
+  answer: unknown,
+  option: ParseOption,
+): ApiListResult<T> {
   const code = readResultCode(answer, option);
   if (code === 0) {
     const payload = getProp<unknown>(answer, option.entityPath);
@@ -134,7 +143,10 @@ export function readXml(text: unknown): Record<string, unknown> {
 }
 
 /** One record of an XML answer, or nothing; an unreadable answer becomes a `VLApiError` with status 500. */
-export function parseXmlEntity<T = Record<string, unknown>>(text: unknown, option: ParseOption): T | undefined {
+export function parseXmlEntity<T = Record<string, unknown>>(
+  text: unknown,
+  option: ParseOption,
+): T | undefined {
   try {
     return parseEntity<T>(readXml(text), option);
   } catch (e) {
@@ -144,7 +156,10 @@ export function parseXmlEntity<T = Record<string, unknown>>(text: unknown, optio
 }
 
 /** The records of an XML list answer; a failure of the XML reading itself passes unchanged. */
-export function parseXmlEntityArray<T = Record<string, unknown>>(text: unknown, option: ParseOption): ApiListResult<T> {
+export function parseXmlEntityArray<T = Record<string, unknown>>(
+  text: unknown,
+  option: ParseOption,
+): ApiListResult<T> {
   return parseEntityArray<T>(readXml(text), option);
 }
 

@@ -17,12 +17,32 @@ const remoteTaskService = '/remote-task';
 export const vlFcmApis = {
   registerToken: { name: 'fcm token 등록', id: 'registerToken', url: `${tokenService}/register` },
   deleteToken: { name: 'fcm token 삭제', id: 'deleteToken', url: `${tokenService}/delete` },
-  fsbsNotiRequest: { name: '기점정류소 버스 출발 알림 요청', id: 'fsbsNotiRequest', url: `${fsbsnService}/register` },
-  fsbsNotiCancel: { name: '기점정류소 버스 출발 알림 취소', id: 'fsbsNotiCancel', url: `${fsbsnService}/delete` },
+  fsbsNotiRequest: {
+    name: '기점정류소 버스 출발 알림 요청',
+    id: 'fsbsNotiRequest',
+    url: `${fsbsnService}/register`,
+  },
+  fsbsNotiCancel: {
+    name: '기점정류소 버스 출발 알림 취소',
+    id: 'fsbsNotiCancel',
+    url: `${fsbsnService}/delete`,
+  },
   subscribeTopic: { name: 'subscribe to fcm topic', id: 'subscribeTopic', url: `${fcmService}/subscribe` },
-  unsubscribeTopic: { name: 'unsubscribe from fcm topic', id: 'unsubscribeTopic', url: `${fcmService}/unsubscribe` },
-  remoteTaskRequest: { name: 'ios 원격 작업 호출 요청', id: 'remoteTaskRequest', url: `${remoteTaskService}/register` },
-  remoteTaskCancel: { name: 'ios 원격 작업 호출 취소', id: 'cancelTaskRequest', url: `${remoteTaskService}/delete` },
+  unsubscribeTopic: {
+    name: 'unsubscribe from fcm topic',
+    id: 'unsubscribeTopic',
+    url: `${fcmService}/unsubscribe`,
+  },
+  remoteTaskRequest: {
+    name: 'ios 원격 작업 호출 요청',
+    id: 'remoteTaskRequest',
+    url: `${remoteTaskService}/register`,
+  },
+  remoteTaskCancel: {
+    name: 'ios 원격 작업 호출 취소',
+    id: 'cancelTaskRequest',
+    url: `${remoteTaskService}/delete`,
+  },
 } as const;
 
 export type VLFcmApiName = keyof typeof vlFcmApis;
@@ -73,7 +93,8 @@ export function vlFcmApiErrorResponse(failure: unknown): FcmApiResponse {
   if (isAxiosError(failure)) {
     if (failure.response) {
       const body: unknown = failure.response.data;
-      const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+      const message =
+        typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
       return answer(hasText(message) ? String(message) : failure.message);
     }
     if (failure.request) return answer(failure.message || 'request error(no response)');
@@ -83,7 +104,10 @@ export function vlFcmApiErrorResponse(failure: unknown): FcmApiResponse {
   return answer(hasText(message) ? String(message) : String(failure));
 }
 
-async function post<P = Record<string, unknown>>(name: VLFcmApiName, body: object): Promise<FcmApiResponse<P>> {
+async function post<P = Record<string, unknown>>(
+  name: VLFcmApiName,
+  body: object,
+): Promise<FcmApiResponse<P>> {
   try {
     const { data } = await vlFcmApiClient.post<FcmApiResponse<P>>(vlFcmApis[name].url, body);
     return data;
@@ -136,7 +160,10 @@ export function setVlFcmApiBaseUrl(value: string | null | undefined): boolean {
     (protocol === 'https' && appEnv.pushHostAllowList.some((h) => h.toLowerCase() === hostname)) ||
     (appEnv.devModeEnabled && protocol !== '' && LOOPBACK_HOSTS.has(hostname));
   if (!allowed) {
-    log.warn('fcm.base', `push backend address ${protocol || '?'}://${hostname || '?'} is not allowed; the built one stays`);
+    log.warn(
+      'fcm.base',
+      `push backend address ${protocol || '?'}://${hostname || '?'} is not allowed; the built one stays`,
+    );
     return false;
   }
   log.info('fcm.base', `push backend moves from ${vlFcmApiClient.defaults.baseURL} to ${value}`);

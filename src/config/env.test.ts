@@ -31,7 +31,7 @@ function loadEnv(vars: Partial<Record<(typeof VARS)[number], string>>, dev = tru
 test('without settings every service points at the local simulator, with simulator keys', () => {
   const env = loadEnv({});
   expect(env.operatorApiHost).toBe('http://127.0.0.1:4300');
-  expect(env.tmapApiHost).toBe('http://127.0.0.1:4300/tmap');
+  expect(env.tmapApiHost).toBe('http://127.0.0.1:4300');
   expect(env.vlServiceKey).toBe('1234567890');
   expect(env.pushHostAllowList).toEqual([]);
   expect(Object.isFrozen(env)).toBe(true);

@@ -45,6 +45,8 @@ export interface AppEnv {
   drtWebHost: string;
   /** The operator's call-centre number: shown in the drawer and dialled with "tel:". */
   callCenterPhoneNumber: string;
+  /** Name of a built-in demo track that stands in for the device position (web build); empty for none. */
+  gpsScript: string;
   /** Developer switches that weaken checks apply only when this is true. */
   devModeEnabled: boolean;
   /** Running under the test runner, where logging stays silent unless `logInTests`. */
@@ -56,7 +58,7 @@ export const appEnv: Readonly<AppEnv> = Object.freeze({
   operatorApiHost: hostOf(process.env.EXPO_PUBLIC_VL_API_HOST, SIMULATOR_HOST),
   pushApiHost: hostOf(process.env.EXPO_PUBLIC_VL_FCM_HOST, SIMULATOR_HOST),
   pushHostAllowList: Object.freeze(hostList(process.env.EXPO_PUBLIC_VL_FCM_HOST_ALLOW)),
-  tmapApiHost: hostOf(process.env.EXPO_PUBLIC_TMAP_API_HOST, `${SIMULATOR_HOST}/tmap`),
+  tmapApiHost: hostOf(process.env.EXPO_PUBLIC_TMAP_API_HOST, SIMULATOR_HOST),
   routePlanHost: hostOf(process.env.EXPO_PUBLIC_ROUTE_PLAN_HOST, SIMULATOR_HOST),
   subwayApiHost: hostOf(process.env.EXPO_PUBLIC_SUBWAY_API_HOST, SIMULATOR_HOST),
   webHost: hostOf(process.env.EXPO_PUBLIC_WEB_HOST, SIMULATOR_HOST),
@@ -70,6 +72,7 @@ export const appEnv: Readonly<AppEnv> = Object.freeze({
   zizaFallbackUrl: orDefault(process.env.EXPO_PUBLIC_ZIZA_WEB_URL, `${SIMULATOR_HOST}/ziza`),
   drtWebHost: hostOf(process.env.EXPO_PUBLIC_DRT_WEB_HOST, `${SIMULATOR_HOST}/drt`),
   callCenterPhoneNumber: orDefault(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '000-0000-0000'),
+  gpsScript: orDefault(process.env.EXPO_PUBLIC_GPS_SCRIPT, ''),
   devModeEnabled: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_MODE === '1',
   underTest: process.env.JEST_WORKER_ID !== undefined,
   logInTests: process.env.LOG_IN_TESTS === '1',

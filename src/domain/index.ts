@@ -25,3 +25,4 @@ export * from './schemaBuilders';
 export * from './busLocationSchema';
 export * from './schemaErrorTexts';
 export * from './proveRouteArrival';
+export * from './provedAroundRoute';

@@ -31,13 +31,16 @@ describe('useAppPrefsStore persistence', () => {
     ['boardingBellNotiPrevNths', [5], [1, 2, 3]],
     ['boardingBellNotiPrevNths', [], [1, 2, 3]],
     ['boardingBellNotiPrevNths', '1,2', [1, 2, 3]],
-  ])('a stored %s of %j reads back as %j while the other fields keep what was stored', (field, bad, expected) => {
-    storage.set(KEY, JSON.stringify({ ...defaultAppPrefs, showLru: false, localeId: 'en', [field]: bad }));
-    const state = createAppPrefsStore().getState() as unknown as Record<string, unknown>;
-    expect(state[field]).toEqual(expected);
-    expect(state.showLru).toBe(false);
-    if (field !== 'localeId') expect(state.localeId).toBe('en');
-  });
+  ])(
+    'a stored %s of %j reads back as %j while the other fields keep what was stored',
+    (field, bad, expected) => {
+      storage.set(KEY, JSON.stringify({ ...defaultAppPrefs, showLru: false, localeId: 'en', [field]: bad }));
+      const state = createAppPrefsStore().getState() as unknown as Record<string, unknown>;
+      expect(state[field]).toEqual(expected);
+      expect(state.showLru).toBe(false);
+      if (field !== 'localeId') expect(state.localeId).toBe('en');
+    },
+  );
 
   test('a field absent from the stored text keeps its default; a stored group replaces the group whole', () => {
     storage.set(KEY, JSON.stringify({ behaviors: { autoGoBackOnRadioSelect: true } }));

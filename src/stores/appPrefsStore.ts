@@ -1,7 +1,13 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { appPrefsReviver, defaultAppPrefs, storageKeys, type AppPrefs, type PostInstallSteps } from '@/config';
+import {
+  appPrefsReviver,
+  defaultAppPrefs,
+  storageKeys,
+  type AppPrefs,
+  type PostInstallSteps,
+} from '@/config';
 import { getNanoId } from '@/utils';
 
 import { persistOptionsOf } from './persistStorage';

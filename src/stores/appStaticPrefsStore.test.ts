@@ -14,7 +14,10 @@ describe('useAppStaticPrefsStore persistence', () => {
       arrivalRefetchInterval: 20000,
       route: { ...store.getState().route, boardingBellAllowedRoutes: new Set(['200000001']) },
     });
-    expect(stored()).toMatchObject({ arrivalRefetchInterval: 20000, route: { boardingBellAllowedRoutes: {} } });
+    expect(stored()).toMatchObject({
+      arrivalRefetchInterval: 20000,
+      route: { boardingBellAllowedRoutes: {} },
+    });
 
     const restarted = createAppStaticPrefsStore().getState();
     expect(restarted.arrivalRefetchInterval).toBe(20000);
@@ -36,11 +39,14 @@ describe('useAppStaticPrefsStore group actions', () => {
     ['setOffBellPrefs', 'offBell', { keepAlarmSec: 60 }],
     ['setDeveloperFeaturesPrefs', 'developerFeatures', { showFsbs: true }],
     ['setDebugPrefs', 'debug', { showMonitorPermissions: true }],
-  ] as const)('%s merges one field into %s and keeps the group\'s others', (action, group, partial) => {
+  ] as const)("%s merges one field into %s and keeps the group's others", (action, group, partial) => {
     const store = createAppStaticPrefsStore();
     (store.getState()[action] as (p: object) => void)(partial);
     expect(store.getState()[group]).toEqual({ ...defaultAppStaticPrefs[group], ...partial });
-    expect(createAppStaticPrefsStore().getState()[group]).toEqual({ ...defaultAppStaticPrefs[group], ...partial });
+    expect(createAppStaticPrefsStore().getState()[group]).toEqual({
+      ...defaultAppStaticPrefs[group],
+      ...partial,
+    });
   });
 
   test('setPrefs with a group of one field replaces the whole group', () => {

@@ -46,7 +46,10 @@ export function createAppStaticPrefsStore() {
           set((s) => ({ developerFeatures: { ...s.developerFeatures, ...partial } })),
         setDebugPrefs: (partial) => set((s) => ({ debug: { ...s.debug, ...partial } })),
       }),
-      persistOptionsOf<AppStaticPrefsState>({ name: storageKeys.appStaticPrefs, reviver: appStaticPrefsReviver }),
+      persistOptionsOf<AppStaticPrefsState>({
+        name: storageKeys.appStaticPrefs,
+        reviver: appStaticPrefsReviver,
+      }),
     ),
   );
 }

@@ -4,7 +4,12 @@ import { persist } from 'zustand/middleware';
 
 import { storage } from '@/config';
 
-import { mergePersistedState, persistOptionsOf, persistStorageAdapter, type JsonReviver } from './persistStorage';
+import {
+  mergePersistedState,
+  persistOptionsOf,
+  persistStorageAdapter,
+  type JsonReviver,
+} from './persistStorage';
 import { createPersistStore } from './storeFactories';
 
 const KEY = 'test.persist';
@@ -99,13 +104,17 @@ describe('a persisted store', () => {
     ['a text where a list belongs', { tags: 'x' }, 'tags', []],
     ['a list where a group belongs', { group: [1] }, 'group', { a: 1, b: 2 }],
     ['null where a text belongs', { label: null }, 'label', 'initial'],
-  ])('a damaged field (%s) takes its initial value while the others keep what was stored', (_, damaged, field, initial) => {
-    storage.set(KEY, JSON.stringify({ label: 'kept', count: 3, tags: ['t'], ...damaged }));
-    const state = createSample().getState() as unknown as Record<string, unknown>;
-    expect(state[field]).toEqual(initial);
-    const others = { label: 'kept', count: 3, tags: ['t'] };
-    for (const [name, value] of Object.entries(others)) if (name !== field) expect(state[name]).toEqual(value);
-  });
+  ])(
+    'a damaged field (%s) takes its initial value while the others keep what was stored',
+    (_, damaged, field, initial) => {
+      storage.set(KEY, JSON.stringify({ label: 'kept', count: 3, tags: ['t'], ...damaged }));
+      const state = createSample().getState() as unknown as Record<string, unknown>;
+      expect(state[field]).toEqual(initial);
+      const others = { label: 'kept', count: 3, tags: ['t'] };
+      for (const [name, value] of Object.entries(others))
+        if (name !== field) expect(state[name]).toEqual(value);
+    },
+  );
 
   test('stored data never replaces an action', () => {
     storage.set(KEY, JSON.stringify({ bump: 1, label: 'kept' }));

@@ -52,8 +52,8 @@ const sameFields = (a: Record<string, unknown>, b: Record<string, unknown>): boo
 };
 
 /**
- * The JSON storage of one persisted store over `persistStorageAdapter`. A stored text that is no JSON record reads as
- * nothing, so the store keeps its initial record; it stays in place until the store next changes.
+ * The JSON storage of one persisted store over `persistStorageAdapter`. A stored text that is no JSON record
+ * reads as nothing, so the store keeps its initial record; the text stays until the store next changes.
  * `lastWritten` holds the fields of the latest text, so that an update that changes no field writes nothing.
  */
 function createJsonStorage<P>(
@@ -88,19 +88,13 @@ function createJsonStorage<P>(
   };
 }
 
-type JsonKind = 'null' | 'list' | 'undefined' | 'object' | 'string' | 'number' | 'boolean' | 'other';
+const SIMPLE_KINDS = new Set(['undefined', 'object', 'string', 'number', 'boolean']);
 
-function jsonKindOf(value: unknown): JsonKind {
+/** A value's kind as JSON tells them apart: lists and null apart from other objects. */
+function jsonKindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
-  const kind = typeof value;
-  return kind === 'undefined' ||
-    kind === 'object' ||
-    kind === 'string' ||
-    kind === 'number' ||
-    kind === 'boolean'
-    ? kind
-    : 'other';
+  return SIMPLE_KINDS.has(typeof value) ? typeof value : 'other';
 }
 
 /**

@@ -8,3 +8,6 @@ export * from './readable';
 export * from './text';
 export * from './numeric';
 export * from './color';
+export * from './heading';
+export * from './oldFavors';
+export * from './korean';

@@ -37,7 +37,11 @@ export function createDevPerfMonitor(): PerfMonitorService {
         },
         stop: async () => {
           if (!service.dataCollectionEnabled) return;
-          log.debug('perf.http', `${method} ${url} ${status ?? '-'} ${Date.now() - startedAt}ms`, contentType);
+          log.debug(
+            'perf.http',
+            `${method} ${url} ${status ?? '-'} ${Date.now() - startedAt}ms`,
+            contentType,
+          );
         },
       };
     },

@@ -5,7 +5,8 @@ import { NativeModules } from 'react-native';
  * answers whether a widget of the app is placed; the widget itself lies outside the app.
  */
 export interface SharedPrefsModule {
-  set(text: string): void;
+  /** Native modules may answer with a promise; the app does not wait for it. */
+  set(text: string): void | Promise<void>;
   isWidgetPlaced(): Promise<boolean>;
   /** Resolves once the pin request is handed to the launcher. */
   pinWidget(): Promise<void>;

@@ -1,0 +1,112 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { changeLocale } from '@/locales';
+import { getEstimated } from '@/utils';
+
+import { useFindPathResultProve, type FindPathResult, type TransPath } from './findPathResult';
+
+afterEach(() => act(() => changeLocale('ko')));
+
+const walk = (duration: number) => ({ transitMode: 'WALKING', duration, distance: 80 });
+const ride = (transitMode: 'BUS' | 'SUBWAY', duration: number, waitingDuration?: number) => ({
+  transitMode,
+  duration,
+  ...(waitingDuration === undefined ? {} : { waitingDuration }),
+});
+
+const mixedPath = (): TransPath => ({
+  duration: 2490,
+  distance: 8520,
+  fare: '1,650원',
+  transitModes: ['BUS', 'SUBWAY'],
+  steps: [walk(120), ride('BUS', 900, 300), walk(60), ride('SUBWAY', 600, 180), walk(30)],
+});
+const busPath = (): TransPath => ({
+  duration: 1300,
+  distance: 640,
+  fare: '요금정보 없음',
+  transitModes: ['BUS'],
+  steps: [walk(100), ride('BUS', 1200)],
+});
+const subwayPath = (): TransPath => ({
+  duration: 1500,
+  distance: 12000,
+  fare: '1,550',
+  transitModes: ['SUBWAY'],
+  steps: [ride('SUBWAY', 1500, 240)],
+});
+
+const prove = (result: FindPathResult | undefined) =>
+  renderHook((r: FindPathResult | undefined) => useFindPathResultProve(r), { initialProps: result });
+
+describe('useFindPathResultProve', () => {
+  test('walk, bus, walk, subway, walk: one transfer, the walks and the waits summed, labelled', () => {
+    const result = { routes: [mixedPath()] };
+    const { provedRoutes } = prove(result).result.current;
+    expect(provedRoutes?.[0]?.aggregation).toEqual({
+      dur: 2490,
+      durLabel: `약 ${getEstimated(2490)}`,
+      distance: 8520,
+      distanceLabel: '8.5 km',
+      fare: 1650,
+      fareLabel: '1,650원',
+      walkDuration: 210,
+      walkDurationLabel: `도보 ${getEstimated(210)}`,
+      transferCount: 1,
+      transferCountLabel: '환승 1회',
+      waitingDuration: 480,
+      waitingDurationLabel: `대기 ${getEstimated(480)} 예상`,
+    });
+    // The summary is written onto the answer's own path records.
+    expect(provedRoutes?.[0]).toBe(result.routes[0]);
+  });
+
+  test('a single bus without waiting times and a fare text without digits', () => {
+    const [proved] = prove({ routes: [busPath()] }).result.current.provedRoutes ?? [];
+    expect(proved?.aggregation).toMatchObject({
+      transferCount: 0,
+      transferCountLabel: '',
+      waitingDuration: 0,
+      waitingDurationLabel: '',
+      fareLabel: '요금정보 없음',
+      distanceLabel: '640 m',
+    });
+    expect(proved?.aggregation.fare).toBeUndefined();
+  });
+
+  test('a path of no duration and no walk has empty labels for them', () => {
+    const path = { ...subwayPath(), duration: 0 };
+    const [proved] = prove({ routes: [path] }).result.current.provedRoutes ?? [];
+    expect(proved?.aggregation).toMatchObject({ durLabel: '', walkDuration: 0, walkDurationLabel: '' });
+  });
+
+  test('groups in the order mixed, bus, subway; a path joins each group whose modes cover all of its own', () => {
+    const noModes = { ...busPath(), transitModes: [] };
+    const result = { routes: [mixedPath(), busPath(), subwayPath(), noModes] };
+    const { groupedRoutesByTransitType: groups } = prove(result).result.current;
+    expect(groups?.map((g) => [g.value, g.label, g.badgeCount])).toEqual([
+      ['mixed', '전체', 4],
+      ['bus', '버스', 2],
+      ['subway', '지하철', 2],
+    ]);
+    expect(groups?.[1]?.routes).toEqual([result.routes[1], result.routes[3]]);
+  });
+
+  test('paths that all use bus and subway leave only the group "mixed"', () => {
+    const { groupedRoutesByTransitType: groups } = prove({ routes: [mixedPath(), mixedPath()] }).result.current;
+    expect(groups?.map((g) => [g.value, g.badgeCount])).toEqual([['mixed', 2]]);
+  });
+
+  test.each([[undefined], [{}], [{ routes: [] }]])('a result of %j yields neither field', (result) => {
+    expect(prove(result).result.current).toEqual({});
+  });
+
+  test('a language switch relabels the groups and the summaries', () => {
+    const { result } = prove({ routes: [mixedPath(), busPath()] });
+    act(() => changeLocale('en'));
+    const { provedRoutes, groupedRoutesByTransitType: groups } = result.current;
+    expect(groups?.map((g) => g.label)).toEqual(['All', 'Bus']);
+    expect(provedRoutes?.[0]?.aggregation.transferCountLabel).toBe('Transfers 1');
+    expect(provedRoutes?.[0]?.aggregation.durLabel).toBe(`Appx. ${getEstimated(2490)}`);
+  });
+});

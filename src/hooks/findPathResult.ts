@@ -1,0 +1,155 @@
+// Summaries of the paths of a route-planning answer and their sorting into the transit groups of the result tabs.
+
+import { useMemo } from 'react';
+
+import { routeTransitGroupType, type RouteTransitGroup } from '@/constants';
+import { useLocales } from '@/locales';
+import { getEstimated, toReadableDistance } from '@/utils';
+
+export type TransitMode = 'WALKING' | 'BUS' | 'SUBWAY';
+
+/** One step of a path as the route-planning service sends it; fields not read here pass along. */
+export interface TransitStep {
+  transitMode: TransitMode | (string & {});
+  /** Seconds. */
+  duration?: number;
+  /** Seconds. */
+  waitingDuration?: number;
+  [field: string]: unknown;
+}
+
+export interface PathAggregation {
+  dur: number;
+  durLabel: string;
+  distance: number;
+  distanceLabel: string;
+  /** The digits of the fare text; absent when it holds none. */
+  fare?: number;
+  fareLabel: string;
+  walkDuration: number;
+  walkDurationLabel: string;
+  transferCount: number;
+  transferCountLabel: string;
+  waitingDuration: number;
+  waitingDurationLabel: string;
+}
+
+/** One possible path; the summary is added to the record itself. */
+export interface TransPath {
+  /** Seconds. */
+  duration: number;
+  /** Metres. */
+  distance: number;
+  /** Display text holding the fare's digits. */
+  fare: string;
+  transitModes: (TransitMode | (string & {}))[];
+  steps: TransitStep[];
+  aggregation?: PathAggregation;
+  [field: string]: unknown;
+}
+
+export type ProvedTransPath = TransPath & { aggregation: PathAggregation };
+
+/** The body of a route-planning answer, as far as the summaries read it. */
+export interface FindPathResult {
+  routes?: TransPath[];
+  [field: string]: unknown;
+}
+
+export interface FindPathRouteGroup {
+  value: RouteTransitGroup;
+  label: string;
+  routes: ProvedTransPath[];
+  badgeCount: number;
+}
+
+/** The labels of a summary, each with its value in `{{value}}`. */
+export interface FindPathWords {
+  duration: (value: string) => string;
+  walkingDuration: (value: string) => string;
+  transferCount: (value: number) => string;
+  waitingDuration: (value: string) => string;
+  group: (group: RouteTransitGroup) => string;
+}
+
+const RIDING_MODES = ['BUS', 'SUBWAY'];
+
+const secondsOf = (value: unknown): number => (typeof value === 'number' && !Number.isNaN(value) ? value : 0);
+
+function fareNumber(fare: unknown): number | undefined {
+  const digits = String(fare ?? '').replace(/\D/g, '');
+  return digits === '' ? undefined : parseInt(digits, 10);
+}
+
+export function aggregatePath(path: TransPath, words: FindPathWords): PathAggregation {
+  const steps = path.steps;
+  const walkDuration = steps
+    .filter((s) => s.transitMode === 'WALKING')
+    .reduce((sum, s) => sum + secondsOf(s.duration), 0);
+  const rides = steps.filter((s) => RIDING_MODES.includes(s.transitMode));
+  const transferCount = Math.max(0, rides.length - 1);
+  const waitingDuration = rides.reduce((sum, s) => sum + secondsOf(s.waitingDuration), 0);
+  const dur = path.duration;
+
+  return {
+    dur,
+    durLabel: dur ? words.duration(getEstimated(dur)) : '',
+    distance: path.distance,
+    distanceLabel: toReadableDistance(path.distance),
+    fare: fareNumber(path.fare),
+    fareLabel: path.fare,
+    walkDuration,
+    walkDurationLabel: walkDuration ? words.walkingDuration(getEstimated(walkDuration)) : '',
+    transferCount,
+    transferCountLabel: transferCount ? words.transferCount(transferCount) : '',
+    waitingDuration,
+    waitingDurationLabel: waitingDuration ? words.waitingDuration(getEstimated(waitingDuration)) : '',
+  };
+}
+
+const GROUPS = Object.keys(routeTransitGroupType) as RouteTransitGroup[];
+
+/** A path belongs to every group whose modes cover all of its own; a path without modes to every group. */
+export function groupPathsByTransitType(paths: readonly ProvedTransPath[], words: FindPathWords) {
+  return GROUPS.map((value): FindPathRouteGroup => {
+    const modes: readonly string[] = routeTransitGroupType[value];
+    const routes = paths.filter((path) => path.transitModes.every((mode) => modes.includes(mode)));
+    return { value, label: words.group(value), routes, badgeCount: routes.length };
+  }).filter((group) => group.badgeCount > 0);
+}
+
+export interface ProvedFindPathResult {
+  provedRoutes?: ProvedTransPath[];
+  groupedRoutesByTransitType?: FindPathRouteGroup[];
+}
+
+/**
+ * Adds the summary to every path of the answer and groups the paths. The summaries are written onto the answer's
+ * own path records (the cached answer), and those same records are returned.
+ */
+export function proveFindPathResult(
+  result: FindPathResult | null | undefined,
+  words: FindPathWords,
+): ProvedFindPathResult {
+  const paths = result?.routes;
+  if (!paths || paths.length === 0) return {};
+  for (const path of paths) path.aggregation = aggregatePath(path, words);
+  const provedRoutes = paths as ProvedTransPath[];
+  return { provedRoutes, groupedRoutesByTransitType: groupPathsByTransitType(provedRoutes, words) };
+}
+
+/** The summaries and transit groups of a route-planning answer, labelled in the UI language. */
+export function useFindPathResultProve(result: FindPathResult | null | undefined): ProvedFindPathResult {
+  const { t, tUnsafe } = useLocales('screen', 'findPath');
+  const words = useMemo(
+    (): FindPathWords => ({
+      duration: (value) => t('transitInfo.duration', { value }),
+      walkingDuration: (value) => t('transitInfo.walkingDuration', { value }),
+      transferCount: (value) => t('transitInfo.transferCount', { value }),
+      waitingDuration: (value) => t('transitInfo.waitingDuration', { value }),
+      group: (group) => tUnsafe('routeTransitGroupType', group),
+    }),
+    [t, tUnsafe],
+  );
+  return useMemo(() => proveFindPathResult(result, words), [result, words]);
+}

@@ -1,0 +1,155 @@
+// The stops around the user and the routes that serve them, shaped for the home screen's nearby tabs.
+
+import { useCallback, useMemo } from 'react';
+
+import type { ApiListResult } from '@/api';
+import {
+  nearRouteSorter,
+  nearStationSorter,
+  proveNonStopStation,
+  proveStation,
+  shouldBeStringTypePropsStation,
+  type BusStation,
+  type ProvedAroundRoute,
+  type ProvedStation,
+  type UserLocationContext,
+} from '@/domain';
+import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
+import { round } from '@/utils';
+
+import { useQueryRoutesOfNearStations } from './vlEndpointQueries';
+import { useVLArrayQueryTransform } from './vlQuery';
+
+export type NearStationsAndRoutes = (ProvedStation | ProvedAroundRoute)[];
+
+/**
+ * The near-stop list of an around-stop answer: marked for non-stopping stops, measured from the user, optionally
+ * only the bell-capable ones, nearest first, and cut. A limit other than 0 keeps limit − 1 stops.
+ */
+export function proveNearStations(
+  records: readonly BusStation[] | null | undefined,
+  ctx: UserLocationContext,
+  onlyBoardingBellAvailable: boolean,
+  limit?: number,
+): ProvedStation[] {
+  if (!records || records.length === 0) return [];
+  let stations: ProvedStation[] = records.map((record) => proveStation(proveNonStopStation(record), ctx));
+  if (onlyBoardingBellAvailable) stations = stations.filter((s) => s.isBoardingBellAvailable);
+  stations.sort(nearStationSorter);
+  return limit ? stations.slice(0, Math.max(0, limit - 1)) : stations;
+}
+
+/**
+ * Each near stop followed by the routes found through it; a stop through which no route was found is left out.
+ * Each route hangs under its nearest stop only, so a route serving two near stops appears once.
+ */
+export function mixNearStationsAndRoutes(
+  stations: readonly ProvedStation[] | null | undefined,
+  routes: readonly ProvedAroundRoute[] | null | undefined,
+): NearStationsAndRoutes {
+  if (!stations || !routes) return [];
+  return stations.flatMap((station) => {
+    const own = routes.filter((route) => route.refStationId === station.stationId);
+    return own.length > 0 ? [station, ...own] : [];
+  });
+}
+
+/** Routes found through near stops, each list in stop order; every route and destination once, nearest stop first. */
+export function mergeNearRoutes(perStation: readonly (readonly ProvedAroundRoute[] | undefined)[]): ProvedAroundRoute[] {
+  const seen = new Set<string>();
+  const merged: ProvedAroundRoute[] = [];
+  // The stops come nearest first, so the first stop through which a route is found is its nearest one.
+  for (const route of perStation.flatMap((routes) => routes ?? [])) {
+    const key = `${route.routeId}${route.routeDestId}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    merged.push(route);
+  }
+  return merged.sort(nearRouteSorter);
+}
+
+/**
+ * The stops around the user's meaningful location, proved against it with the allowed bell distance, optionally
+ * only the bell-capable ones, nearest first and cut by the limit (see `proveNearStations`). Disabled until the
+ * location service has given a meaningful location.
+ */
+export function useQueryGpsLinkedNearStations(distance: number, onlyBoardingBellAvailable: boolean, limit?: number) {
+  const meaningfulLocation = useGpsStore((state) => state.meaningfulLocation);
+  const allowedDistance = useAppStaticPrefsStore((state) => state.boardingBell.allowedUserDistanceFromStation);
+  const longitude = meaningfulLocation?.coords?.longitude;
+  const latitude = meaningfulLocation?.coords?.latitude;
+
+  const transformer = useCallback(
+    (result: ApiListResult<BusStation>) =>
+      proveNearStations(
+        result.records,
+        { userLocation: meaningfulLocation, boardingBellAllowedDistance: allowedDistance },
+        onlyBoardingBellAvailable,
+        limit,
+      ),
+    [meaningfulLocation, allowedDistance, onlyBoardingBellAvailable, limit],
+  );
+
+  return useVLArrayQueryTransform<BusStation, BusStation, ProvedStation[]>({
+    queryName: 'aroundStations',
+    params: { x: round(longitude, 6) ?? undefined, y: round(latitude, 6) ?? undefined, distance },
+    queryOptionOverride: { enabled: Boolean(longitude) && Boolean(latitude) && Boolean(distance) },
+    typeFixProps: shouldBeStringTypePropsStation,
+    transformer,
+  });
+}
+
+export interface NearRoutes {
+  isLoading: boolean;
+  isError: boolean;
+  nearStations?: ProvedStation[];
+  nearUniqueRoutes: ProvedAroundRoute[];
+  nearStationsAndRoutes: NearStationsAndRoutes;
+}
+
+/** The nearby-routes tab asks for this many near stops, which keeps limit − 1 of them. */
+const NEAR_ROUTES_STATION_LIMIT = 5;
+const NO_STATIONS: ProvedStation[] = [];
+const NO_ROUTES: ProvedAroundRoute[] = [];
+
+function useRoutesThroughStation(station: ProvedStation | undefined) {
+  const stations = useMemo(() => (station ? [station] : NO_STATIONS), [station]);
+  return useQueryRoutesOfNearStations(stations);
+}
+
+/**
+ * The bell-capable stops near the user (at most four) and the routes that serve them. Each stop's routes are
+ * asked on their own, so a stop whose request fails only loses its own routes; `isError` still reports it.
+ */
+export function useNearRoutes(): NearRoutes {
+  const allowedDistance = useAppStaticPrefsStore((state) => state.boardingBell.allowedUserDistanceFromStation);
+  const stationsQuery = useQueryGpsLinkedNearStations(allowedDistance, true, NEAR_ROUTES_STATION_LIMIT);
+  const nearStations = stationsQuery.data;
+  const stations = nearStations ?? NO_STATIONS;
+
+  // One hook per possible stop: the limit above keeps at most four.
+  const r0 = useRoutesThroughStation(stations[0]);
+  const r1 = useRoutesThroughStation(stations[1]);
+  const r2 = useRoutesThroughStation(stations[2]);
+  const r3 = useRoutesThroughStation(stations[3]);
+  const perStation = [r0, r1, r2, r3];
+  const routesLoading = perStation.some((r) => r.isLoading || r.isFetching);
+  const routesError = perStation.some((r) => r.isError);
+
+  const nearUniqueRoutes = useMemo(
+    () => (routesLoading ? NO_ROUTES : mergeNearRoutes([r0.data, r1.data, r2.data, r3.data])),
+    [routesLoading, r0.data, r1.data, r2.data, r3.data],
+  );
+  const nearStationsAndRoutes = useMemo(
+    () => mixNearStationsAndRoutes(nearStations, nearUniqueRoutes),
+    [nearStations, nearUniqueRoutes],
+  );
+
+  return {
+    isLoading: stationsQuery.isLoading || stationsQuery.isFetching || routesLoading,
+    isError: stationsQuery.isError || routesError,
+    nearStations,
+    nearUniqueRoutes,
+    nearStationsAndRoutes,
+  };
+}

@@ -1,0 +1,226 @@
+// The live state of buses: a stop's arrivals, one route's arrival at a stop and the buses of a route. Each
+// hook polls its endpoint at the caller's interval while the caller's flag is on (never in the background),
+// and derives every answer against the result it derived from the answer before under the same key. The
+// derived state belongs to the mounted hook, so two screens on one cache entry derive on their own, and a
+// change of stop or route starts a fresh derivation instead of comparing with another stop's buses.
+
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  shouldBeStringTypePropsBusLocation,
+  shouldBeStringTypePropsRouteArrival,
+  type BusLocation,
+  type RouteArrival,
+} from '@/domain';
+import { getLogger } from '@/core';
+import { useAppStaticPrefsStore } from '@/stores';
+import { toDateTime } from '@/utils';
+
+import { useStaticPrefsCrowdedConfig } from './crowdedConfig';
+import {
+  assertValidRefetchInterval,
+  emptyStationArrivalsState,
+  proveRouteBusLocations,
+  proveStationArrivals,
+  proveStationRouteArrival,
+  type RouteBusLocationsState,
+  type StationArrivalsState,
+  type StationRouteArrivalState,
+} from './provedArrivals';
+import { useQueryRouteDetail } from './vlEndpointQueries';
+import { useVLArrayQuery, useVLQuery, useVLServiceKey } from './vlQuery';
+
+const log = getLogger('PROVE');
+
+const isGiven = (id: string | null | undefined): id is string => id !== undefined && id !== null && id !== '';
+
+const sameInputs = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+  a !== undefined && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+
+const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
+
+/**
+ * Derived state of one mounted hook. After each render whose inputs (present only while an answer is) differ
+ * from those last derived, `derive` runs on the state held for the same key, or on a fresh state when the key
+ * changed. A failing derivation leaves the state as it was and is reported as the hook's error.
+ */
+function useDerivedPerKey<S>(
+  keyText: string,
+  inputs: readonly unknown[] | undefined,
+  initial: () => S,
+  derive: (held: S) => S,
+): { state: S; error: Error | undefined } {
+  const held = useRef<{ key?: string; inputs?: readonly unknown[]; state: S }>(undefined);
+  const [view, setView] = useState<{ state: S; error?: Error }>(() => ({ state: initial() }));
+
+  useEffect(() => {
+    if (!inputs) return;
+    const last = held.current;
+    if (last?.key === keyText && sameInputs(last.inputs, inputs)) return;
+    const base = last?.key === keyText ? last.state : initial();
+    try {
+      const state = derive(base);
+      held.current = { key: keyText, inputs, state };
+      setView({ state });
+    } catch (e) {
+      // Remembered as derived, so that the same answer is not tried again at every render.
+      held.current = { key: keyText, inputs, state: base };
+      log.warn('prove.query', 'an answer could not be derived', String(e));
+      setView((v) => ({ state: v.state, error: asError(e) }));
+    }
+  }, [inputs, keyText, initial, derive]);
+
+  return { state: view.state, error: view.error };
+}
+
+export type ProvedStationArrivals = {
+  prevStationArrivals: StationArrivalsState['prev'];
+  stationArrivals: StationArrivalsState['curr'];
+  soonArrivals: StationArrivalsState['soonArrivals'];
+  isFetching: boolean;
+  isFetched: boolean;
+  isError: boolean;
+  error: Error | null;
+  refetch: () => unknown;
+};
+
+/** The arrivals of every route at a stop, polled while `enabled`, with the arriving-soon list. */
+export function useProvedQueryStationArrivals(
+  stationId: string | undefined,
+  refetchInterval: number | undefined,
+  enabled: boolean,
+  caller: string,
+): ProvedStationArrivals {
+  assertValidRefetchInterval(refetchInterval);
+  const { getRouteCrowdedSupport } = useStaticPrefsCrowdedConfig();
+  const { serviceKey } = useVLServiceKey('stationArrivals');
+  const query = useVLArrayQuery<RouteArrival>({
+    queryName: 'stationArrivals',
+    params: { stationId },
+    queryOptionOverride: { refetchInterval, enabled: isGiven(stationId) && enabled, meta: { caller } },
+    typeFixProps: shouldBeStringTypePropsRouteArrival,
+  });
+  const { data, dataUpdatedAt } = query;
+  const derived = useDerivedPerKey<StationArrivalsState>(
+    `${serviceKey}|${stationId}`,
+    data ? [data, dataUpdatedAt, getRouteCrowdedSupport] : undefined,
+    emptyStationArrivalsState,
+    (held) => proveStationArrivals(held, data!.records, toDateTime(dataUpdatedAt), getRouteCrowdedSupport),
+  );
+  return {
+    prevStationArrivals: derived.state.prev,
+    stationArrivals: derived.state.curr,
+    soonArrivals: derived.state.soonArrivals,
+    isFetching: query.isFetching,
+    isFetched: query.isFetched,
+    isError: query.isError || derived.error !== undefined,
+    error: query.error ?? derived.error ?? null,
+    refetch: query.refetch,
+  };
+}
+
+export type ProvedStationRouteArrival = {
+  prevStationRouteArrival: StationRouteArrivalState['prev'];
+  stationRouteArrival: StationRouteArrivalState['curr'];
+  isFetching: boolean;
+  isError: boolean;
+  error: Error | null;
+  refetch: () => unknown;
+};
+
+/** One route's arrival at a stop; result code 4 is an error here, since one record is asked for. */
+export function useProvedQueryStationRouteArrival(
+  stationId: string | undefined,
+  routeId: string | undefined,
+  staOrder: number | undefined,
+  refetchInterval: number | undefined,
+  enabled: boolean,
+  caller: string,
+): ProvedStationRouteArrival {
+  assertValidRefetchInterval(refetchInterval);
+  const { getRouteCrowdedSupport } = useStaticPrefsCrowdedConfig();
+  const busArrivalPrefs = useAppStaticPrefsStore((s) => s.busArrival);
+  const { serviceKey } = useVLServiceKey('stationRouteArrival');
+  const query = useVLQuery<RouteArrival>({
+    queryName: 'stationRouteArrival',
+    params: { stationId, routeId, staOrder },
+    queryOptionOverride: {
+      refetchInterval,
+      enabled: isGiven(routeId) && isGiven(stationId) && enabled,
+      meta: { caller },
+    },
+    typeFixProps: shouldBeStringTypePropsRouteArrival,
+  });
+  const { data, dataUpdatedAt } = query;
+  const derived = useDerivedPerKey<StationRouteArrivalState>(
+    `${serviceKey}|${stationId}|${routeId}|${staOrder}`,
+    data ? [data, dataUpdatedAt, getRouteCrowdedSupport, busArrivalPrefs] : undefined,
+    () => ({}),
+    (held) =>
+      proveStationRouteArrival(
+        held,
+        data!,
+        toDateTime(dataUpdatedAt),
+        getRouteCrowdedSupport,
+        busArrivalPrefs,
+      ),
+  );
+  return {
+    prevStationRouteArrival: derived.state.prev,
+    stationRouteArrival: derived.state.curr,
+    isFetching: query.isFetching,
+    isError: query.isError || derived.error !== undefined,
+    error: query.error ?? derived.error ?? null,
+    refetch: query.refetch,
+  };
+}
+
+export type ProvedRouteBusLocations = {
+  prevRouteBusLocations: RouteBusLocationsState['prev'];
+  routeBusLocations: RouteBusLocationsState['curr'];
+  isFetching: boolean;
+  isError: boolean;
+  error: Error | null;
+  refetch: () => unknown;
+};
+
+/** The buses running on a route; derived only once the route's detail (its type) is known as well. */
+export function useProvedQueryBusLocationsOfRoute(
+  routeId: string | undefined,
+  refetchInterval: number | undefined,
+  enabled: boolean,
+  caller: string,
+): ProvedRouteBusLocations {
+  assertValidRefetchInterval(refetchInterval);
+  const { getRouteCrowdedSupport } = useStaticPrefsCrowdedConfig();
+  const { serviceKey } = useVLServiceKey('busLocationsOfRoute');
+  const query = useVLArrayQuery<BusLocation>({
+    queryName: 'busLocationsOfRoute',
+    params: { routeId },
+    queryOptionOverride: { refetchInterval, enabled: isGiven(routeId) && enabled, meta: { caller } },
+    typeFixProps: shouldBeStringTypePropsBusLocation,
+  });
+  const { data: routeDetail } = useQueryRouteDetail(routeId);
+  const { data, dataUpdatedAt } = query;
+  const derived = useDerivedPerKey<RouteBusLocationsState>(
+    `${serviceKey}|${routeId}`,
+    data && routeDetail ? [data, dataUpdatedAt, routeDetail, getRouteCrowdedSupport] : undefined,
+    () => ({}),
+    (held) =>
+      proveRouteBusLocations(
+        held,
+        data!.records,
+        routeDetail!,
+        toDateTime(dataUpdatedAt),
+        getRouteCrowdedSupport,
+      ),
+  );
+  return {
+    prevRouteBusLocations: derived.state.prev,
+    routeBusLocations: derived.state.curr,
+    isFetching: query.isFetching,
+    isError: query.isError || derived.error !== undefined,
+    error: query.error ?? derived.error ?? null,
+    refetch: query.refetch,
+  };
+}

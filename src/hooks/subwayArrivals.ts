@@ -1,0 +1,67 @@
+// The next trains at the subway station that a bus stop connects to: the station comes from the operator's
+// transfer information of the stop, the trains from the Seoul real-time subway arrival API, polled like the
+// bus arrivals while the stop screen is in front.
+
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { subwayApiClient, subwayApis } from '@/api';
+import { getLogger } from '@/core';
+import { parseSubwayArrivalResponse, type LineArrivals } from '@/domain';
+
+import { assertValidRefetchInterval } from './provedArrivals';
+import { toQueryOptions } from './queryOptions';
+import { useQueryStationSubwayTransferInfo } from './vlEndpointQueries';
+
+const log = getLogger('API');
+const DEF_REFETCH_INTERVAL = 10000;
+
+export type SubwayArrivals = {
+  /** The first load or a later fetch is under way. */
+  isLoading: boolean;
+  refetch: () => unknown;
+  /** The trains per line of the latest answer; none before an answer or when it could not be read. */
+  data?: LineArrivals[];
+  /** The parser's text for an answer it refused. */
+  error?: string;
+};
+
+export function useSubwayArrivals(
+  busStationId: string | undefined,
+  enabled: boolean,
+  refetchInterval: number = DEF_REFETCH_INTERVAL,
+): SubwayArrivals {
+  // The same interval rule as every other polled query.
+  assertValidRefetchInterval(refetchInterval);
+  const transfer = useQueryStationSubwayTransferInfo(busStationId);
+  const stationName = transfer.data?.records[0]?.subwayName || undefined;
+  const endpoint = subwayApis.subwayArrivals;
+
+  const query = useQuery({
+    ...toQueryOptions(endpoint.queryOption, {
+      refetchInterval,
+      refetchIntervalInBackground: false,
+      enabled: Boolean(stationName) && enabled,
+    }),
+    queryKey: [endpoint.id, stationName],
+    queryFn: async ({ signal }) =>
+      (await subwayApiClient.get<unknown>(endpoint.url(stationName!), { signal })).data,
+  });
+
+  const parsed = useMemo(() => {
+    // After a failed poll the last body received stays, and with it what was read from it.
+    if (query.data === undefined) return {};
+    const result = parseSubwayArrivalResponse(query.data);
+    if ('error' in result) {
+      log.debug('subway.query', 'subway api parse error', result.error);
+      return { error: result.error };
+    }
+    return { data: result.data };
+  }, [query.data]);
+
+  return {
+    isLoading: query.isLoading || query.isFetching,
+    refetch: query.refetch,
+    ...parsed,
+  };
+}

@@ -1,0 +1,292 @@
+/** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { isAxiosError } from 'axios';
+
+import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
+import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+
+let env: ApiTestSimulator;
+let hooks: typeof import('@/hooks');
+let stores: typeof import('@/stores');
+let api: typeof import('@/api');
+let client: QueryClient;
+
+beforeAll(async () => {
+  env = await startApiTestSimulator();
+  hooks = await import('@/hooks');
+  stores = await import('@/stores');
+  api = await import('@/api');
+});
+afterAll(() => env.sim.close());
+beforeEach(() => {
+  client = createTestQueryClient();
+  env.sim.clearRequests();
+  env.logs.length = 0;
+});
+afterEach(() => {
+  client.clear();
+  env.sim.clearFaults();
+  act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
+});
+
+const KEY = '1234567890';
+const SUWON_STATION = '201000159';
+const ROUTE_62_1 = '200000104';
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(client) });
+const keysOf = (head: string) => client.getQueryCache().findAll({ queryKey: [head] }).map((q) => q.queryKey);
+
+describe('cache keys and the service key', () => {
+  test('a query is keyed by the endpoint id and the request parameters, which are also what is sent', async () => {
+    const { result } = render(() => hooks.useQueryStationDetail(SUWON_STATION));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(keysOf('stationDetail')).toEqual([['stationDetail', { serviceKey: KEY, stationId: SUWON_STATION }]]);
+    expect(requestsOf(env.sim, 'stationDetail')[0]?.query).toEqual({
+      serviceKey: KEY,
+      stationId: SUWON_STATION,
+      clientType: 'APP',
+    });
+    expect(result.current.data).toMatchObject({ stationId: SUWON_STATION, stationName: '수원역', isStopStation: true });
+  });
+
+  test('the two stop searches are keyed by their own ids', async () => {
+    const { result } = render(() => hooks.useQueryStationInfinite('수원'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(keysOf('stationsSearchPaged')).toEqual([
+      ['stationsSearchPaged', { keyword: '수원', pageSize: 30, serviceKey: KEY }],
+    ]);
+  });
+
+  test('two hooks asking the same stop share one request and one answer', async () => {
+    const { result } = render(() => [hooks.useQueryStationRoutes(SUWON_STATION), hooks.useQueryStationRoutes(SUWON_STATION)]);
+    await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
+    expect(requestsOf(env.sim, 'stationRoutes')).toHaveLength(1);
+    expect(result.current[0]!.data?.records.length).toBeGreaterThan(3);
+    expect(result.current[1]!.data).toEqual(result.current[0]!.data);
+  });
+
+  test('another UI language is another entry, fetched anew with that language key', async () => {
+    const { result } = render(() => hooks.useQueryRouteDetail(ROUTE_62_1));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    await waitFor(() => expect(requestsOf(env.sim, 'routeDetail')).toHaveLength(2));
+    expect(requestsOf(env.sim, 'routeDetail')[1]?.query.serviceKey).toBe(`${KEY}_EN`);
+    expect(keysOf('routeDetail').map(([, params]) => (params as { serviceKey: string }).serviceKey).sort()).toEqual([
+      KEY,
+      `${KEY}_EN`,
+    ]);
+  });
+
+  test('records of a key without service key keep their own names when the language changes back', async () => {
+    const stops = [{ stationId: SUWON_STATION, stationName: '수원역', distanceFromMyLocation: 100 }];
+    const { result } = render(() => hooks.useQueryRoutesOfNearStations(stops));
+    await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
+    const korean = result.current.data.map((r) => r.regionName);
+    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    await waitFor(() => expect(result.current.data.map((r) => r.regionName)).not.toEqual(korean));
+    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
+    await waitFor(() => expect(result.current.data.map((r) => r.regionName)).toEqual(korean));
+    // The entries hold no service key: one request for all three languages.
+    expect(requestsOf(env.sim, 'stationRoutes')).toHaveLength(1);
+  });
+});
+
+describe('cache times per endpoint kind', () => {
+  const cases: [string, () => unknown, string, number, number][] = [
+    ['static data', () => hooks.useQueryRouteDetail(ROUTE_62_1), 'routeDetail', 3600000, 4200000],
+    [
+      'past arrivals',
+      () => hooks.useQueryPastArrivals('2025-05-13', ROUTE_62_1, SUWON_STATION, 3),
+      'pastStationRouteArrivals',
+      300000,
+      360000,
+    ],
+    ['notices', () => hooks.useQueryNotices(), 'notices', 1800000, 2400000],
+    [
+      'arrivals',
+      () => hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
+      'stationArrivals',
+      60000,
+      70000,
+    ],
+    ['subway arrivals', () => hooks.useSubwayArrivals(SUWON_STATION, true, 0), 'realtimeStationArrival', 300000, 360000],
+    [
+      'map service',
+      () => hooks.useQueryGetAddressFromXY({ x: 126.9367738, y: 37.2680124 }),
+      'reverseGeocoding',
+      3600000,
+      4200000,
+    ],
+  ];
+
+  test.each(cases)('%s: fresh and kept as the endpoint says', async (_, hook, head, staleTime, gcTime) => {
+    render(hook);
+    await waitFor(() => expect(client.getQueryCache().find({ queryKey: [head] })?.state.status).toBe('success'));
+    const query = client.getQueryCache().find({ queryKey: [head] })!;
+    expect(query.options).toMatchObject({ staleTime, gcTime });
+  });
+
+  test('arrivals do not poll in the background', async () => {
+    render(() => hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, true, 'test'));
+    await waitFor(() => expect(client.getQueryCache().find({ queryKey: ['stationArrivals'] })).toBeDefined());
+    const observer = client.getQueryCache().find({ queryKey: ['stationArrivals'] })!.observers[0]!;
+    expect(observer.options).toMatchObject({ refetchInterval: 12000, refetchIntervalInBackground: false });
+  });
+});
+
+describe('enabled', () => {
+  test('false sends nothing, yet shows what another observer fetched for the key', async () => {
+    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const disabled = render(() =>
+      hooks.useVLArrayQuery({
+        queryName: 'stationToilets',
+        params: { stationId: SUWON_STATION },
+        queryOptionOverride: { enabled: false },
+      }),
+    );
+    expect(disabled.result.current.data?.records).toHaveLength(result.current.data!.records.length);
+    expect(requestsOf(env.sim, 'stationToilets')).toHaveLength(1);
+
+    render(() => hooks.useQueryStationToilets(''));
+    render(() => hooks.useQueryRouteDetail(undefined));
+    expect(requestsOf(env.sim, 'routeDetail')).toHaveLength(0);
+  });
+});
+
+describe('result codes and failures', () => {
+  test('code 4 gives an empty list, and no error, to a list query', async () => {
+    env.sim.fault('stationToilets', { resultCode: 4 });
+    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ records: [], resultCode: 4, totalCount: 0 });
+  });
+
+  test.each([
+    [4, '결과가 존재하지 않습니다.'],
+    ['8', '요청 제한을 초과하였습니다.'],
+    [42, '처리할 수 없는 응답 코드입니다.'],
+  ])('result code %p of a one-record query is the query error with status 200', async (resultCode, message) => {
+    env.sim.fault('routeDetail', { resultCode });
+    const { result } = render(() => hooks.useQueryRouteDetail(ROUTE_62_1));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(api.VLApiError);
+    expect(result.current.error).toMatchObject({ statusCode: 200, message });
+  });
+
+  test('a missing header reads as a bad answer format', async () => {
+    env.sim.fault('stationToilets', { noHeader: true });
+    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toMatchObject({ statusCode: 200, message: '응답메시지 포맷이 올바르지 않습니다.' });
+  });
+
+  test('HTTP 500: a list query fails with the server message, a one-record query with the HTTP error', async () => {
+    env.sim.fault('*', { status: 500 });
+    const { result } = render(() => [hooks.useQueryStationToilets(SUWON_STATION), hooks.useQueryRouteDetail(ROUTE_62_1)]);
+    await waitFor(() => expect(result.current.every((q) => q.isError)).toBe(true));
+    const [list, one] = result.current.map((q) => q.error);
+    expect(list).toBeInstanceOf(api.VLApiError);
+    expect(list).toMatchObject({ statusCode: 500, message: '서버가 정상적으로 응답하지 않습니다.' });
+    expect(isAxiosError(one) && one.response?.status).toBe(500);
+    expect(env.logs.some((line) => line.includes('stationToilets error'))).toBe(true);
+  });
+
+  test('no answer at all: a list query fails with the server message and no status', async () => {
+    env.sim.fault('stationToilets', { reset: true });
+    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(api.VLApiError);
+    expect(result.current.error).toMatchObject({ statusCode: undefined, message: '서버가 정상적으로 응답하지 않습니다.' });
+  });
+
+  test('an exception of a converter becomes the query error instead of reaching the screen', async () => {
+    const broken = () => {
+      throw new Error('unreadable record');
+    };
+    const { result } = render(() =>
+      hooks.useVLArrayQuery({ queryName: 'stationToilets', params: { stationId: SUWON_STATION }, converter: broken }),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('unreadable record');
+  });
+});
+
+describe('record steps', () => {
+  test('a record that fails the validator comes out type-fixed, with one warning', async () => {
+    const validator = (): Record<string, unknown> => {
+      throw new Error('no good');
+    };
+    const { result } = render(() =>
+      hooks.useVLArrayQuery({
+        queryName: 'stationRoutes',
+        params: { stationId: SUWON_STATION },
+        typeFixProps: ['routeId'],
+        validator,
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const records = result.current.data!.records;
+    expect(records.every((r) => typeof r.routeId === 'string')).toBe(true);
+    const warnings = env.logs.filter((l) => l.includes('error on validting response of stationRoutes: no good'));
+    expect(warnings).toHaveLength(records.length);
+  });
+
+  test('a record that passes the validator is taken as the validator returns it, not type-fixed', async () => {
+    const validator = (record: unknown) => ({ ...(record as object), checked: true });
+    const { result } = render(() =>
+      hooks.useVLArrayQuery({
+        queryName: 'stationRoutes',
+        params: { stationId: SUWON_STATION },
+        typeFixProps: ['routeId'],
+        validator,
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data!.records[0]).toMatchObject({ checked: true, routeId: expect.any(Number) });
+  });
+
+  test('route records carry their route group from the plain hooks, not from the transform and XML ones', async () => {
+    const { result } = render(() => ({
+      plain: hooks.useQueryRouteSearch('62'),
+      one: hooks.useQueryRouteDetail(ROUTE_62_1),
+      grouped: hooks.useQueryRouteSearchTransform('62'),
+      xml: hooks.useQueryRoutesByType_AO('A'),
+    }));
+    await waitFor(() => expect(Object.values(result.current).every((q) => q.isSuccess)).toBe(true));
+    const { plain, one, grouped, xml } = result.current;
+    expect(plain.data!.records[0]).toMatchObject({ routeId: ROUTE_62_1, routeName: '62-1', routeGroup: expect.any(Number) });
+    expect(one.data).toMatchObject({ routeId: ROUTE_62_1, routeGroup: expect.any(Number) });
+    expect(grouped.data!.records[0]!.data[0]).not.toHaveProperty('routeGroup');
+    expect(xml.data!.records.length).toBeGreaterThan(0);
+    expect(xml.data!.records[0]).not.toHaveProperty('routeGroup');
+    expect(typeof xml.data!.records[0]!.routeId).toBe('string');
+  });
+
+  test('region names follow the UI language', async () => {
+    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    const { result } = render(() => hooks.useQueryStationDetail(SUWON_STATION));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.regionName).not.toMatch(/[가-힣]/);
+  });
+});
+
+describe('raw XML files and prefetch', () => {
+  test('the night-route file is the value at its entity path; without its flag nothing is asked', async () => {
+    const { result } = render(() => [hooks.useQueryRoutesByType_N('N'), hooks.useQueryRoutesByType_L(undefined)]);
+    await waitFor(() => expect(result.current[0]!.isSuccess).toBe(true));
+    expect(Array.isArray(result.current[0]!.data?.item)).toBe(true);
+    expect(requestsOf(env.sim, 'routesByTypeL')).toHaveLength(0);
+  });
+
+  test('a prefetched route is found by the screen that opens next, without a second request', async () => {
+    render(() => hooks.useQueryRouteStationsPrefetch(ROUTE_62_1));
+    await waitFor(() =>
+      expect(client.getQueryCache().find({ queryKey: ['routeStations'] })?.state.status).toBe('success'),
+    );
+    const { result } = render(() => hooks.useQueryRouteStations(ROUTE_62_1));
+    expect(result.current.data?.records.length).toBe(15);
+    expect(result.current.data?.records[0]).toMatchObject({ stationSeq: 1, isStopStation: true });
+    expect(requestsOf(env.sim, 'routeStations')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,4 @@
+export * from './permissionModule';
+export * from './browserPermissions';
+export * from './memoryPermissions';
+export * from './appPermissions';

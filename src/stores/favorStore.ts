@@ -1,0 +1,410 @@
+import { useMemo } from 'react';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { storageKeys } from '@/config';
+import { getLogger } from '@/core';
+import {
+  getAddress,
+  getDetailAddr,
+  getPoiXY,
+  isFavorFindPathType,
+  isFavorPoiType,
+  isFavorRouteInStationType,
+  isFavorRouteType,
+  isFavorStationRoutesType,
+  isFavorStationType,
+  isPoiComposite,
+  isPoiOriginDest,
+  isRouteArrival,
+  isRouteBase,
+  isRouteOfStation,
+  isSamePoi,
+  isStation,
+  isStationBase,
+  isStationOfRoute,
+  type FavorComposite,
+  type FavorFindPathType,
+  type FavorPoiType,
+  type FavorRouteInStationType,
+  type FavorRouteType,
+  type FavorStationRoutesType,
+  type FavorStationType,
+  type PoiOriginDest,
+} from '@/domain';
+import { swapArrayItem } from '@/utils';
+
+import { countFavorsWithRoutes, readFavorsExport, toFavorsExport, type FavorsExport } from './favorsExport';
+import { persistOptionsOf } from './persistStorage';
+import {
+  getWidgetVisibleFavorRoutes,
+  sendFavorsAndSettingToWidget,
+  sendRoutesToWidget,
+  toWidgetFavor,
+  type WidgetSetting,
+} from './widgetBridge';
+
+const log = getLogger('VERBOSE');
+
+/** `addFavor` never makes more routes than this visible on the widget. */
+export const MAX_WIDGET_VISIBLE_ROUTES = 6;
+
+export type FavorType = FavorComposite['_type'];
+
+export interface FavorData {
+  /** In display order. */
+  favors: FavorComposite[];
+}
+
+export interface FavorActions {
+  /** With `routeLike`, adds a route at a stop; else a stop, route, place or pair. Nothing when it cannot. */
+  addFavor: (item: unknown, routeLike?: unknown) => FavorComposite | undefined;
+  /** Takes the record as read from the store; a copy changes nothing. */
+  removeFavor: (favor: FavorComposite) => void;
+  moveUp: (favor: FavorComposite) => void;
+  moveDown: (favor: FavorComposite) => void;
+  setMemo: (favor: FavorComposite, memo: string) => void;
+  setWidgetVisible: (entry: FavorRouteInStationType, visible: boolean) => void;
+  shareVisibleFavorRoutesToWidget: (favors?: readonly FavorComposite[], setting?: WidgetSetting) => void;
+  getFavorsExport: () => FavorsExport;
+  /** List elements; with `withRoutes`, each route of a stop counts as well. */
+  getFavorCount: (withRoutes?: boolean) => number;
+  /**
+   * Replaces all favourites with those of a favourites file; the number imported (routes counted), or null
+   * when the file is refused, in which case the favourites stay as they were.
+   */
+  importFavors: (text: string) => number | null;
+  setFavors: (favors: FavorComposite[]) => void;
+  clearFavors: () => void;
+}
+
+export type FavorState = FavorData & FavorActions;
+
+/** A route at a stop, from a stop with one of its routes or a route with one of its stops. */
+interface RouteAtStop {
+  stationId: string;
+  stationName: string;
+  routeId: string;
+  routeName: string;
+  staOrder: number;
+}
+
+function routeAtStopOf(item: unknown, routeLike: unknown): RouteAtStop | undefined {
+  if (isStation(item) && (isRouteArrival(routeLike) || isRouteOfStation(routeLike))) {
+    const route = routeLike as { routeId: string; routeName?: string; staOrder: number };
+    return {
+      stationId: item.stationId,
+      stationName: item.stationName,
+      routeId: route.routeId,
+      routeName: route.routeName ?? '',
+      staOrder: route.staOrder,
+    };
+  }
+  if (isRouteBase(item) && isStationOfRoute(routeLike)) {
+    return {
+      stationId: routeLike.stationId,
+      stationName: routeLike.stationName,
+      routeId: item.routeId,
+      routeName: item.routeName,
+      staOrder: routeLike.stationSeq,
+    };
+  }
+  return undefined;
+}
+
+const isSamePair = (a: PoiOriginDest, b: PoiOriginDest): boolean =>
+  isSamePoi(a.origin, b.origin) && isSamePoi(a.dest, b.dest);
+
+const routesOf = (favor: FavorStationRoutesType): FavorRouteInStationType[] =>
+  Array.isArray(favor.routes) ? favor.routes : [];
+
+/** The stop favourite that holds the route entry (by identity) and the entry's place in it. */
+function findRouteEntry(
+  favors: readonly FavorComposite[],
+  entry: FavorComposite,
+): { stopIndex: number; routeIndex: number } | undefined {
+  for (let stopIndex = 0; stopIndex < favors.length; stopIndex += 1) {
+    const favor = favors[stopIndex];
+    if (!isFavorStationRoutesType(favor)) continue;
+    const routeIndex = routesOf(favor).indexOf(entry as FavorRouteInStationType);
+    if (routeIndex >= 0) return { stopIndex, routeIndex };
+  }
+  return undefined;
+}
+
+/** A copy of the list with the element at `index` replaced. */
+const replacedAt = <T>(list: readonly T[], index: number, value: T): T[] =>
+  list.map((item, i) => (i === index ? value : item));
+
+/**
+ * The list with one favourite (by identity), a route entry inside its stop or an element of the list itself,
+ * replaced by `change` of it; the same list when it is not held.
+ */
+function withFavorReplaced<F extends FavorComposite>(
+  favors: FavorComposite[],
+  favor: F,
+  change: (favor: F) => F,
+): FavorComposite[] {
+  const found = findRouteEntry(favors, favor);
+  if (found) {
+    const stop = favors[found.stopIndex] as FavorStationRoutesType;
+    const routes = replacedAt(routesOf(stop), found.routeIndex, change(favor) as FavorRouteInStationType);
+    return replacedAt(favors, found.stopIndex, { ...stop, routes });
+  }
+  const index = favors.indexOf(favor);
+  return index >= 0 ? replacedAt(favors, index, change(favor)) : favors;
+}
+
+const widgetText = (favors: readonly FavorComposite[]): string =>
+  JSON.stringify(getWidgetVisibleFavorRoutes(favors).map(toWidgetFavor));
+
+/** The favourite of the given kind that stands for the item, as the favourite buttons look it up. */
+export function findFavor(
+  favors: readonly FavorComposite[],
+  favorType: FavorType,
+  item: unknown,
+  routeLike?: unknown,
+): FavorComposite | undefined {
+  if (favorType === 'routeInStation') {
+    if (routeLike === undefined) return undefined;
+    const target = routeAtStopOf(item, routeLike);
+    if (!target) {
+      log.warn('error', 'Invalid call of getFavor(). [정류소+노선] 인자가 유효하지 않습니다.');
+      return undefined;
+    }
+    // Route id and order number identify the stop on the route; the stop id is not compared.
+    for (const favor of favors) {
+      if (!isFavorStationRoutesType(favor)) continue;
+      const entry = routesOf(favor).find(
+        (r) => r.routeId === target.routeId && r.staOrder === target.staOrder,
+      );
+      if (entry) return entry;
+    }
+    return undefined;
+  }
+  if ((favorType === 'station' || favorType === 'stationRoutes') && isStationBase(item)) {
+    return favors.find(
+      (f) => (isFavorStationType(f) || isFavorStationRoutesType(f)) && f.stationId === item.stationId,
+    );
+  }
+  if (favorType === 'route' && isRouteBase(item)) {
+    return favors.find((f) => isFavorRouteType(f) && f.routeId === item.routeId);
+  }
+  if (favorType === 'poi' && isPoiComposite(item)) {
+    return favors.find((f) => isFavorPoiType(f) && isSamePoi(f, item));
+  }
+  if (favorType === 'findPath' && isPoiOriginDest(item)) {
+    return favors.find((f) => isFavorFindPathType(f) && isSamePair(f, item));
+  }
+  return undefined;
+}
+
+/** The favourites store over its stored list; the app holds one, `useFavorStore`. */
+export function createFavorStore() {
+  return create<FavorState>()(
+    persist(
+      (set, get) => {
+        /**
+         * Stores the new list; the widget then gets the routes it shows whenever they changed (their order and
+         * names included), or `routes` when given.
+         */
+        const commit = (next: FavorComposite[], routes?: FavorRouteInStationType[]) => {
+          const before = widgetText(get().favors);
+          set({ favors: next });
+          if (routes) sendRoutesToWidget(routes);
+          else if (widgetText(next) !== before) sendFavorsAndSettingToWidget(next);
+        };
+
+        const addRouteAtStop = (target: RouteAtStop): FavorRouteInStationType => {
+          const { favors } = get();
+          const shownBefore = getWidgetVisibleFavorRoutes(favors);
+          const entry: FavorRouteInStationType = {
+            _type: 'routeInStation',
+            ...target,
+            showInWidget: shownBefore.length < MAX_WIDGET_VISIBLE_ROUTES,
+          };
+          const isReplaced = (r: FavorRouteInStationType) =>
+            r.routeId === target.routeId && r.staOrder === target.staOrder;
+
+          let next: FavorComposite[];
+          const stopsIndex = favors.findIndex(
+            (f) => isFavorStationRoutesType(f) && f.stationId === target.stationId,
+          );
+          const stopIndex = favors.findIndex(
+            (f) => isFavorStationType(f) && f.stationId === target.stationId,
+          );
+          if (stopsIndex >= 0) {
+            const stop = favors[stopsIndex] as FavorStationRoutesType;
+            next = replacedAt(favors, stopsIndex, {
+              ...stop,
+              stationName: target.stationName,
+              routes: [entry, ...routesOf(stop).filter((r) => !isReplaced(r))],
+            });
+          } else if (stopIndex >= 0) {
+            const stop = favors[stopIndex] as FavorStationType;
+            const grown: FavorStationRoutesType = {
+              ...stop,
+              _type: 'stationRoutes',
+              stationName: target.stationName,
+              routes: [entry],
+            };
+            next = replacedAt(favors, stopIndex, grown);
+          } else {
+            const grown: FavorStationRoutesType = {
+              _type: 'stationRoutes',
+              stationId: target.stationId,
+              stationName: target.stationName,
+              routes: [entry],
+            };
+            next = [grown, ...favors];
+          }
+          // A shown new route goes last on the widget. The entry it replaced is not sent a second time.
+          commit(
+            next,
+            entry.showInWidget
+              ? [...getWidgetVisibleFavorRoutes(next).filter((r) => r !== entry), entry]
+              : undefined,
+          );
+          return entry;
+        };
+
+        const addSingle = (item: unknown): FavorComposite | undefined => {
+          const { favors } = get();
+          if (isStation(item)) {
+            const favor: FavorStationType = {
+              _type: 'station',
+              stationId: item.stationId,
+              stationName: item.stationName,
+            };
+            commit([
+              favor,
+              ...favors.filter((f) => !(isFavorStationType(f) && f.stationId === item.stationId)),
+            ]);
+            return favor;
+          }
+          if (isRouteBase(item)) {
+            const favor: FavorRouteType = {
+              _type: 'route',
+              routeId: item.routeId,
+              routeName: item.routeName,
+            };
+            commit([favor, ...favors.filter((f) => !(isFavorRouteType(f) && f.routeId === item.routeId))]);
+            return favor;
+          }
+          if (isPoiComposite(item)) {
+            const xy = getPoiXY(item, false);
+            // A coordinate that does not read as a number is no position either.
+            if (!xy || !Number.isFinite(xy.x) || !Number.isFinite(xy.y)) return undefined;
+            const favor: FavorPoiType = {
+              _type: 'poi',
+              x: xy.x,
+              y: xy.y,
+              address: getAddress(item),
+              detailAddr: getDetailAddr(item),
+            };
+            commit([favor, ...favors.filter((f) => !(isFavorPoiType(f) && isSamePoi(f, item)))]);
+            return favor;
+          }
+          if (isPoiOriginDest(item)) {
+            const favor = { ...item, _type: 'findPath' } as FavorFindPathType;
+            commit([favor, ...favors.filter((f) => !(isPoiOriginDest(f) && isSamePair(f, item)))]);
+            return favor;
+          }
+          log.error('favor', 'Invalid call of addFavor(). 인자가 유효하지 않습니다.');
+          return undefined;
+        };
+
+        const move = (favor: FavorComposite, step: -1 | 1) => {
+          const { favors } = get();
+          const inStop = findRouteEntry(favors, favor);
+          if (inStop) {
+            const to = inStop.routeIndex + step;
+            const stop = favors[inStop.stopIndex] as FavorStationRoutesType;
+            if (to < 0 || to >= routesOf(stop).length) return;
+            const routes = swapArrayItem(routesOf(stop), inStop.routeIndex, to);
+            commit(replacedAt(favors, inStop.stopIndex, { ...stop, routes }));
+            return;
+          }
+          const index = favors.indexOf(favor);
+          if (index < 0 || index + step < 0 || index + step >= favors.length) return;
+          commit(swapArrayItem(favors, index, index + step));
+        };
+
+        return {
+          favors: [],
+          addFavor: (item, routeLike) => {
+            if (routeLike === undefined) return addSingle(item);
+            const target = routeAtStopOf(item, routeLike);
+            if (!target) {
+              log.warn('error', 'Invalid call of addFavor(). [정류소+노선] 인자가 유효하지 않습니다.');
+              return undefined;
+            }
+            return addRouteAtStop(target);
+          },
+          removeFavor: (favor) => {
+            const { favors } = get();
+            if (isFavorRouteInStationType(favor) && findRouteEntry(favors, favor)) {
+              // A stop left without routes goes; it does not turn back into a plain stop favourite.
+              const next = favors.flatMap((f): FavorComposite[] => {
+                if (!isFavorStationRoutesType(f) || !routesOf(f).includes(favor)) return [f];
+                const routes = routesOf(f).filter((r) => r !== favor);
+                return routes.length > 0 ? [{ ...f, routes }] : [];
+              });
+              commit(next);
+              return;
+            }
+            if (favors.includes(favor)) commit(favors.filter((f) => f !== favor));
+          },
+          moveUp: (favor) => move(favor, -1),
+          moveDown: (favor) => move(favor, 1),
+          setMemo: (favor, memo) => {
+            const { favors } = get();
+            const next = withFavorReplaced(favors, favor, (f) => ({ ...f, _userMemo: memo }));
+            if (next !== favors) commit(next);
+          },
+          setWidgetVisible: (entry, visible) => {
+            const { favors } = get();
+            const next = withFavorReplaced(favors, entry, (e) => ({ ...e, showInWidget: visible }));
+            if (next !== favors) set({ favors: next });
+            // Sent whether or not anything changed, so that the switch also mends a widget that missed a send.
+            sendFavorsAndSettingToWidget(next);
+          },
+          shareVisibleFavorRoutesToWidget: (favors, setting) =>
+            sendFavorsAndSettingToWidget(favors ?? get().favors, setting),
+          getFavorsExport: () => toFavorsExport(get().favors),
+          getFavorCount: (withRoutes) =>
+            withRoutes ? countFavorsWithRoutes(get().favors) : get().favors.length,
+          importFavors: (text) => {
+            const read = readFavorsExport(text);
+            if (!read.ok) {
+              log.warn('favor.import', `favourites file refused: ${read.reason}`, read.detail);
+              return null;
+            }
+            commit(read.favors);
+            return read.count;
+          },
+          setFavors: (favors) => commit(favors),
+          clearFavors: () => commit([]),
+        };
+      },
+      persistOptionsOf<FavorState, FavorData>({
+        name: storageKeys.favors,
+        partialize: (state) => ({ favors: state.favors }),
+      }),
+    ),
+  );
+}
+
+/** The user's favourites: stops, routes, routes at stops, places and route-planning pairs. */
+export const useFavorStore = createFavorStore();
+
+/** `getFavor` over the current favourites, renewed when they change. */
+export function useGetFavor(): {
+  getFavor: (favorType: FavorType, item: unknown, routeLike?: unknown) => FavorComposite | undefined;
+} {
+  const favors = useFavorStore((state) => state.favors);
+  return useMemo(
+    () => ({ getFavor: (favorType, item, routeLike) => findFavor(favors, favorType, item, routeLike) }),
+    [favors],
+  );
+}
