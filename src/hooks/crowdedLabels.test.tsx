@@ -33,7 +33,10 @@ describe('useBusCrowdedLabels', () => {
   test('in English the full texts change and the compact forms fall back to Korean', () => {
     const { result } = renderHook(() => useBusCrowdedLabels());
     act(() => changeLocale('en'));
-    expect(result.current.getCrowdedLabels(level(4))).toEqual({ label: 'Packed', accessibilityLabel: 'Packed' });
+    expect(result.current.getCrowdedLabels(level(4))).toEqual({
+      label: 'Packed',
+      accessibilityLabel: 'Packed',
+    });
     expect(result.current.getCrowdedLabels(level(4), 'short')?.label).toBe('매혼');
   });
 });

@@ -1,10 +1,28 @@
-import { act, renderHook } from '@testing-library/react-native';
+/** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { changeLocale } from '@/locales';
-import { getEstimated } from '@/utils';
+import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
+import type { FindPathResult, TransPath } from './findPathResult';
+import { createTestQueryClient, wrapperOf } from './queryTestKit';
 
-import { useFindPathResultProve, type FindPathResult, type TransPath } from './findPathResult';
+let env: ApiTestSimulator;
+let useFindPathResultProve: typeof import('./findPathResult').useFindPathResultProve;
+let useQueryFindPath: typeof import('./tmapQueries').useQueryFindPath;
+let changeLocale: typeof import('@/locales').changeLocale;
+let getEstimated: typeof import('@/utils').getEstimated;
 
+beforeAll(async () => {
+  env = await startApiTestSimulator();
+  // Loaded only now: the app's modules read the host settings once, when they load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  ({ useFindPathResultProve } = require('./findPathResult'));
+  ({ useQueryFindPath } = require('./tmapQueries'));
+  ({ changeLocale } = require('@/locales'));
+  ({ getEstimated } = require('@/utils'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => env.sim.close());
 afterEach(() => act(() => changeLocale('ko')));
 
 const walk = (duration: number) => ({ transitMode: 'WALKING', duration, distance: 80 });
@@ -93,7 +111,8 @@ describe('useFindPathResultProve', () => {
   });
 
   test('paths that all use bus and subway leave only the group "mixed"', () => {
-    const { groupedRoutesByTransitType: groups } = prove({ routes: [mixedPath(), mixedPath()] }).result.current;
+    const { groupedRoutesByTransitType: groups } = prove({ routes: [mixedPath(), mixedPath()] }).result
+      .current;
     expect(groups?.map((g) => [g.value, g.badgeCount])).toEqual([['mixed', 2]]);
   });
 
@@ -108,5 +127,44 @@ describe('useFindPathResultProve', () => {
     expect(groups?.map((g) => g.label)).toEqual(['All', 'Bus']);
     expect(provedRoutes?.[0]?.aggregation.transferCountLabel).toBe('Transfers 1');
     expect(provedRoutes?.[0]?.aggregation.durLabel).toBe(`Appx. ${getEstimated(2490)}`);
+  });
+});
+
+describe('useFindPathResultProve on a route-planning answer of the simulator', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = createTestQueryClient();
+  });
+  afterEach(() => client.clear());
+
+  const placeOf = (name: string) => {
+    const stop = env.sim.province.stops.find((s) => s.stationName === name)!;
+    return { x: stop.x, y: stop.y, address: name };
+  };
+
+  test('from Suwon Station to the city hall: bus and subway paths, in the groups mixed, bus and subway', async () => {
+    const originDest = { origin: placeOf('수원역'), dest: placeOf('수원시청') };
+    const { result } = renderHook(() => useFindPathResultProve(useQueryFindPath(originDest).data), {
+      wrapper: wrapperOf(client),
+    });
+    await waitFor(() => expect(result.current.provedRoutes).toBeDefined());
+
+    const { provedRoutes = [], groupedRoutesByTransitType: groups = [] } = result.current;
+    const modesOf = (p: TransPath) => p.transitModes.join('+');
+    const busCount = provedRoutes.filter((p) => modesOf(p) === 'BUS').length;
+    const subwayCount = provedRoutes.filter((p) => modesOf(p) === 'SUBWAY').length;
+    expect(busCount).toBeGreaterThan(0);
+    expect(subwayCount).toBe(1);
+    expect(groups.map((g) => [g.value, g.label, g.badgeCount])).toEqual([
+      ['mixed', '전체', provedRoutes.length],
+      ['bus', '버스', busCount],
+      ['subway', '지하철', 1],
+    ]);
+    for (const path of provedRoutes) {
+      // Walk, ride, walk: no transfer; the waits are the ride's.
+      expect(path.aggregation).toMatchObject({ transferCount: 0, transferCountLabel: '', fareLabel: path.fare });
+      expect(path.aggregation.waitingDuration).toBe(path.steps[1]?.waitingDuration);
+      expect(path.aggregation.fare).toBe(Number(path.fare.replace(/\D/g, '')));
+    }
   });
 });

@@ -49,7 +49,8 @@ const standAt = (fix: GpsLocation | undefined) =>
   rtl.act(() => stores.useGpsStore.setState({ meaningfulLocation: fix }));
 
 /** A stop of the simulated province by its name and side (0 outward, 1 return). */
-const simStop = (name: string, side = 0) => env.sim.province.stops.filter((s) => s.stationName === name)[side]!;
+const simStop = (name: string, side = 0) =>
+  env.sim.province.stops.filter((s) => s.stationName === name)[side]!;
 /** About 15 m north of a stop. */
 const nextTo = (stop: { x: number; y: number }) => fixAt(stop.x, stop.y + 0.000135);
 
@@ -57,7 +58,10 @@ const requestsOf = (endpoint: string) => requestsOfSim(env.sim, endpoint);
 
 describe('proveNearStations', () => {
   // Metres along a meridian are exact in whole metres at these offsets.
-  const user = { userLocation: { coords: { longitude: 127, latitude: 37.27 } }, boardingBellAllowedDistance: 300 };
+  const user = {
+    userLocation: { coords: { longitude: 127, latitude: 37.27 } },
+    boardingBellAllowedDistance: 300,
+  };
   const metresNorth = (m: number) => 37.27 + m / ((6371000 * Math.PI) / 180);
   const record = (stationId: string, stationName: string, metres: number) => ({
     stationId,
@@ -163,7 +167,11 @@ describe('useQueryGpsLinkedNearStations on the simulator', () => {
 
     const stations = result.current.data ?? [];
     expect(stations.map((s) => s.stationName)).toEqual(['수원역', '수원역']);
-    expect(stations[0]).toMatchObject({ stationId: stop.stationId, isStopStation: true, isBoardingBellAvailable: true });
+    expect(stations[0]).toMatchObject({
+      stationId: stop.stationId,
+      isStopStation: true,
+      isBoardingBellAvailable: true,
+    });
     expect(stations[0]!.distanceFromMyLocation).toBeLessThan(stations[1]!.distanceFromMyLocation);
     // The coordinates go out rounded to 6 decimals.
     expect(requestsOf('aroundStations')[0]?.query).toMatchObject({
@@ -192,7 +200,9 @@ describe('useQueryGpsLinkedNearStations on the simulator', () => {
     standAt(nextTo(simStop('수원역')));
     const { result } = renderWithClient(() => near.useQueryGpsLinkedNearStations(300, true));
     await rtl.waitFor(() => expect(result.current.data).toHaveLength(2));
-    rtl.act(() => stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 20 }));
+    rtl.act(() =>
+      stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 20 }),
+    );
     expect(result.current.data).toHaveLength(1);
     expect(requestsOf('aroundStations')).toHaveLength(1);
   });
@@ -221,13 +231,18 @@ describe('useNearRoutes on the simulator', () => {
     const { nearStations, nearUniqueRoutes, nearStationsAndRoutes, isLoading, isError } = result.current;
     expect([isLoading, isError]).toEqual([false, false]);
     expect(nearStations?.map((s) => s.stationId)).toEqual([outward.stationId, back.stationId]);
-    expect(requestsOf('stationRoutes').map((r) => r.query.stationId)).toEqual([outward.stationId, back.stationId]);
+    expect(requestsOf('stationRoutes').map((r) => r.query.stationId)).toEqual([
+      outward.stationId,
+      back.stationId,
+    ]);
 
     // Every pass of a route at the two stops is one route and destination, through the nearer of them.
     const passes = env.sim.province.passesOfStop.get(outward.stationId) ?? [];
     const throughOutward = nearUniqueRoutes.filter((r) => r.refStationId === outward.stationId);
     expect(throughOutward.map((r) => r.routeId).sort()).toEqual(passes.map((p) => p.route.routeId).sort());
-    expect(nearUniqueRoutes.every((r) => r.refStationName === '수원역' && typeof r.routeGroup === 'number')).toBe(true);
+    expect(
+      nearUniqueRoutes.every((r) => r.refStationName === '수원역' && typeof r.routeGroup === 'number'),
+    ).toBe(true);
 
     // The flat list: a stop, then the routes found through it, and so on; every route once.
     expect(isProvedAroundRoute(nearStationsAndRoutes[0])).toBe(false);
@@ -250,7 +265,9 @@ describe('useNearRoutes on the simulator', () => {
   });
 
   test('with many bell-capable stops around, only the four nearest are asked for their routes', async () => {
-    rtl.act(() => stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 1000 }));
+    rtl.act(() =>
+      stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 1000 }),
+    );
     standAt(nextTo(simStop('수원역')));
     const { result } = renderWithClient(() => near.useNearRoutes());
     await rtl.waitFor(() => expect(result.current.nearUniqueRoutes.length).toBeGreaterThan(0));
@@ -258,9 +275,11 @@ describe('useNearRoutes on the simulator', () => {
     const around = requestsOf('aroundStations')[0];
     expect(around?.query.distance).toBe('1000');
     expect(result.current.nearStations).toHaveLength(4);
-    expect(requestsOf('stationRoutes').map((r) => r.query.stationId).sort()).toEqual(
-      result.current.nearStations?.map((s) => s.stationId).sort(),
-    );
+    expect(
+      requestsOf('stationRoutes')
+        .map((r) => r.query.stationId)
+        .sort(),
+    ).toEqual(result.current.nearStations?.map((s) => s.stationId).sort());
   });
 
   test('one stop whose route request fails loses only its own routes and reports the error', async () => {

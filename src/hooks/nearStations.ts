@@ -55,7 +55,9 @@ export function mixNearStationsAndRoutes(
 }
 
 /** Routes found through near stops, each list in stop order; every route and destination once, nearest stop first. */
-export function mergeNearRoutes(perStation: readonly (readonly ProvedAroundRoute[] | undefined)[]): ProvedAroundRoute[] {
+export function mergeNearRoutes(
+  perStation: readonly (readonly ProvedAroundRoute[] | undefined)[],
+): ProvedAroundRoute[] {
   const seen = new Set<string>();
   const merged: ProvedAroundRoute[] = [];
   // The stops come nearest first, so the first stop through which a route is found is its nearest one.
@@ -73,9 +75,15 @@ export function mergeNearRoutes(perStation: readonly (readonly ProvedAroundRoute
  * only the bell-capable ones, nearest first and cut by the limit (see `proveNearStations`). Disabled until the
  * location service has given a meaningful location.
  */
-export function useQueryGpsLinkedNearStations(distance: number, onlyBoardingBellAvailable: boolean, limit?: number) {
+export function useQueryGpsLinkedNearStations(
+  distance: number,
+  onlyBoardingBellAvailable: boolean,
+  limit?: number,
+) {
   const meaningfulLocation = useGpsStore((state) => state.meaningfulLocation);
-  const allowedDistance = useAppStaticPrefsStore((state) => state.boardingBell.allowedUserDistanceFromStation);
+  const allowedDistance = useAppStaticPrefsStore(
+    (state) => state.boardingBell.allowedUserDistanceFromStation,
+  );
   const longitude = meaningfulLocation?.coords?.longitude;
   const latitude = meaningfulLocation?.coords?.latitude;
 
@@ -122,7 +130,9 @@ function useRoutesThroughStation(station: ProvedStation | undefined) {
  * asked on their own, so a stop whose request fails only loses its own routes; `isError` still reports it.
  */
 export function useNearRoutes(): NearRoutes {
-  const allowedDistance = useAppStaticPrefsStore((state) => state.boardingBell.allowedUserDistanceFromStation);
+  const allowedDistance = useAppStaticPrefsStore(
+    (state) => state.boardingBell.allowedUserDistanceFromStation,
+  );
   const stationsQuery = useQueryGpsLinkedNearStations(allowedDistance, true, NEAR_ROUTES_STATION_LIMIT);
   const nearStations = stationsQuery.data;
   const stations = nearStations ?? NO_STATIONS;

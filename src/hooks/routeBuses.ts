@@ -39,7 +39,12 @@ export function useRouteMapBusLocations(routeId: string | undefined): RouteMapBu
 
   const { data: stations } = useQueryRouteStations(routeId);
   const { data: links } = useQueryRouteLinks(routeId);
-  const { routeBusLocations } = useProvedQueryBusLocationsOfRoute(routeId, refetchInterval, isFocused, 'routeMap');
+  const { routeBusLocations } = useProvedQueryBusLocationsOfRoute(
+    routeId,
+    refetchInterval,
+    isFocused,
+    'routeMap',
+  );
 
   return useMemo(() => {
     if (!routeBusLocations || !links || links.records.length === 0) return NO_MARKERS;

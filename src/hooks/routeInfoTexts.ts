@@ -77,7 +77,11 @@ export function getRouteDesc(route: unknown, mode: RowMode, words: RouteDescWord
 }
 
 /** The screen-reader form of `getRouteDesc`: the path names its start and end stops as such. */
-export function getRouteDescAccLabel(route: unknown, mode: RowMode, words: RouteDescWords): string | undefined {
+export function getRouteDescAccLabel(
+  route: unknown,
+  mode: RowMode,
+  words: RouteDescWords,
+): string | undefined {
   if (!route) return undefined;
   if (mode === 'header') return (route as RegionRecord).regionName;
   if (mode === 'favor') return favorRegions(route as RegionRecord);
@@ -86,7 +90,10 @@ export function getRouteDescAccLabel(route: unknown, mode: RowMode, words: Route
 }
 
 /** A route's first and last bus and, when known, its interval: one or two lines; "" for a record of another kind. */
-export function getFirstLastRuntimeAndAlloc(route: unknown, words: RouteDescWords): string[] | string | undefined {
+export function getFirstLastRuntimeAndAlloc(
+  route: unknown,
+  words: RouteDescWords,
+): string[] | string | undefined {
   if (!route) return undefined;
   if (!isRoute(route)) return '';
   const lines = [
@@ -112,7 +119,8 @@ const LANDMARK_PARTS = ['출구', '경찰서', '아파트', '학교', '대학', 
 
 /** Korean stop names that readers use to find their way: stations, offices, estates, schools, hospitals. */
 const isLandmarkName = (name: string) =>
-  LANDMARK_ENDINGS.some((ending) => name.endsWith(ending)) || LANDMARK_PARTS.some((part) => name.includes(part));
+  LANDMARK_ENDINGS.some((ending) => name.endsWith(ending)) ||
+  LANDMARK_PARTS.some((part) => name.includes(part));
 
 /**
  * The route's major stops as one line: every stop of a short route; otherwise the ends, the turn, landmarks (in a

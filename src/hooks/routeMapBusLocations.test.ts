@@ -106,11 +106,23 @@ describe('getBusLocationLink', () => {
 
 describe('toRouteMapBusLocations', () => {
   const bus = (stationId: string, stateCd: number, extra: Partial<ProvedBusLocation> = {}) =>
-    ({ stationId, stateCd, stationSeq: 3, plateNo: `P-${stationId}`, routeTypeCd: 11, ...extra }) as ProvedBusLocation;
+    ({
+      stationId,
+      stateCd,
+      stationSeq: 3,
+      plateNo: `P-${stationId}`,
+      routeTypeCd: 11,
+      ...extra,
+    }) as ProvedBusLocation;
   const stations = [{ turnSeq: 4 }, { turnSeq: 4 }];
 
   test('one marker per placed bus in bus order, heading along the road to the next stop', () => {
-    const markers = toRouteMapBusLocations([bus('103', 0), bus('999', 0), bus('101', 2)], LINKS, stations, false);
+    const markers = toRouteMapBusLocations(
+      [bus('103', 0), bus('999', 0), bus('101', 2)],
+      LINKS,
+      stations,
+      false,
+    );
     expect(markers.map((m) => m.plateNo)).toEqual(['P-103', 'P-101']);
     expect(markers[0]).toEqual({
       x: xOf(6),
@@ -121,7 +133,15 @@ describe('toRouteMapBusLocations', () => {
       stationSeq: 3,
       color: '#E51713',
     });
-    expect(Object.keys(markers[0]!)).toEqual(['x', 'y', 'heading', 'plateNo', 'turnSeq', 'stationSeq', 'color']);
+    expect(Object.keys(markers[0]!)).toEqual([
+      'x',
+      'y',
+      'heading',
+      'plateNo',
+      'turnSeq',
+      'stationSeq',
+      'color',
+    ]);
   });
 
   test('without a next stop the placement heading stays; at the very end it is 0', () => {

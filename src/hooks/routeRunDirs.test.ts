@@ -2,7 +2,12 @@ import { extractRouteStations, type RunDirStation } from './routeRunDirs';
 
 const COLORS = { downLineColor: 'blue', upLineColor: 'red' };
 
-const stop = (stationSeq: number, stationId: string, stationName: string, isStopStation = true): RunDirStation => ({
+const stop = (
+  stationSeq: number,
+  stationId: string,
+  stationName: string,
+  isStopStation = true,
+): RunDirStation => ({
   stationId,
   stationName,
   stationSeq,
@@ -52,7 +57,12 @@ describe('extractRouteStations', () => {
   });
 
   test('non-stopping stops never label a direction', () => {
-    const stations = [stop(1, 'a', 'A'), stop(4, 'b', 'B(미정차)', false), stop(5, 'c', 'C'), stop(6, 'd', 'D', false)];
+    const stations = [
+      stop(1, 'a', 'A'),
+      stop(4, 'b', 'B(미정차)', false),
+      stop(5, 'c', 'C'),
+      stop(6, 'd', 'D', false),
+    ];
     const { indexOfTurnStation, routeRunDirs } = extractRouteStations(stations, COLORS);
     expect(indexOfTurnStation).toBe(0);
     expect(routeRunDirs.map((d) => d.label)).toEqual(['A', 'C']);
@@ -67,11 +77,14 @@ describe('extractRouteStations', () => {
     });
   });
 
-  test.each([[undefined], [null], [[]]])('a stop list of %j gives no reference, index 0 and no directions', (list) => {
-    expect(extractRouteStations(list, COLORS, 's1', 1)).toEqual({
-      refStationIndex: undefined,
-      indexOfTurnStation: 0,
-      routeRunDirs: [],
-    });
-  });
+  test.each([[undefined], [null], [[]]])(
+    'a stop list of %j gives no reference, index 0 and no directions',
+    (list) => {
+      expect(extractRouteStations(list, COLORS, 's1', 1)).toEqual({
+        refStationIndex: undefined,
+        indexOfTurnStation: 0,
+        routeRunDirs: [],
+      });
+    },
+  );
 });

@@ -56,7 +56,11 @@ function lastStoppingIndex(stations: readonly RunDirStation[], side: (s: RunDirS
   return found;
 }
 
-function refIndexOf(stations: readonly RunDirStation[], refStationId?: string, refStationSeq?: number): number {
+function refIndexOf(
+  stations: readonly RunDirStation[],
+  refStationId?: string,
+  refStationSeq?: number,
+): number {
   if (!refStationId) return -1;
   if (refStationSeq === undefined || refStationSeq === null) {
     return stations.findIndex((s) => s.stationId === refStationId);

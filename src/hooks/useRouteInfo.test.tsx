@@ -107,9 +107,21 @@ describe('useRouteInfoExtractor', () => {
 
   test.each([
     ['both intervals', {}, ['첫차 05:30, 막차 22:40', '배차간격 12분 ~ 20분']],
-    ['the peak interval only', { peekAlloc: 15, npeekAlloc: undefined }, ['첫차 05:30, 막차 22:40', '배차간격 15분']],
-    ['the off-peak interval only', { peekAlloc: 0, npeekAlloc: 25 }, ['첫차 05:30, 막차 22:40', '배차간격 25분']],
-    ['no interval and no times', { peekAlloc: 0, npeekAlloc: 0, upFirstTime: '', upLastTime: '' }, ['첫차 -, 막차 -']],
+    [
+      'the peak interval only',
+      { peekAlloc: 15, npeekAlloc: undefined },
+      ['첫차 05:30, 막차 22:40', '배차간격 15분'],
+    ],
+    [
+      'the off-peak interval only',
+      { peekAlloc: 0, npeekAlloc: 25 },
+      ['첫차 05:30, 막차 22:40', '배차간격 25분'],
+    ],
+    [
+      'no interval and no times',
+      { peekAlloc: 0, npeekAlloc: 0, upFirstTime: '', upLastTime: '' },
+      ['첫차 -, 막차 -'],
+    ],
   ])('first and last bus with %s', (_, change, lines) => {
     expect(extractor().current.getFirstLastRuntimeAndAlloc({ ...ROUTE, ...change })).toEqual(lines);
   });
@@ -135,7 +147,11 @@ describe('useRouteInfoExtractor', () => {
   });
 });
 
-const station = (i: number, stationName: string, extra: Partial<MajorStopStation> = {}): MajorStopStation => ({
+const station = (
+  i: number,
+  stationName: string,
+  extra: Partial<MajorStopStation> = {},
+): MajorStopStation => ({
   stationId: `t${i}`,
   stationName,
   turnYn: 'N',
@@ -160,7 +176,11 @@ const namesAt = (indexes: number[]) => indexes.map((i) => FORTY[i]!.stationName)
 type Props = { detail: RouteDetail | null | undefined; stations: MajorStopStation[]; enabled: boolean };
 
 describe('useRouteDetailProve', () => {
-  const render = (detail: RouteDetail | null = DETAIL, stations: MajorStopStation[] = FORTY, enabled = true) =>
+  const render = (
+    detail: RouteDetail | null = DETAIL,
+    stations: MajorStopStation[] = FORTY,
+    enabled = true,
+  ) =>
     renderHook((props: Props) => useRouteDetailProve(props.detail, props.stations, props.enabled), {
       initialProps: { detail, stations, enabled },
     });

@@ -107,7 +107,8 @@ export function useRouteDetailProve(
       majorStopStationNames: computed ?? majorStopStationNames,
       getRouteStartStationSchedule: (withPrefix = true) =>
         getRouteStartStationSchedule(routeDetail, withPrefix, words),
-      getRouteEndStationSchedule: (withPrefix = true) => getRouteEndStationSchedule(routeDetail, withPrefix, words),
+      getRouteEndStationSchedule: (withPrefix = true) =>
+        getRouteEndStationSchedule(routeDetail, withPrefix, words),
       getRouteAlloc: () => getRouteAlloc(routeDetail, words),
       getRouteAllocAndSchedules: () => getRouteAllocAndSchedules(routeDetail, words),
       getCompayAndTel: (withLabel = true) => getCompayAndTel(routeDetail, withLabel, words),

@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ProvedBusLocation } from '@/domain';
+
+import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
+import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+
+let env: ApiTestSimulator;
+let hooks: typeof import('./routeBuses');
+let endpoints: typeof import('./vlEndpointQueries');
+let proved: typeof import('./provedQueries');
+let utils: typeof import('@/utils');
+let client: QueryClient;
+
+beforeAll(async () => {
+  env = await startApiTestSimulator();
+  // Loaded only now: the app's modules read the host settings once, when they load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  hooks = require('./routeBuses');
+  endpoints = require('./vlEndpointQueries');
+  proved = require('./provedQueries');
+  utils = require('@/utils');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => env.sim.close());
+beforeEach(() => {
+  client = createTestQueryClient();
+  env.sim.clearRequests();
+});
+afterEach(() => client.clear());
+
+/** Route "11": twelve stops out to its turn, eleven back. */
+const simRoute = () => env.sim.province.routes.find((r) => r.routeName === '11')!;
+
+/** What a bus-positions screen composes: the stops, the directions with the reference stop, the buses per stop. */
+function useRouteView(routeId: string, refStationId?: string, refStationSeq?: number) {
+  const { data } = endpoints.useQueryRouteStations(routeId);
+  const stations = data?.records;
+  const dirs = hooks.useExtractRouteStations(stations, refStationId, refStationSeq);
+  const running = hooks.useRouteRunningBuses(routeId, stations);
+  // The same cache entry, read as a whole to compare with.
+  const { routeBusLocations } = proved.useProvedQueryBusLocationsOfRoute(routeId, 0, true, 'test');
+  return { stations, dirs, running, routeBusLocations };
+}
+
+describe('useExtractRouteStations and useRouteRunningBuses on the simulator', () => {
+  test('the two directions, the reference stop, and every running bus at its own stop', async () => {
+    const route = simRoute();
+    const ref = route.stops[4]!; // 수원역 on the way out
+    const { result } = renderHook(() => useRouteView(route.routeId, ref.stationId), { wrapper: wrapperOf(client) });
+    await waitFor(() => expect(result.current.running.stationBuses.length).toBeGreaterThan(0));
+
+    const { stations, dirs, running, routeBusLocations } = result.current;
+    expect(dirs.refStationIndex).toBe(4);
+    expect(dirs.indexOfTurnStation).toBe(route.turnSeq - 1);
+    expect(dirs.routeRunDirs.map((d) => [d.value, d.label, d.selectedStyle.borderColor])).toEqual([
+      ['toTurn', '이목동', 'blue'],
+      ['toEnd', '수원버스터미널', 'red'],
+    ]);
+
+    expect(running.stationBuses).toHaveLength(stations!.length);
+    running.stationBuses.forEach((buses, i) =>
+      buses.forEach((bus) => expect(bus.stationSeq).toBe(stations![i]!.stationSeq)),
+    );
+    const listed = running.stationBuses.flat();
+    expect(listed.map((b) => b.vehId).sort()).toEqual(routeBusLocations!.map((b) => b.vehId).sort());
+
+    // Split by direction as the two tabs show them: up to the turn stop, and after it.
+    const toTurn = running.stationBuses.slice(0, dirs.indexOfTurnStation + 1).flat();
+    const toEnd = running.stationBuses.slice(dirs.indexOfTurnStation + 1).flat();
+    expect(toTurn.every((b) => b.stationSeq <= route.turnSeq)).toBe(true);
+    expect(toEnd.every((b) => b.stationSeq > route.turnSeq)).toBe(true);
+    expect(toTurn.length + toEnd.length).toBe(listed.length);
+    expect(toTurn.length).toBeGreaterThan(0);
+    expect(toEnd.length).toBeGreaterThan(0);
+  });
+
+  test('on a loop, whose first stop is also its last, the reference order picks the pass', async () => {
+    const loop = env.sim.province.routes.find((r) => r.routeName === '수원08')!;
+    const first = loop.stops[0]!;
+    const last = loop.stops.length;
+    expect(loop.stops[last - 1]!.stationId).toBe(first.stationId);
+    const { result } = renderHook(
+      ({ seq }: { seq?: number }) => useRouteView(loop.routeId, first.stationId, seq).dirs.refStationIndex,
+      { wrapper: wrapperOf(client), initialProps: { seq: last } },
+    );
+    await waitFor(() => expect(result.current).toBe(last - 1));
+  });
+
+  test('an empty stop list gives no buses; an empty route id asks nothing', async () => {
+    const route = simRoute();
+    const { result } = renderHook(
+      ({ routeId, stations }: { routeId: string; stations: { stationSeq: number }[] }) =>
+        hooks.useRouteRunningBuses(routeId, stations),
+      { wrapper: wrapperOf(client), initialProps: { routeId: route.routeId, stations: [] } },
+    );
+    await waitFor(() => expect(requestsOf(env.sim, 'busLocationsOfRoute')).toHaveLength(1));
+    expect(result.current.stationBuses).toEqual([]);
+
+    env.sim.clearRequests();
+    const paused = renderHook(() => hooks.useRouteRunningBuses('', [{ stationSeq: 1 }]), {
+      wrapper: wrapperOf(client),
+    });
+    await act(async () => undefined);
+    expect(paused.result.current.stationBuses).toEqual([]);
+    expect(requestsOf(env.sim, 'busLocationsOfRoute')).toHaveLength(0);
+  });
+});
+
+describe('useRouteMapBusLocations on the simulator', () => {
+  const Stack = createStackNavigator();
+  const navRef = createNavigationContainerRef<Record<string, undefined>>();
+  let markers: ReturnType<typeof hooks.useRouteMapBusLocations> = [];
+  let buses: ProvedBusLocation[] | undefined;
+
+  function RouteMap() {
+    markers = hooks.useRouteMapBusLocations(simRoute().routeId);
+    return <Text>map</Text>;
+  }
+  function BusList() {
+    buses = proved.useProvedQueryBusLocationsOfRoute(simRoute().routeId, 0, true, 'test').routeBusLocations;
+    return <Text>list</Text>;
+  }
+
+  test('one marker per running bus in bus order, on the shape, coloured by route type; paused when unfocused', async () => {
+    const Wrapper = wrapperOf(client);
+    render(
+      <Wrapper>
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="map" component={RouteMap} />
+            <Stack.Screen name="list" component={BusList} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>,
+    );
+    await waitFor(() => expect(markers.length).toBeGreaterThan(0));
+    act(() => navRef.navigate('list'));
+    await waitFor(() => expect(buses).toBeDefined());
+
+    const route = simRoute();
+    expect(markers.map((m) => m.plateNo)).toEqual(buses!.map((b) => b.plateNo));
+    markers.forEach((marker, i) => {
+      const bus = buses![i]!;
+      expect(marker).toMatchObject({ turnSeq: route.turnSeq, stationSeq: bus.stationSeq, color: '#239B12' });
+      const stop = route.stops[bus.stationSeq - 1]!;
+      const next = route.stops[bus.stationSeq];
+      if (bus.stateCd === 1) expect([marker.x, marker.y]).toEqual([stop.x, stop.y]);
+      if (next) expect(marker.heading).toBeCloseTo(utils.calcHeadingDegree(stop, next), 6);
+    });
+
+    // The map screen is now behind the list: its observer no longer asks.
+    const query = client.getQueryCache().findAll({ queryKey: ['busLocationsOfRoute'] })[0];
+    const observers = query?.observers ?? [];
+    expect(observers).toHaveLength(2);
+    expect(observers.filter((o) => o.options.enabled === false)).toHaveLength(1);
+  });
+});
