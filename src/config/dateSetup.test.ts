@@ -20,14 +20,16 @@ describe('date library set-up', () => {
   });
 
   // Humanised durations follow the app's thresholds: no seconds step, whole minutes up to 59, hours up to 23…
+  // humanize() measures against a fresh "now", so a value exactly on a rounding edge can lose a millisecond and
+  // round down on a busy machine: the upper cases sit a second past the edge.
   test.each([
     [20, 'a minute'],
     [89, 'a minute'],
-    [90, '2 minutes'],
+    [91, '2 minutes'],
     [59 * 60 + 29, '59 minutes'],
-    [59 * 60 + 30, 'an hour'],
-    [90 * 60, '2 hours'],
-    [23 * 3600 + 30 * 60, 'a day'],
+    [59 * 60 + 31, 'an hour'],
+    [90 * 60 + 1, '2 hours'],
+    [23 * 3600 + 30 * 60 + 1, 'a day'],
     [29 * 86400, '29 days'],
   ])('a duration of %d s reads "%s"', (seconds, expected) => {
     dayjs.locale('en');

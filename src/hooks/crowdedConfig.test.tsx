@@ -11,17 +11,72 @@ const support = () => renderHook(() => useStaticPrefsCrowdedConfig()).result;
 
 describe('getRouteCrowdedSupport with the default route types', () => {
   test.each([
-    ['own route, type 13', { routeId: '200000001', routeTypeCd: 13 }, false, { remainedSeatSupport: false, densitySupport: true }],
-    ['own route, type 11', { routeId: '200000001', routeTypeCd: 11 }, false, { remainedSeatSupport: true, densitySupport: false }],
-    ['other route, type 11, autoRoute Y', { routeId: '100000001', routeTypeCd: 11, autoRoute: 'Y' }, false, { remainedSeatSupport: true, densitySupport: false }],
-    ['other route, type 11, autoRoute N', { routeId: '100000001', routeTypeCd: 11, autoRoute: 'N' }, false, { remainedSeatSupport: false, densitySupport: false }],
-    ['no routeId, autoRoute Y', { routeTypeCd: 13, autoRoute: 'Y' }, false, { remainedSeatSupport: true, densitySupport: false }],
-    ['type given as text', { routeId: '200000001', routeTypeCd: '13' as unknown as number }, false, { remainedSeatSupport: false, densitySupport: false }],
-    ['strict, 0 seats', { routeId: '200000001', routeTypeCd: 11, remainSeatCnt: 0 }, true, { remainedSeatSupport: true, densitySupport: false }],
-    ['strict, seats absent', { routeId: '200000001', routeTypeCd: 11 }, true, { remainedSeatSupport: false, densitySupport: false }],
-    ['strict, level 0', { routeId: '200000001', routeTypeCd: 13, density: 0 }, true, { remainedSeatSupport: false, densitySupport: false }],
-    ['strict, level 5', { routeId: '200000001', routeTypeCd: 13, density: 5 }, true, { remainedSeatSupport: false, densitySupport: false }],
-    ['strict, level 3', { routeId: '200000001', routeTypeCd: 13, density: 3 }, true, { remainedSeatSupport: false, densitySupport: true }],
+    [
+      'own route, type 13',
+      { routeId: '200000001', routeTypeCd: 13 },
+      false,
+      { remainedSeatSupport: false, densitySupport: true },
+    ],
+    [
+      'own route, type 11',
+      { routeId: '200000001', routeTypeCd: 11 },
+      false,
+      { remainedSeatSupport: true, densitySupport: false },
+    ],
+    [
+      'other route, type 11, autoRoute Y',
+      { routeId: '100000001', routeTypeCd: 11, autoRoute: 'Y' },
+      false,
+      { remainedSeatSupport: true, densitySupport: false },
+    ],
+    [
+      'other route, type 11, autoRoute N',
+      { routeId: '100000001', routeTypeCd: 11, autoRoute: 'N' },
+      false,
+      { remainedSeatSupport: false, densitySupport: false },
+    ],
+    [
+      'no routeId, autoRoute Y',
+      { routeTypeCd: 13, autoRoute: 'Y' },
+      false,
+      { remainedSeatSupport: true, densitySupport: false },
+    ],
+    [
+      'type given as text',
+      { routeId: '200000001', routeTypeCd: '13' as unknown as number },
+      false,
+      { remainedSeatSupport: false, densitySupport: false },
+    ],
+    [
+      'strict, 0 seats',
+      { routeId: '200000001', routeTypeCd: 11, remainSeatCnt: 0 },
+      true,
+      { remainedSeatSupport: true, densitySupport: false },
+    ],
+    [
+      'strict, seats absent',
+      { routeId: '200000001', routeTypeCd: 11 },
+      true,
+      { remainedSeatSupport: false, densitySupport: false },
+    ],
+    [
+      'strict, level 0',
+      { routeId: '200000001', routeTypeCd: 13, density: 0 },
+      true,
+      { remainedSeatSupport: false, densitySupport: false },
+    ],
+    [
+      'strict, level 5',
+      { routeId: '200000001', routeTypeCd: 13, density: 5 },
+      true,
+      { remainedSeatSupport: false, densitySupport: false },
+    ],
+    [
+      'strict, level 3',
+      { routeId: '200000001', routeTypeCd: 13, density: 3 },
+      true,
+      { remainedSeatSupport: false, densitySupport: true },
+    ],
   ])('%s', (_, record, strict, expected) => {
     expect(support().current.getRouteCrowdedSupport(record, strict)).toEqual(expected);
   });

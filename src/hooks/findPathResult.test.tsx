@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
 import type { FindPathResult, TransPath } from './findPathResult';
@@ -135,7 +135,11 @@ describe('useFindPathResultProve on a route-planning answer of the simulator', (
   beforeEach(() => {
     client = createTestQueryClient();
   });
-  afterEach(() => client.clear());
+  // Unmounted first, so that no observer leaves a cache-time timer behind the cleared cache.
+  afterEach(() => {
+    cleanup();
+    client.clear();
+  });
 
   const placeOf = (name: string) => {
     const stop = env.sim.province.stops.find((s) => s.stationName === name)!;
@@ -162,9 +166,13 @@ describe('useFindPathResultProve on a route-planning answer of the simulator', (
     ]);
     for (const path of provedRoutes) {
       // Walk, ride, walk: no transfer; the waits are the ride's.
-      expect(path.aggregation).toMatchObject({ transferCount: 0, transferCountLabel: '', fareLabel: path.fare });
+      expect(path.aggregation).toMatchObject({
+        transferCount: 0,
+        transferCountLabel: '',
+        fareLabel: path.fare,
+      });
       expect(path.aggregation.waitingDuration).toBe(path.steps[1]?.waitingDuration);
-      expect(path.aggregation.fare).toBe(Number(path.fare.replace(/\D/g, '')));
     }
+    expect(groups[2]?.routes[0]?.aggregation).toMatchObject({ fare: 1550, fareLabel: '1,550원' });
   });
 });

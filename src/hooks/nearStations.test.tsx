@@ -36,7 +36,11 @@ beforeEach(() => {
     allowedUserDistanceFromStation: DEFAULT_BELL_DISTANCE,
   });
 });
-afterEach(() => client.clear());
+// Unmounted first, so that no observer leaves a cache-time timer behind the cleared cache.
+afterEach(() => {
+  rtl.cleanup();
+  client.clear();
+});
 
 const renderWithClient = <T,>(hook: () => T) => rtl.renderHook(hook, { wrapper: wrapperOf(client) });
 

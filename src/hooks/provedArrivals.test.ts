@@ -16,7 +16,12 @@ const T1 = T0.add(12, 'second');
 type Bus = { vehId: string; locationNo: number; predictSec: number; stateCd?: number };
 
 /** A running route at a stop with up to two buses, each given by its stop count and predicted seconds. */
-function arrival(routeName: string, staOrder: number, buses: Bus[], routeId = `2000000${routeName.length}`): RouteArrival {
+function arrival(
+  routeName: string,
+  staOrder: number,
+  buses: Bus[],
+  routeId = `2000000${routeName.length}`,
+): RouteArrival {
   const record: Record<string, unknown> = {
     routeId,
     routeName,
@@ -53,7 +58,8 @@ const lenient = (record: Parameters<typeof getRouteCrowdedSupport>[0]) => getRou
 const derive = (held: StationArrivalsState, records: RouteArrival[], at = T0) =>
   proveStationArrivals(held, records, at, lenient);
 const auxOf = (state: StationArrivalsState, staOrder: number, vehId: string) =>
-  state.curr.find((r) => r.staOrder === staOrder)?.busArrivals.find((b) => b.vehId === vehId)?.runStatus.auxStatus;
+  state.curr.find((r) => r.staOrder === staOrder)?.busArrivals.find((b) => b.vehId === vehId)?.runStatus
+    .auxStatus;
 
 describe('isValidRefetchInterval', () => {
   test.each([
@@ -115,7 +121,9 @@ describe('proveStationArrivals', () => {
   });
 
   test('an empty answer empties the list and the soon list, keeping the former list as previous', () => {
-    const first = derive(emptyStationArrivalsState(), [arrival('A', 3, [{ vehId: 'V1', locationNo: 1, predictSec: 30 }])]);
+    const first = derive(emptyStationArrivalsState(), [
+      arrival('A', 3, [{ vehId: 'V1', locationNo: 1, predictSec: 30 }]),
+    ]);
     expect(first.soonArrivals).toHaveLength(1);
     const second = derive(first, [], T1);
     expect(second).toMatchObject({ curr: [], soonArrivals: [], prev: first.curr });
@@ -184,7 +192,13 @@ describe('proveStationRouteArrival', () => {
       asked.push(strict);
       return getRouteCrowdedSupport(record, strict);
     };
-    const first = proveStationRouteArrival({}, arrival('A', 3, [{ vehId: 'V1', locationNo: 4, predictSec: 300 }]), T0, support, undefined);
+    const first = proveStationRouteArrival(
+      {},
+      arrival('A', 3, [{ vehId: 'V1', locationNo: 4, predictSec: 300 }]),
+      T0,
+      support,
+      undefined,
+    );
     const second = proveStationRouteArrival(
       first,
       arrival('A', 3, [{ vehId: 'V1', locationNo: 4, predictSec: 360 }]),

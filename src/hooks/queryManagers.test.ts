@@ -4,12 +4,20 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { createAppQueryClient, setupQueryManagers } from './queryManagers';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The reachability module brings its own stand-in for tests.
+jest.mock('@react-native-community/netinfo', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-community/netinfo/jest/netinfo-mock.js');
+});
 
 const appStateListeners = () =>
-  (AppState.addEventListener as jest.Mock).mock.calls.map(([, listener]) => listener as (s: AppStateStatus) => void);
+  (AppState.addEventListener as jest.Mock).mock.calls.map(
+    ([, listener]) => listener as (s: AppStateStatus) => void,
+  );
 const netListeners = () =>
-  (NetInfo.addEventListener as jest.Mock).mock.calls.map(([listener]) => listener as (s: Partial<NetInfoState>) => void);
+  (NetInfo.addEventListener as jest.Mock).mock.calls.map(
+    ([listener]) => listener as (s: Partial<NetInfoState>) => void,
+  );
 
 let teardown: (() => void) | undefined;
 beforeEach(() => jest.clearAllMocks());
@@ -53,7 +61,9 @@ test('the cache is online unless reachability reports no connection', () => {
 test('a second set-up replaces the first, and the teardown removes the wiring', () => {
   setupQueryManagers();
   teardown = setupQueryManagers();
-  const subscriptions = (AppState.addEventListener as jest.Mock).mock.results.map((r) => r.value.remove as jest.Mock);
+  const subscriptions = (AppState.addEventListener as jest.Mock).mock.results.map(
+    (r) => r.value.remove as jest.Mock,
+  );
   expect(subscriptions[0]).toHaveBeenCalled();
   appStateListeners()[1]!('background');
   expect(focusManager.isFocused()).toBe(false);

@@ -2,10 +2,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProvedBusLocation } from '@/domain';
+
+import type { RouteMapBusLocation } from './routeMapBusLocations';
 
 import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
 import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
@@ -32,7 +34,11 @@ beforeEach(() => {
   client = createTestQueryClient();
   env.sim.clearRequests();
 });
-afterEach(() => client.clear());
+// Unmounted first, so that no observer leaves a cache-time timer behind the cleared cache.
+afterEach(() => {
+  cleanup();
+  client.clear();
+});
 
 /** Route "11": twelve stops out to its turn, eleven back. */
 const simRoute = () => env.sim.province.routes.find((r) => r.routeName === '11')!;
@@ -52,7 +58,9 @@ describe('useExtractRouteStations and useRouteRunningBuses on the simulator', ()
   test('the two directions, the reference stop, and every running bus at its own stop', async () => {
     const route = simRoute();
     const ref = route.stops[4]!; // 수원역 on the way out
-    const { result } = renderHook(() => useRouteView(route.routeId, ref.stationId), { wrapper: wrapperOf(client) });
+    const { result } = renderHook(() => useRouteView(route.routeId, ref.stationId), {
+      wrapper: wrapperOf(client),
+    });
     await waitFor(() => expect(result.current.running.stationBuses.length).toBeGreaterThan(0));
 
     const { stations, dirs, running, routeBusLocations } = result.current;
@@ -115,17 +123,22 @@ describe('useExtractRouteStations and useRouteRunningBuses on the simulator', ()
 describe('useRouteMapBusLocations on the simulator', () => {
   const Stack = createStackNavigator();
   const navRef = createNavigationContainerRef<Record<string, undefined>>();
-  let markers: ReturnType<typeof hooks.useRouteMapBusLocations> = [];
-  let buses: ProvedBusLocation[] | undefined;
 
+  // Each screen shows what its hook gave as JSON, for the test to read back.
   function RouteMap() {
-    markers = hooks.useRouteMapBusLocations(simRoute().routeId);
-    return <Text>map</Text>;
+    const markers = hooks.useRouteMapBusLocations(simRoute().routeId);
+    return <Text testID="markers">{JSON.stringify(markers)}</Text>;
   }
   function BusList() {
-    buses = proved.useProvedQueryBusLocationsOfRoute(simRoute().routeId, 0, true, 'test').routeBusLocations;
-    return <Text>list</Text>;
+    const { routeBusLocations } = proved.useProvedQueryBusLocationsOfRoute(
+      simRoute().routeId,
+      0,
+      true,
+      'test',
+    );
+    return <Text testID="buses">{JSON.stringify(routeBusLocations ?? null)}</Text>;
   }
+  const shown = <T,>(testID: string): T => JSON.parse(String(screen.getByTestId(testID).props.children)) as T;
 
   test('one marker per running bus in bus order, on the shape, coloured by route type; paused when unfocused', async () => {
     const Wrapper = wrapperOf(client);
@@ -139,14 +152,16 @@ describe('useRouteMapBusLocations on the simulator', () => {
         </NavigationContainer>
       </Wrapper>,
     );
-    await waitFor(() => expect(markers.length).toBeGreaterThan(0));
+    await waitFor(() => expect(shown<RouteMapBusLocation[]>('markers').length).toBeGreaterThan(0));
+    const markers = shown<RouteMapBusLocation[]>('markers');
     act(() => navRef.navigate('list'));
-    await waitFor(() => expect(buses).toBeDefined());
+    await waitFor(() => expect(shown<ProvedBusLocation[] | null>('buses')).not.toBeNull());
+    const buses = shown<ProvedBusLocation[]>('buses');
 
     const route = simRoute();
-    expect(markers.map((m) => m.plateNo)).toEqual(buses!.map((b) => b.plateNo));
+    expect(markers.map((m) => m.plateNo)).toEqual(buses.map((b) => b.plateNo));
     markers.forEach((marker, i) => {
-      const bus = buses![i]!;
+      const bus = buses[i]!;
       expect(marker).toMatchObject({ turnSeq: route.turnSeq, stationSeq: bus.stationSeq, color: '#239B12' });
       const stop = route.stops[bus.stationSeq - 1]!;
       const next = route.stops[bus.stationSeq];
