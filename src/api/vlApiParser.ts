@@ -36,11 +36,17 @@ export const resultCodeMessages: Readonly<Record<number, string>> = Object.freez
 /** The general error of the service layer: a status and a message. */
 export class ApiError extends Error {
   readonly statusCode?: number;
+  /**
+   * The code of the result-code table whose message this error carries. The status alone says 200 for every
+   * refusal, so the error row reads this to name what the service actually refused.
+   */
+  readonly resultCode?: number;
 
-  constructor(statusCode: number | undefined, message: string) {
+  constructor(statusCode: number | undefined, message: string, resultCode?: number) {
     super(message);
     this.name = 'ApiError';
     this.statusCode = statusCode;
+    this.resultCode = resultCode;
   }
 }
 
@@ -49,8 +55,8 @@ export class ApiError extends Error {
  * unreadable XML answer, the HTTP status of a failed exchange (none when no answer came).
  */
 export class VLApiError extends ApiError {
-  constructor(statusCode: number | undefined, message: string) {
-    super(statusCode, message);
+  constructor(statusCode: number | undefined, message: string, resultCode?: number) {
+    super(statusCode, message, resultCode);
     this.name = 'VLApiError';
   }
 }
@@ -64,13 +70,14 @@ export interface ApiListResult<T = Record<string, unknown>> {
 
 /** The message of a result code (of 501 for a code outside the table), with ", " and the extra text if any. */
 export function buildVApiErrorMessage(code: number, extra?: string): string {
-  const message = Object.hasOwn(resultCodeMessages, code)
-    ? resultCodeMessages[code]!
-    : resultCodeMessages[501]!;
+  const message = resultCodeMessages[tableCode(code)]!;
   return extra ? `${message}, ${extra}` : message;
 }
 
-const refused = (code: number) => new VLApiError(200, buildVApiErrorMessage(code));
+/** The code itself when the table knows it, else 501 ("cannot be processed"). */
+const tableCode = (code: number) => (Object.hasOwn(resultCodeMessages, code) ? code : 501);
+
+const refused = (code: number) => new VLApiError(200, buildVApiErrorMessage(code), tableCode(code));
 
 /** Decimal integer reading: a number stays itself, a text gives its leading integer, anything else NaN. */
 const toInteger = (value: unknown): number =>
@@ -151,7 +158,7 @@ export function parseXmlEntity<T = Record<string, unknown>>(
     return parseEntity<T>(readXml(text), option);
   } catch (e) {
     if (e instanceof VLApiError) throw e;
-    throw new VLApiError(500, buildVApiErrorMessage(999, 'xml parser error'));
+    throw new VLApiError(500, buildVApiErrorMessage(999, 'xml parser error'), 999);
   }
 }
 
@@ -169,7 +176,7 @@ export function parseXmlEntityArray<T = Record<string, unknown>>(
  */
 export function parseError(failure: unknown): never {
   if (isAxiosError(failure) && failure.response?.status) {
-    throw new VLApiError(failure.response.status, buildVApiErrorMessage(600));
+    throw new VLApiError(failure.response.status, buildVApiErrorMessage(600), 600);
   }
   throw failure;
 }

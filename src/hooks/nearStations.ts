@@ -4,7 +4,6 @@ import { useCallback, useMemo } from 'react';
 
 import type { ApiListResult } from '@/api';
 import {
-  nearRouteSorter,
   nearStationSorter,
   proveNonStopStation,
   proveStation,
@@ -17,7 +16,7 @@ import {
 import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
 import { round } from '@/utils';
 
-import { useQueryRoutesOfNearStations } from './vlEndpointQueries';
+import { nearestPerRouteDest, useQueryRoutesOfNearStations } from './vlEndpointQueries';
 import { useVLArrayQueryTransform } from './vlQuery';
 
 export type NearStationsAndRoutes = (ProvedStation | ProvedAroundRoute)[];
@@ -58,16 +57,7 @@ export function mixNearStationsAndRoutes(
 export function mergeNearRoutes(
   perStation: readonly (readonly ProvedAroundRoute[] | undefined)[],
 ): ProvedAroundRoute[] {
-  const seen = new Set<string>();
-  const merged: ProvedAroundRoute[] = [];
-  // The stops come nearest first, so the first stop through which a route is found is its nearest one.
-  for (const route of perStation.flatMap((routes) => routes ?? [])) {
-    const key = `${route.routeId}${route.routeDestId}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    merged.push(route);
-  }
-  return merged.sort(nearRouteSorter);
+  return nearestPerRouteDest(perStation.flatMap((routes) => routes ?? []));
 }
 
 /**

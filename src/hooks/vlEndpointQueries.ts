@@ -263,7 +263,7 @@ const MAX_NEAR_STATIONS = 10;
 const NO_ROUTES: ProvedAroundRoute[] = [];
 
 /** One route per route and destination, through its nearest stop; stops without a distance do not count. */
-function nearestPerRouteDest(routes: ProvedAroundRoute[]): ProvedAroundRoute[] {
+export function nearestPerRouteDest(routes: readonly ProvedAroundRoute[]): ProvedAroundRoute[] {
   const nearest = new Map<string, ProvedAroundRoute | undefined>();
   for (const route of routes) {
     const key = `${route.routeId}${route.routeDestId}`;

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { parseEntityArray, VLApiError, vlApis } from '@/api';
 import { appI18n, listErrorText, useLocalesRoot } from '@/locales';
 
 // The shape of the service layer's error: an Error that carries the status it was made with.
@@ -10,6 +11,16 @@ class FakeApiError extends Error {
   ) {
     super(message);
   }
+}
+
+function refusalOf(resultCode: number): unknown {
+  const answer = { response: { msgHeader: { resultCode }, msgBody: {} } };
+  try {
+    parseEntityArray(answer, vlApis.stationArrivals.parseOption);
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the answer was not refused');
 }
 
 async function commonTextsIn(lng: 'ko' | 'en') {
@@ -58,6 +69,26 @@ describe('listErrorText', () => {
       'unknown error',
     ],
     ['nothing', undefined, 'unknown error', 'unknown error'],
+    // The service layer's own errors: a refusal has status 200 whatever its result code, so the row names the
+    // result code the error carries.
+    [
+      'a refused answer (result code 8)',
+      refusalOf(8),
+      '요청 제한을 초과하였습니다.',
+      'The request limit has been exceeded.',
+    ],
+    [
+      'a result code outside the table',
+      refusalOf(42),
+      '처리할 수 없는 응답 코드입니다.',
+      'Unable to process response code.',
+    ],
+    [
+      'a transport failure with an answer',
+      new VLApiError(503, 'x', 600),
+      '서버가 정상적으로 응답하지 않습니다.',
+      'The server is not responding properly.',
+    ],
   ])('%s', async (_case, error, koText, enText) => {
     expect(listErrorText(error, await commonTextsIn('ko'))).toBe(koText);
     expect(listErrorText(error, await commonTextsIn('en'))).toBe(enText);
