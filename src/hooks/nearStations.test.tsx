@@ -1,48 +1,32 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
 import * as rtl from '@testing-library/react-native';
 
 import type { ProvedAroundRoute, ProvedStation } from '@/domain';
 import type { GpsLocation } from '@/platform';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { createTestQueryClient, requestsOf as requestsOfSim, wrapperOf } from './queryTestKit';
+import { requestsOf as requestsOfSim, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let stores: typeof import('@/stores');
+const ctx = setupSimulatorHookTests();
 let near: typeof import('./nearStations');
 let isProvedAroundRoute: typeof import('@/domain').isProvedAroundRoute;
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  // Loaded only now: the app's modules read the host settings once, when they load.
+beforeAll(() => {
+  // Loaded only now, once the simulator set the host settings.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  stores = require('@/stores');
   near = require('./nearStations');
   ({ isProvedAroundRoute } = require('@/domain'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => env.sim.close());
 
 const DEFAULT_BELL_DISTANCE = 300;
 
-let client: QueryClient;
 beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-  env.sim.clearFaults();
-  stores.useGpsStore.setState({ meaningfulLocation: undefined });
-  stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({
+  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined });
+  ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({
     allowedUserDistanceFromStation: DEFAULT_BELL_DISTANCE,
   });
 });
-// Unmounted first, so that no observer leaves a cache-time timer behind the cleared cache.
-afterEach(() => {
-  rtl.cleanup();
-  client.clear();
-});
 
-const renderWithClient = <T,>(hook: () => T) => rtl.renderHook(hook, { wrapper: wrapperOf(client) });
+const renderWithClient = <T,>(hook: () => T) => rtl.renderHook(hook, { wrapper: wrapperOf(ctx.client) });
 
 const fixAt = (longitude: number, latitude: number): GpsLocation => ({
   coords: { longitude, latitude, heading: -1, accuracy: 5 },
@@ -50,15 +34,15 @@ const fixAt = (longitude: number, latitude: number): GpsLocation => ({
   uuid: `fix-${longitude}-${latitude}`,
 });
 const standAt = (fix: GpsLocation | undefined) =>
-  rtl.act(() => stores.useGpsStore.setState({ meaningfulLocation: fix }));
+  rtl.act(() => ctx.stores.useGpsStore.setState({ meaningfulLocation: fix }));
 
 /** A stop of the simulated province by its name and side (0 outward, 1 return). */
 const simStop = (name: string, side = 0) =>
-  env.sim.province.stops.filter((s) => s.stationName === name)[side]!;
+  ctx.env.sim.province.stops.filter((s) => s.stationName === name)[side]!;
 /** About 15 m north of a stop. */
 const nextTo = (stop: { x: number; y: number }) => fixAt(stop.x, stop.y + 0.000135);
 
-const requestsOf = (endpoint: string) => requestsOfSim(env.sim, endpoint);
+const requestsOf = (endpoint: string) => requestsOfSim(ctx.env.sim, endpoint);
 
 describe('proveNearStations', () => {
   // Metres along a meridian are exact in whole metres at these offsets.
@@ -205,7 +189,9 @@ describe('useQueryGpsLinkedNearStations on the simulator', () => {
     const { result } = renderWithClient(() => near.useQueryGpsLinkedNearStations(300, true));
     await rtl.waitFor(() => expect(result.current.data).toHaveLength(2));
     rtl.act(() =>
-      stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 20 }),
+      ctx.stores.useAppStaticPrefsStore
+        .getState()
+        .setBoardingBellPrefs({ allowedUserDistanceFromStation: 20 }),
     );
     expect(result.current.data).toHaveLength(1);
     expect(requestsOf('aroundStations')).toHaveLength(1);
@@ -223,7 +209,7 @@ describe('useNearRoutes on the simulator', () => {
       nearUniqueRoutes: [],
       nearStationsAndRoutes: [],
     });
-    expect(env.sim.requests()).toHaveLength(0);
+    expect(ctx.env.sim.requests()).toHaveLength(0);
   });
 
   test('inside the service area: each near stop followed by the routes found through it', async () => {
@@ -241,7 +227,7 @@ describe('useNearRoutes on the simulator', () => {
     ]);
 
     // Every pass of a route at the two stops is one route and destination, through the nearer of them.
-    const passes = env.sim.province.passesOfStop.get(outward.stationId) ?? [];
+    const passes = ctx.env.sim.province.passesOfStop.get(outward.stationId) ?? [];
     const throughOutward = nearUniqueRoutes.filter((r) => r.refStationId === outward.stationId);
     expect(throughOutward.map((r) => r.routeId).sort()).toEqual(passes.map((p) => p.route.routeId).sort());
     expect(
@@ -270,7 +256,9 @@ describe('useNearRoutes on the simulator', () => {
 
   test('with many bell-capable stops around, only the four nearest are asked for their routes', async () => {
     rtl.act(() =>
-      stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 1000 }),
+      ctx.stores.useAppStaticPrefsStore
+        .getState()
+        .setBoardingBellPrefs({ allowedUserDistanceFromStation: 1000 }),
     );
     standAt(nextTo(simStop('수원역')));
     const { result } = renderWithClient(() => near.useNearRoutes());
@@ -288,7 +276,7 @@ describe('useNearRoutes on the simulator', () => {
 
   test('one stop whose route request fails loses only its own routes and reports the error', async () => {
     const [outward, back] = [simStop('수원역', 0), simStop('수원역', 1)];
-    env.sim.fault('stationRoutes', { status: 500, times: 1 });
+    ctx.env.sim.fault('stationRoutes', { status: 500, times: 1 });
     standAt(nextTo(outward));
     const { result } = renderWithClient(() => near.useNearRoutes());
     await rtl.waitFor(() => expect(result.current.isError).toBe(true));

@@ -2,27 +2,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+import { createTestQueryClient, requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let hooks: typeof import('@/hooks');
-let stores: typeof import('@/stores');
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  hooks = require('@/hooks');
-  stores = require('@/stores');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => env?.sim.close());
+const ctx = setupSimulatorHookTests();
 beforeEach(() => {
-  env.sim.clearRequests();
-  stores.useNoticeShownStore.getState().resetNoticeShown();
-  stores.useEventShownStore.getState().resetEventShown();
+  ctx.stores.useNoticeShownStore.getState().resetNoticeShown();
+  ctx.stores.useEventShownStore.getState().resetEventShown();
 });
-afterEach(() => env.sim.clearFaults());
 
 const render = <T,>(hook: () => T) =>
   renderHook(hook, { wrapper: wrapperOf(createTestQueryClient()) }).result;
@@ -32,7 +18,7 @@ const CHECK_DONE = '시스템 점검 완료 안내';
 
 describe('useNewPopupNotices', () => {
   test('pops up only notices of popup type 1, and not again once shown', async () => {
-    const popup = render(() => hooks.useNewPopupNotices());
+    const popup = render(() => ctx.hooks.useNewPopupNotices());
     const first = await act(() => popup.current.getNewNotices());
     expect(titles(first)).toEqual([NEW_SERVICE, CHECK_DONE]);
 
@@ -41,13 +27,13 @@ describe('useNewPopupNotices', () => {
     act(() => popup.current.saveShownNoMoreNotices(first));
     const second = await act(() => popup.current.getNewNotices());
     expect(titles(second)).toEqual([CHECK_DONE]);
-    expect(stores.useNoticeShownStore.getState().shownItems).toEqual([
+    expect(ctx.stores.useNoticeShownStore.getState().shownItems).toEqual([
       expect.objectContaining({ noMoreShowPeriod: 1 }),
     ]);
   });
 
   test('saves the pages viewed with the period picked; a new check starts afresh', async () => {
-    const popup = render(() => hooks.useNewPopupNotices());
+    const popup = render(() => ctx.hooks.useNewPopupNotices());
     const items = await act(() => popup.current.getNewNotices());
     act(() => {
       popup.current.onNoticeItemShown(0);
@@ -56,18 +42,20 @@ describe('useNewPopupNotices', () => {
       popup.current.onNoMoreShowChanged(7);
     });
     act(() => popup.current.saveShownNoMoreNotices(items));
-    expect(stores.useNoticeShownStore.getState().shownItems?.map((s) => s.noMoreShowPeriod)).toEqual([7, 7]);
+    expect(ctx.stores.useNoticeShownStore.getState().shownItems?.map((s) => s.noMoreShowPeriod)).toEqual([
+      7, 7,
+    ]);
     expect(await act(() => popup.current.getNewNotices())).toEqual([]);
 
     // After a check, nothing viewed and no period picked: nothing is saved.
-    stores.useNoticeShownStore.getState().resetNoticeShown();
+    ctx.stores.useNoticeShownStore.getState().resetNoticeShown();
     const again = await act(() => popup.current.getNewNotices());
     act(() => popup.current.saveShownNoMoreNotices(again));
-    expect(stores.useNoticeShownStore.getState().shownItems).toEqual([]);
+    expect(ctx.stores.useNoticeShownStore.getState().shownItems).toEqual([]);
   });
 
   test('a period of 0 lets the viewed notices pop up again at the next check', async () => {
-    const popup = render(() => hooks.useNewPopupNotices());
+    const popup = render(() => ctx.hooks.useNewPopupNotices());
     const items = await act(() => popup.current.getNewNotices());
     act(() => {
       popup.current.onNoticeItemShown(0);
@@ -78,24 +66,24 @@ describe('useNewPopupNotices', () => {
   });
 
   test('a failed fetch pops up nothing', async () => {
-    env.sim.fault('notices', { status: 503 });
-    const popup = render(() => hooks.useNewPopupNotices());
+    ctx.env.sim.fault('notices', { status: 503 });
+    const popup = render(() => ctx.hooks.useNewPopupNotices());
     expect(await act(() => popup.current.getNewNotices())).toEqual([]);
   });
 });
 
 describe('useNewStationRouteEvents', () => {
-  const office = () => env.sim.province.stops.find((s) => s.stationName === '벨로도청')!.stationId;
+  const office = () => ctx.env.sim.province.stops.find((s) => s.stationName === '벨로도청')!.stationId;
 
   test('without a stop or a route nothing is asked', async () => {
-    const events = render(() => hooks.useNewStationRouteEvents({}));
+    const events = render(() => ctx.hooks.useNewStationRouteEvents({}));
     expect(await act(() => events.current.getNewEvents(undefined, undefined))).toEqual([]);
-    expect(requestsOf(env.sim, 'events')).toHaveLength(0);
+    expect(requestsOf(ctx.env.sim, 'events')).toHaveLength(0);
   });
 
   test('an event shown for the pair does not pop up again; the check time is the pair own', async () => {
     const pair = { stationId: office() };
-    const events = render(() => hooks.useNewStationRouteEvents(pair));
+    const events = render(() => ctx.hooks.useNewStationRouteEvents(pair));
     expect(events.current.lastShownTime).toBeUndefined();
     act(() => events.current.setEventShownTime(pair));
     expect(dayjs.isDayjs(events.current.lastShownTime)).toBe(true);
@@ -107,7 +95,9 @@ describe('useNewStationRouteEvents', () => {
     expect(await act(() => events.current.getNewEvents(pair.stationId))).toEqual([]);
 
     // Another pair has its own record.
-    const other = render(() => hooks.useNewStationRouteEvents({ stationId: office(), routeId: '200000104' }));
+    const other = render(() =>
+      ctx.hooks.useNewStationRouteEvents({ stationId: office(), routeId: '200000104' }),
+    );
     expect(other.current.lastShownTime).toBeUndefined();
   });
 
@@ -118,8 +108,8 @@ describe('useNewStationRouteEvents', () => {
     });
     try {
       const pair = { stationId: office(), routeId: '200000104' };
-      const events = render(() => hooks.useNewStationRouteEvents(pair));
-      const notices = render(() => hooks.useNewPopupNotices());
+      const events = render(() => ctx.hooks.useNewStationRouteEvents(pair));
+      const notices = render(() => ctx.hooks.useNewPopupNotices());
       // At 10:00 the first item of each is saved for a day, at 20:00 the second for 30 days.
       for (const [at, days] of [
         ['2025-05-14T10:00:00+09:00', 1],

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { request } from '../../simulator/testing';
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { advance, createTestQueryClient, requestsOf, settle, wrapperOf } from './queryTestKit';
+import { advance, requestsOf, settle, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
 // The reachability module brings its own stand-in for tests.
 jest.mock('@react-native-community/netinfo', () => {
@@ -13,48 +11,32 @@ jest.mock('@react-native-community/netinfo', () => {
   return require('@react-native-community/netinfo/jest/netinfo-mock.js');
 });
 
-let env: ApiTestSimulator;
-let hooks: typeof import('@/hooks');
-let stores: typeof import('@/stores');
+const ctx = setupSimulatorHookTests();
 let config: typeof import('@/config');
-let client: QueryClient;
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  hooks = require('@/hooks');
-  stores = require('@/stores');
+beforeAll(() => {
+  // Loaded only now, once the simulator set the host settings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   config = require('@/config');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => env?.sim.close());
-beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-});
-// Unmounted first, so that no observer keeps a timer on the cleared cache.
-afterEach(() => {
-  cleanup();
-  client.clear();
-  env.sim.clearFaults();
-  act(() => stores.useAppStaticPrefsStore.getState().setPrefs({ ...config.defaultAppStaticPrefs }));
-});
+afterEach(() =>
+  act(() => ctx.stores.useAppStaticPrefsStore.getState().setPrefs({ ...config.defaultAppStaticPrefs })),
+);
 
 const SUWON_STATION = '201000159';
 const ROUTE_11 = '200000101';
 const REFUSAL = '주기적으로 갱신하는 데이터를 조회할 때는 반드시 유효한 refetchInterval 값을 주어야 합니다.';
-const wrapper = () => wrapperOf(client);
-const arrivalsRequests = () => requestsOf(env.sim, 'stationArrivals').length;
+const wrapper = () => wrapperOf(ctx.client);
+const arrivalsRequests = () => requestsOf(ctx.env.sim, 'stationArrivals').length;
 
 describe('the interval rule', () => {
   const hooksUnderTest: [string, (interval: number | undefined) => unknown][] = [
-    ['stop arrivals', (i) => hooks.useProvedQueryStationArrivals(SUWON_STATION, i, false, 'test')],
+    ['stop arrivals', (i) => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, i, false, 'test')],
     [
       'route arrival',
-      (i) => hooks.useProvedQueryStationRouteArrival(SUWON_STATION, ROUTE_11, 3, i, false, 'test'),
+      (i) => ctx.hooks.useProvedQueryStationRouteArrival(SUWON_STATION, ROUTE_11, 3, i, false, 'test'),
     ],
-    ['bus positions', (i) => hooks.useProvedQueryBusLocationsOfRoute('', i, false, 'test')],
-    ['subway arrivals', (i) => hooks.useSubwayArrivals('', false, i)],
+    ['bus positions', (i) => ctx.hooks.useProvedQueryBusLocationsOfRoute('', i, false, 'test')],
+    ['subway arrivals', (i) => ctx.hooks.useSubwayArrivals('', false, i)],
   ];
   const refused = hooksUnderTest.flatMap(([name, hook]) =>
     [5000, 1, -1, ...(name === 'subway arrivals' ? [] : [undefined])].map((i) => [name, i, hook] as const),
@@ -76,13 +58,13 @@ describe('the interval rule', () => {
   });
 
   test('the subway query polls every 10 s when it is given no interval', async () => {
-    renderHook(() => hooks.useSubwayArrivals(SUWON_STATION, true), { wrapper: wrapper() });
+    renderHook(() => ctx.hooks.useSubwayArrivals(SUWON_STATION, true), { wrapper: wrapper() });
     await waitFor(() =>
       expect(
-        client.getQueryCache().findAll({ queryKey: ['realtimeStationArrival', '수원'] })[0]?.observers,
+        ctx.client.getQueryCache().findAll({ queryKey: ['realtimeStationArrival', '수원'] })[0]?.observers,
       ).toHaveLength(1),
     );
-    const [query] = client.getQueryCache().findAll({ queryKey: ['realtimeStationArrival', '수원'] });
+    const [query] = ctx.client.getQueryCache().findAll({ queryKey: ['realtimeStationArrival', '수원'] });
     expect(query!.observers[0]!.options).toMatchObject({
       refetchInterval: 10000,
       refetchIntervalInBackground: false,
@@ -97,7 +79,7 @@ describe('polling', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     (AppState.addEventListener as jest.Mock).mockClear();
-    teardown = hooks.setupQueryManagers();
+    teardown = ctx.hooks.setupQueryManagers();
     appState = (AppState.addEventListener as jest.Mock).mock.calls[0]![1];
     act(() => appState('active'));
   });
@@ -109,7 +91,7 @@ describe('polling', () => {
   const renderArrivals = (initialProps: { enabled: boolean }) =>
     renderHook(
       ({ enabled }: { enabled: boolean }) =>
-        hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, enabled, 'test'),
+        ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, enabled, 'test'),
       { wrapper: wrapper(), initialProps },
     );
 
@@ -152,8 +134,8 @@ describe('polling', () => {
   test('a hook whose flag is off derives the answers that an enabled hook fetches for the same stop', async () => {
     const { result } = renderHook(
       () => ({
-        shown: hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, true, 'stationContent'),
-        hidden: hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, false, 'favorStationRoute'),
+        shown: ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, true, 'stationContent'),
+        hidden: ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, false, 'favorStationRoute'),
       }),
       { wrapper: wrapper() },
     );
@@ -169,15 +151,16 @@ describe('polling', () => {
 
 describe('derived arrivals', () => {
   test('a bus whose prediction grew since the poll before is marked as locally delayed', async () => {
-    const { result } = renderHook(() => hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'), {
-      wrapper: wrapper(),
-    });
+    const { result } = renderHook(
+      () => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
+      { wrapper: wrapper() },
+    );
     await waitFor(() => expect(result.current.stationArrivals.length).toBeGreaterThan(0));
     const first = result.current.stationArrivals;
     expect(result.current.prevStationArrivals).toEqual([]);
 
     // The simulated buses go back a minute: every bus is now farther away than at the first poll.
-    env.sim.clock.advance(-60_000);
+    ctx.env.sim.clock.advance(-60_000);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.prevStationArrivals).toBe(first));
 
@@ -191,22 +174,23 @@ describe('derived arrivals', () => {
     );
     expect(grown.length).toBeGreaterThan(0);
     for (const bus of grown) expect(bus.runStatus.auxStatus).toContain('localDelay');
-    env.sim.clock.advance(60_000);
+    ctx.env.sim.clock.advance(60_000);
   });
 
   test('code 4 gives an empty list of arrivals, not an error', async () => {
-    env.sim.fault('stationArrivals', { resultCode: 4 });
-    const { result } = renderHook(() => hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'), {
-      wrapper: wrapper(),
-    });
+    ctx.env.sim.fault('stationArrivals', { resultCode: 4 });
+    const { result } = renderHook(
+      () => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
+      { wrapper: wrapper() },
+    );
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect(result.current).toMatchObject({ stationArrivals: [], soonArrivals: [], isError: false });
   });
 
   test('one route at a stop: code 4 is an error there, since one record is asked for', async () => {
-    env.sim.fault('stationRouteArrival', { resultCode: 4 });
+    ctx.env.sim.fault('stationRouteArrival', { resultCode: 4 });
     const { result } = renderHook(
-      () => hooks.useProvedQueryStationRouteArrival(SUWON_STATION, ROUTE_11, 3, 0, true, 'pastArrivals'),
+      () => ctx.hooks.useProvedQueryStationRouteArrival(SUWON_STATION, ROUTE_11, 3, 0, true, 'pastArrivals'),
       { wrapper: wrapper() },
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -216,11 +200,11 @@ describe('derived arrivals', () => {
 
   test('another stop of the same route is derived afresh, not against the buses of the stop before', async () => {
     // Two stops of the route whose nearest bus is the same one, farther from the second stop.
-    const stops = env.sim.province.routeById.get(ROUTE_11)!.stops;
+    const stops = ctx.env.sim.province.routeById.get(ROUTE_11)!.stops;
     const slots = await Promise.all(
       stops.map(async (stop, i) => {
         const q = `serviceKey=1234567890&stationId=${stop.stationId}&routeId=${ROUTE_11}&staOrder=${i + 1}`;
-        const item = (await request(`${env.sim.url}/ws/rest/busarrivalservice/json?${q}`)).json().response
+        const item = (await request(`${ctx.env.sim.url}/ws/rest/busarrivalservice/json?${q}`)).json().response
           .msgBody?.busArrivalItem;
         return { seq: i + 1, stationId: stop.stationId, vehId: item?.vehId1, sec: item?.predictTimeSec1 };
       }),
@@ -237,7 +221,7 @@ describe('derived arrivals', () => {
 
     const { result, rerender } = renderHook(
       ({ stationId, staOrder }: { stationId: string; staOrder: number }) =>
-        hooks.useProvedQueryStationRouteArrival(stationId, ROUTE_11, staOrder, 0, true, 'pastArrivals'),
+        ctx.hooks.useProvedQueryStationRouteArrival(stationId, ROUTE_11, staOrder, 0, true, 'pastArrivals'),
       { wrapper: wrapper(), initialProps: { stationId: near!.stationId, staOrder: near!.seq } },
     );
     await waitFor(() => expect(result.current.stationRouteArrival?.staOrder).toBe(near!.seq));
@@ -250,15 +234,16 @@ describe('derived arrivals', () => {
   });
 
   test('a derivation that fails is the hook error; the arrivals derived before stay', async () => {
-    const { result } = renderHook(() => hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'), {
-      wrapper: wrapper(),
-    });
+    const { result } = renderHook(
+      () => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
+      { wrapper: wrapper() },
+    );
     await waitFor(() => expect(result.current.stationArrivals.length).toBeGreaterThan(0));
     const shown = result.current.stationArrivals;
-    const { route } = stores.useAppStaticPrefsStore.getState();
+    const { route } = ctx.stores.useAppStaticPrefsStore.getState();
     // A damaged preference: the route-type list is gone.
     act(() =>
-      stores.useAppStaticPrefsStore
+      ctx.stores.useAppStaticPrefsStore
         .getState()
         .setPrefs({ route: { ...route, remainedSeatSupportRouteTypes: undefined as never } }),
     );
@@ -268,16 +253,16 @@ describe('derived arrivals', () => {
   });
 
   test('bus positions are derived once the route detail is known, with its route type', async () => {
-    env.sim.fault('routeDetail', { delayMs: 400 });
+    ctx.env.sim.fault('routeDetail', { delayMs: 400 });
     const { result } = renderHook(
-      () => hooks.useProvedQueryBusLocationsOfRoute(ROUTE_11, 0, true, 'routeMap'),
+      () => ctx.hooks.useProvedQueryBusLocationsOfRoute(ROUTE_11, 0, true, 'routeMap'),
       {
         wrapper: wrapper(),
       },
     );
-    await waitFor(() => expect(requestsOf(env.sim, 'busLocationsOfRoute')).toHaveLength(1));
+    await waitFor(() => expect(requestsOf(ctx.env.sim, 'busLocationsOfRoute')).toHaveLength(1));
     await waitFor(() =>
-      expect(client.getQueryCache().findAll({ queryKey: ['busLocationsOfRoute'] })[0]?.state.status).toBe(
+      expect(ctx.client.getQueryCache().findAll({ queryKey: ['busLocationsOfRoute'] })[0]?.state.status).toBe(
         'success',
       ),
     );

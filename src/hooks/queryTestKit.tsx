@@ -1,11 +1,12 @@
-// For the query hooks' tests: a query cache per test, the provider around rendered hooks, and a way to let
-// real loopback I/O finish while the test holds the clock.
+// For the query hooks' tests: the simulator over loopback, a query cache per test, the provider around rendered
+// hooks, and a way to let real loopback I/O finish while the test holds the clock.
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LoggedRequest, Simulator } from '../../simulator';
+import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
 
 /** Failed requests are not retried, so that a failure shows at once. */
 export const createTestQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -13,6 +14,70 @@ export const createTestQueryClient = () => new QueryClient({ defaultOptions: { q
 export function wrapperOf(client: QueryClient) {
   return function QueryWrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+/** What a test file on the simulator reads while its tests run; set up by `setupSimulatorHookTests`. */
+export type SimulatorHookTests = {
+  readonly env: ApiTestSimulator;
+  readonly hooks: typeof import('@/hooks');
+  readonly stores: typeof import('@/stores');
+  /** A fresh cache for every test. */
+  readonly client: QueryClient;
+};
+
+const ready = <T,>(value: T | undefined, name: string): T => {
+  if (value === undefined) throw new Error(`${name} is there only once the tests run`);
+  return value;
+};
+
+/**
+ * Registers the jest hooks of a test file on the simulator: one simulator for the file, with `@/hooks` and
+ * `@/stores` loaded only after it set the host settings (the app's modules read them once, when they load); a
+ * fresh cache and a cleared request and log record for every test; faults cleared after it. Call it at the top
+ * level, before the file's own hooks (those that load more app modules, reset stores, ...), and read the fields
+ * at test time: `ctx.client`, not a copy taken when the file loads.
+ */
+export function setupSimulatorHookTests(): SimulatorHookTests {
+  let env: ApiTestSimulator | undefined;
+  let hooks: typeof import('@/hooks') | undefined;
+  let stores: typeof import('@/stores') | undefined;
+  let client: QueryClient | undefined;
+
+  beforeAll(async () => {
+    env = await startApiTestSimulator();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    hooks = require('@/hooks');
+    stores = require('@/stores');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  afterAll(() => env?.sim.close());
+  beforeEach(() => {
+    const { sim, logs } = ready(env, 'env');
+    client = createTestQueryClient();
+    sim.clearRequests();
+    logs.length = 0;
+  });
+  // Unmounted first, so that no observer keeps a timer on the cleared cache.
+  afterEach(() => {
+    cleanup();
+    client?.clear();
+    env?.sim.clearFaults();
+  });
+
+  return {
+    get env() {
+      return ready(env, 'env');
+    },
+    get hooks() {
+      return ready(hooks, 'hooks');
+    },
+    get stores() {
+      return ready(stores, 'stores');
+    },
+    get client() {
+      return ready(client, 'client');
+    },
   };
 }
 

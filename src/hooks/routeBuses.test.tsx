@@ -1,56 +1,34 @@
 /** @jest-environment node */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProvedBusLocation } from '@/domain';
 
 import type { RouteMapBusLocation } from './routeMapBusLocations';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let hooks: typeof import('./routeBuses');
-let endpoints: typeof import('./vlEndpointQueries');
-let proved: typeof import('./provedQueries');
+const ctx = setupSimulatorHookTests();
 let utils: typeof import('@/utils');
-let client: QueryClient;
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  // Loaded only now: the app's modules read the host settings once, when they load.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  hooks = require('./routeBuses');
-  endpoints = require('./vlEndpointQueries');
-  proved = require('./provedQueries');
+beforeAll(() => {
+  // Loaded only now, once the simulator set the host settings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   utils = require('@/utils');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => env.sim.close());
-beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-});
-// Unmounted first, so that no observer leaves a cache-time timer behind the cleared cache.
-afterEach(() => {
-  cleanup();
-  client.clear();
 });
 
 /** Route "11": twelve stops out to its turn, eleven back. */
-const simRoute = () => env.sim.province.routes.find((r) => r.routeName === '11')!;
+const simRoute = () => ctx.env.sim.province.routes.find((r) => r.routeName === '11')!;
 
 /** What a bus-positions screen composes: the stops, the directions with the reference stop, the buses per stop. */
 function useRouteView(routeId: string, refStationId?: string, refStationSeq?: number) {
-  const { data } = endpoints.useQueryRouteStations(routeId);
+  const { data } = ctx.hooks.useQueryRouteStations(routeId);
   const stations = data?.records;
-  const dirs = hooks.useExtractRouteStations(stations, refStationId, refStationSeq);
-  const running = hooks.useRouteRunningBuses(routeId, stations);
+  const dirs = ctx.hooks.useExtractRouteStations(stations, refStationId, refStationSeq);
+  const running = ctx.hooks.useRouteRunningBuses(routeId, stations);
   // The same cache entry, read as a whole to compare with.
-  const { routeBusLocations } = proved.useProvedQueryBusLocationsOfRoute(routeId, 0, true, 'test');
+  const { routeBusLocations } = ctx.hooks.useProvedQueryBusLocationsOfRoute(routeId, 0, true, 'test');
   return { stations, dirs, running, routeBusLocations };
 }
 
@@ -59,7 +37,7 @@ describe('useExtractRouteStations and useRouteRunningBuses on the simulator', ()
     const route = simRoute();
     const ref = route.stops[4]!; // 수원역 on the way out
     const { result } = renderHook(() => useRouteView(route.routeId, ref.stationId), {
-      wrapper: wrapperOf(client),
+      wrapper: wrapperOf(ctx.client),
     });
     await waitFor(() => expect(result.current.running.stationBuses.length).toBeGreaterThan(0));
 
@@ -89,13 +67,13 @@ describe('useExtractRouteStations and useRouteRunningBuses on the simulator', ()
   });
 
   test('on a loop, whose first stop is also its last, the reference order picks the pass', async () => {
-    const loop = env.sim.province.routes.find((r) => r.routeName === '수원08')!;
+    const loop = ctx.env.sim.province.routes.find((r) => r.routeName === '수원08')!;
     const first = loop.stops[0]!;
     const last = loop.stops.length;
     expect(loop.stops[last - 1]!.stationId).toBe(first.stationId);
     const { result } = renderHook(
       ({ seq }: { seq?: number }) => useRouteView(loop.routeId, first.stationId, seq).dirs.refStationIndex,
-      { wrapper: wrapperOf(client), initialProps: { seq: last } },
+      { wrapper: wrapperOf(ctx.client), initialProps: { seq: last } },
     );
     await waitFor(() => expect(result.current).toBe(last - 1));
   });
@@ -104,19 +82,19 @@ describe('useExtractRouteStations and useRouteRunningBuses on the simulator', ()
     const route = simRoute();
     const { result } = renderHook(
       ({ routeId, stations }: { routeId: string; stations: { stationSeq: number }[] }) =>
-        hooks.useRouteRunningBuses(routeId, stations),
-      { wrapper: wrapperOf(client), initialProps: { routeId: route.routeId, stations: [] } },
+        ctx.hooks.useRouteRunningBuses(routeId, stations),
+      { wrapper: wrapperOf(ctx.client), initialProps: { routeId: route.routeId, stations: [] } },
     );
-    await waitFor(() => expect(requestsOf(env.sim, 'busLocationsOfRoute')).toHaveLength(1));
+    await waitFor(() => expect(requestsOf(ctx.env.sim, 'busLocationsOfRoute')).toHaveLength(1));
     expect(result.current.stationBuses).toEqual([]);
 
-    env.sim.clearRequests();
-    const paused = renderHook(() => hooks.useRouteRunningBuses('', [{ stationSeq: 1 }]), {
-      wrapper: wrapperOf(client),
+    ctx.env.sim.clearRequests();
+    const paused = renderHook(() => ctx.hooks.useRouteRunningBuses('', [{ stationSeq: 1 }]), {
+      wrapper: wrapperOf(ctx.client),
     });
     await act(async () => undefined);
     expect(paused.result.current.stationBuses).toEqual([]);
-    expect(requestsOf(env.sim, 'busLocationsOfRoute')).toHaveLength(0);
+    expect(requestsOf(ctx.env.sim, 'busLocationsOfRoute')).toHaveLength(0);
   });
 });
 
@@ -126,11 +104,11 @@ describe('useRouteMapBusLocations on the simulator', () => {
 
   // Each screen shows what its hook gave as JSON, for the test to read back.
   function RouteMap() {
-    const markers = hooks.useRouteMapBusLocations(simRoute().routeId);
+    const markers = ctx.hooks.useRouteMapBusLocations(simRoute().routeId);
     return <Text testID="markers">{JSON.stringify(markers)}</Text>;
   }
   function BusList() {
-    const { routeBusLocations } = proved.useProvedQueryBusLocationsOfRoute(
+    const { routeBusLocations } = ctx.hooks.useProvedQueryBusLocationsOfRoute(
       simRoute().routeId,
       0,
       true,
@@ -141,7 +119,7 @@ describe('useRouteMapBusLocations on the simulator', () => {
   const shown = <T,>(testID: string): T => JSON.parse(String(screen.getByTestId(testID).props.children)) as T;
 
   test('one marker per running bus in bus order, on the shape, coloured by route type; paused when unfocused', async () => {
-    const Wrapper = wrapperOf(client);
+    const Wrapper = wrapperOf(ctx.client);
     render(
       <Wrapper>
         <NavigationContainer ref={navRef}>
@@ -170,7 +148,7 @@ describe('useRouteMapBusLocations on the simulator', () => {
     });
 
     // The map screen is now behind the list: its observer no longer asks.
-    const query = client.getQueryCache().findAll({ queryKey: ['busLocationsOfRoute'] })[0];
+    const query = ctx.client.getQueryCache().findAll({ queryKey: ['busLocationsOfRoute'] })[0];
     const observers = query?.observers ?? [];
     expect(observers).toHaveLength(2);
     expect(observers.filter((o) => o.options.enabled === false)).toHaveLength(1);

@@ -1,41 +1,20 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { advance, createTestQueryClient, requestsOf, settle, wrapperOf } from './queryTestKit';
+import { advance, requestsOf, settle, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let hooks: typeof import('@/hooks');
-let client: QueryClient;
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  hooks = require('@/hooks');
-});
-afterAll(() => env?.sim.close());
-beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-});
-// Unmounted first, so that no observer keeps a timer on the cleared cache.
-afterEach(() => {
-  cleanup();
-  client.clear();
-  env.sim.clearFaults();
-});
+const ctx = setupSimulatorHookTests();
 
 const SUWON_STATION = '201000159';
-const subwayRequests = () => requestsOf(env.sim, 'subwayArrivals');
-const stopWithoutSubway = () => env.sim.province.stops.find((s) => s.subway.length === 0)!.stationId;
+const subwayRequests = () => requestsOf(ctx.env.sim, 'subwayArrivals');
+const stopWithoutSubway = () => ctx.env.sim.province.stops.find((s) => s.subway.length === 0)!.stationId;
 
 test('a stop without a transfer station asks no subway question', async () => {
-  const { result } = renderHook(() => hooks.useSubwayArrivals(stopWithoutSubway(), true, 12000), {
-    wrapper: wrapperOf(client),
+  const { result } = renderHook(() => ctx.hooks.useSubwayArrivals(stopWithoutSubway(), true, 12000), {
+    wrapper: wrapperOf(ctx.client),
   });
-  await waitFor(() => expect(requestsOf(env.sim, 'stationSubwayTransferInfo')).toHaveLength(1));
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await waitFor(() => expect(requestsOf(ctx.env.sim, 'stationSubwayTransferInfo')).toHaveLength(1));
+  await waitFor(() => expect(ctx.client.isFetching()).toBe(0));
   expect(subwayRequests()).toHaveLength(0);
   expect(result.current.isLoading).toBe(false);
   expect(result.current.data).toBeUndefined();
@@ -43,8 +22,8 @@ test('a stop without a transfer station asks no subway question', async () => {
 });
 
 test('asks for the first transfer station by name and gives its trains per line', async () => {
-  const { result } = renderHook(() => hooks.useSubwayArrivals(SUWON_STATION, true, 0), {
-    wrapper: wrapperOf(client),
+  const { result } = renderHook(() => ctx.hooks.useSubwayArrivals(SUWON_STATION, true, 0), {
+    wrapper: wrapperOf(ctx.client),
   });
   await waitFor(() => expect(result.current.data?.length).toBeGreaterThan(0));
   expect(subwayRequests().map((r) => r.path)).toEqual([
@@ -54,7 +33,7 @@ test('asks for the first transfer station by name and gives its trains per line'
   expect(result.current.error).toBeUndefined();
 
   // A failed poll keeps what was read from the last answer.
-  env.sim.fault('subwayArrivals', { status: 500 });
+  ctx.env.sim.fault('subwayArrivals', { status: 500 });
   const shown = result.current.data;
   await act(() => result.current.refetch());
   await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -63,9 +42,9 @@ test('asks for the first transfer station by name and gives its trains per line'
 });
 
 test('an answer the parser refuses gives its text and no trains', async () => {
-  env.sim.fault('subwayArrivals', { body: 'malformed' });
-  const { result } = renderHook(() => hooks.useSubwayArrivals(SUWON_STATION, true, 0), {
-    wrapper: wrapperOf(client),
+  ctx.env.sim.fault('subwayArrivals', { body: 'malformed' });
+  const { result } = renderHook(() => ctx.hooks.useSubwayArrivals(SUWON_STATION, true, 0), {
+    wrapper: wrapperOf(ctx.client),
   });
   await waitFor(() => expect(result.current.error).toBeDefined());
   expect(result.current.error).toBe('서버 응답 오류');
@@ -78,8 +57,8 @@ describe('polling', () => {
 
   test('every interval while the screen is focused, and not while it is not', async () => {
     const { result, rerender } = renderHook(
-      ({ focused }: { focused: boolean }) => hooks.useSubwayArrivals(SUWON_STATION, focused, 12000),
-      { wrapper: wrapperOf(client), initialProps: { focused: true } },
+      ({ focused }: { focused: boolean }) => ctx.hooks.useSubwayArrivals(SUWON_STATION, focused, 12000),
+      { wrapper: wrapperOf(ctx.client), initialProps: { focused: true } },
     );
     await settle(() => result.current.data !== undefined);
     expect(subwayRequests()).toHaveLength(1);

@@ -1,31 +1,11 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let hooks: typeof import('@/hooks');
-let client: QueryClient;
+const ctx = setupSimulatorHookTests();
 
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  hooks = require('@/hooks');
-});
-afterAll(() => env?.sim.close());
-beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-});
-// Unmounted first, so that no observer keeps a timer on the cleared cache.
-afterEach(() => {
-  cleanup();
-  client.clear();
-});
-
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(client) });
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(ctx.client) });
 const APP_KEY = 'sim-tmap-app-key';
 const CENTER = { x: 126.9367738, y: 37.2680124 };
 
@@ -37,16 +17,16 @@ describe('place search', () => {
     [{ totalCount: '120' }, undefined],
     [{ page: '1', totalCount: '' }, undefined],
   ])('next page after %p with 50 a page: %p', (info, next) => {
-    expect(hooks.nextPoiPage({ searchPoiInfo: info }, 50)).toBe(next);
+    expect(ctx.hooks.nextPoiPage({ searchPoiInfo: info }, 50)).toBe(next);
   });
 
   test('an empty keyword asks nothing', () => {
-    render(() => hooks.useQuerySearchPoiInfinite(''));
-    expect(requestsOf(env.sim, 'getPois')).toHaveLength(0);
+    render(() => ctx.hooks.useQuerySearchPoiInfinite(''));
+    expect(requestsOf(ctx.env.sim, 'getPois')).toHaveLength(0);
   });
 
   test('pages until the total is reached, with positions as numbers', async () => {
-    const { result } = render(() => hooks.useQuerySearchPoiInfinite('역', 5));
+    const { result } = render(() => ctx.hooks.useQuerySearchPoiInfinite('역', 5));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const total = Number(result.current.data!.pages[0]!.searchPoiInfo!.totalCount);
     expect(total).toBeGreaterThan(5);
@@ -55,7 +35,7 @@ describe('place search', () => {
     const places = result.current.data!.pages.flatMap((p) => p.searchPoiInfo?.pois?.poi ?? []);
     expect(places).toHaveLength(total);
     expect(places.every((p) => typeof p.noorLon === 'number' && typeof p.noorLat === 'number')).toBe(true);
-    const sent = requestsOf(env.sim, 'getPois').map((r) => r.query);
+    const sent = requestsOf(ctx.env.sim, 'getPois').map((r) => r.query);
     expect(sent.map((q) => q.page)).toEqual(
       Array.from({ length: Math.ceil(total / 5) }, (_, i) => String(i + 1)),
     );
@@ -77,20 +57,20 @@ describe('address of a point', () => {
     ['the origin', { x: 0, y: 0 }],
     ['a point with one coordinate 0', { x: CENTER.x, y: 0 }],
   ])('%s asks nothing', (_, point) => {
-    render(() => hooks.useQueryGetAddressFromXY(point));
-    expect(requestsOf(env.sim, 'reverseGeocoding')).toHaveLength(0);
+    render(() => ctx.hooks.useQueryGetAddressFromXY(point));
+    expect(requestsOf(ctx.env.sim, 'reverseGeocoding')).toHaveLength(0);
   });
 
   test('a position fix asks with its longitude and latitude, which the answer then carries', async () => {
     const fix = { coords: { longitude: CENTER.x, latitude: CENTER.y } };
-    const { result } = render(() => hooks.useQueryGetAddressFromXY(fix));
+    const { result } = render(() => ctx.hooks.useQueryGetAddressFromXY(fix));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.addressInfo).toMatchObject({
       x: CENTER.x,
       y: CENTER.y,
       city_do: expect.any(String),
     });
-    expect(requestsOf(env.sim, 'reverseGeocoding')[0]?.query).toMatchObject({
+    expect(requestsOf(ctx.env.sim, 'reverseGeocoding')[0]?.query).toMatchObject({
       coordType: 'WGS84GEO',
       addressType: 'A10',
       lon: String(CENTER.x),
@@ -100,22 +80,22 @@ describe('address of a point', () => {
   });
 
   test('the administrative variant asks for address type A01', async () => {
-    const { result } = render(() => hooks.useQueryGetAdminDongFromXY(CENTER));
+    const { result } = render(() => ctx.hooks.useQueryGetAdminDongFromXY(CENTER));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(requestsOf(env.sim, 'reverseGeocoding')[0]?.query.addressType).toBe('A01');
+    expect(requestsOf(ctx.env.sim, 'reverseGeocoding')[0]?.query.addressType).toBe('A01');
   });
 });
 
 describe('area by name', () => {
   test('gives numeric positions; the province name is sent only when given', async () => {
     const { result } = render(() => [
-      hooks.useQueryGetPoiDongByName('매탄'),
-      hooks.useQueryGetPoiDongByName('매탄', '수원시'),
+      ctx.hooks.useQueryGetPoiDongByName('매탄'),
+      ctx.hooks.useQueryGetPoiDongByName('매탄', '수원시'),
     ]);
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
     const [dong] = result.current[0]!.data!.findPoiAreaDataByNameInfo!.dongInfo!;
     expect(dong).toMatchObject({ resLon: expect.any(Number), resLat: expect.any(Number) });
-    const sent = requestsOf(env.sim, 'findPoiDongByName').map((r) => r.query);
+    const sent = requestsOf(ctx.env.sim, 'findPoiDongByName').map((r) => r.query);
     expect(sent).toHaveLength(2);
     expect(sent.find((q) => !('area_si_do' in q))).toMatchObject({
       area_dong: '매탄',
@@ -131,9 +111,9 @@ describe('route planning', () => {
   const unnamed = { x: 127.0441, y: 37.2636, address: '' };
 
   test('sends exactly the two ends, the name encoded, latitude before longitude, with its own headers', async () => {
-    const { result } = render(() => hooks.useQueryFindPath({ origin: named, dest: unnamed }));
+    const { result } = render(() => ctx.hooks.useQueryFindPath({ origin: named, dest: unnamed }));
     await waitFor(() => expect(result.current.isFetched).toBe(true));
-    const [sent] = requestsOf(env.sim, 'findPath');
+    const [sent] = requestsOf(ctx.env.sim, 'findPath');
     expect(sent?.query).toEqual({
       origin: `${encodeURIComponent('수원역')},${named.y},${named.x}`,
       destination: `${encodeURIComponent('도착지')},${unnamed.y},${unnamed.x}`,
@@ -148,7 +128,7 @@ describe('route planning', () => {
     ['an end at x 0', { origin: named, dest: { ...unnamed, x: 0 } }],
     ['nothing', undefined],
   ])('%s asks nothing', (_, originDest) => {
-    render(() => hooks.useQueryFindPath(originDest));
-    expect(requestsOf(env.sim, 'findPath')).toHaveLength(0);
+    render(() => ctx.hooks.useQueryFindPath(originDest));
+    expect(requestsOf(ctx.env.sim, 'findPath')).toHaveLength(0);
   });
 });

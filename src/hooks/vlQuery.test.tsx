@@ -1,55 +1,34 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
-import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import { createTestQueryClient, requestsOf, wrapperOf } from './queryTestKit';
+import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
-let env: ApiTestSimulator;
-let hooks: typeof import('@/hooks');
-let stores: typeof import('@/stores');
+const ctx = setupSimulatorHookTests();
 let api: typeof import('@/api');
-let client: QueryClient;
-
-beforeAll(async () => {
-  env = await startApiTestSimulator();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  hooks = require('@/hooks');
-  stores = require('@/stores');
+beforeAll(() => {
+  // Loaded only now, once the simulator set the host settings.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('@/api');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => env?.sim.close());
-beforeEach(() => {
-  client = createTestQueryClient();
-  env.sim.clearRequests();
-  env.logs.length = 0;
-});
-// Unmounted first, so that no observer keeps a timer on the cleared cache.
-afterEach(() => {
-  cleanup();
-  client.clear();
-  env.sim.clearFaults();
-  act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
-});
+afterEach(() => act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' })));
 
 const KEY = '1234567890';
 const SUWON_STATION = '201000159';
 const ROUTE_62_1 = '200000104';
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(client) });
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(ctx.client) });
 const queriesOf = (head: string, ...rest: unknown[]) =>
-  client.getQueryCache().findAll({ queryKey: [head, ...rest] });
+  ctx.client.getQueryCache().findAll({ queryKey: [head, ...rest] });
 const keysOf = (head: string) => queriesOf(head).map((q) => q.queryKey);
 
 describe('cache keys and the service key', () => {
   test('a query is keyed by the endpoint id and the request parameters, which are also what is sent', async () => {
-    const { result } = render(() => hooks.useQueryStationDetail(SUWON_STATION));
+    const { result } = render(() => ctx.hooks.useQueryStationDetail(SUWON_STATION));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(keysOf('stationDetail')).toEqual([
       ['stationDetail', { serviceKey: KEY, stationId: SUWON_STATION }],
     ]);
-    expect(requestsOf(env.sim, 'stationDetail')[0]?.query).toEqual({
+    expect(requestsOf(ctx.env.sim, 'stationDetail')[0]?.query).toEqual({
       serviceKey: KEY,
       stationId: SUWON_STATION,
       clientType: 'APP',
@@ -62,7 +41,7 @@ describe('cache keys and the service key', () => {
   });
 
   test('the two stop searches are keyed by their own ids', async () => {
-    const { result } = render(() => hooks.useQueryStationInfinite('수원'));
+    const { result } = render(() => ctx.hooks.useQueryStationInfinite('수원'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(keysOf('stationsSearchPaged')).toEqual([
       ['stationsSearchPaged', { keyword: '수원', pageSize: 30, serviceKey: KEY }],
@@ -71,21 +50,21 @@ describe('cache keys and the service key', () => {
 
   test('two hooks asking the same stop share one request and one answer', async () => {
     const { result } = render(() => [
-      hooks.useQueryStationRoutes(SUWON_STATION),
-      hooks.useQueryStationRoutes(SUWON_STATION),
+      ctx.hooks.useQueryStationRoutes(SUWON_STATION),
+      ctx.hooks.useQueryStationRoutes(SUWON_STATION),
     ]);
     await waitFor(() => expect(result.current.every((q) => q.isSuccess)).toBe(true));
-    expect(requestsOf(env.sim, 'stationRoutes')).toHaveLength(1);
+    expect(requestsOf(ctx.env.sim, 'stationRoutes')).toHaveLength(1);
     expect(result.current[0]!.data?.records.length).toBeGreaterThan(3);
     expect(result.current[1]!.data).toEqual(result.current[0]!.data);
   });
 
   test('another UI language is another entry, fetched anew with that language key', async () => {
-    const { result } = render(() => hooks.useQueryRouteDetail(ROUTE_62_1));
+    const { result } = render(() => ctx.hooks.useQueryRouteDetail(ROUTE_62_1));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
-    await waitFor(() => expect(requestsOf(env.sim, 'routeDetail')).toHaveLength(2));
-    expect(requestsOf(env.sim, 'routeDetail')[1]?.query.serviceKey).toBe(`${KEY}_EN`);
+    act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    await waitFor(() => expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(2));
+    expect(requestsOf(ctx.env.sim, 'routeDetail')[1]?.query.serviceKey).toBe(`${KEY}_EN`);
     expect(
       keysOf('routeDetail')
         .map(([, params]) => (params as { serviceKey: string }).serviceKey)
@@ -95,46 +74,46 @@ describe('cache keys and the service key', () => {
 
   test('records of a key without service key keep their own names when the language changes back', async () => {
     const stops = [{ stationId: SUWON_STATION, stationName: '수원역', distanceFromMyLocation: 100 }];
-    const { result } = render(() => hooks.useQueryRoutesOfNearStations(stops));
+    const { result } = render(() => ctx.hooks.useQueryRoutesOfNearStations(stops));
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
     const korean = result.current.data.map((r) => r.regionName);
-    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
     await waitFor(() => expect(result.current.data.map((r) => r.regionName)).not.toEqual(korean));
-    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
+    act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
     await waitFor(() => expect(result.current.data.map((r) => r.regionName)).toEqual(korean));
     // The entries hold no service key: one request for all three languages.
-    expect(requestsOf(env.sim, 'stationRoutes')).toHaveLength(1);
+    expect(requestsOf(ctx.env.sim, 'stationRoutes')).toHaveLength(1);
   });
 });
 
 describe('cache times per endpoint kind', () => {
   const cases: [string, () => unknown, [string, ...unknown[]], number, number][] = [
-    ['static data', () => hooks.useQueryRouteDetail(ROUTE_62_1), ['routeDetail'], 3600000, 4200000],
+    ['static data', () => ctx.hooks.useQueryRouteDetail(ROUTE_62_1), ['routeDetail'], 3600000, 4200000],
     [
       'past arrivals',
-      () => hooks.useQueryPastArrivals('2025-05-13', ROUTE_62_1, SUWON_STATION, 3),
+      () => ctx.hooks.useQueryPastArrivals('2025-05-13', ROUTE_62_1, SUWON_STATION, 3),
       ['pastStationRouteArrivals'],
       300000,
       360000,
     ],
-    ['notices', () => hooks.useQueryNotices(), ['notices'], 1800000, 2400000],
+    ['notices', () => ctx.hooks.useQueryNotices(), ['notices'], 1800000, 2400000],
     [
       'arrivals',
-      () => hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
+      () => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 0, true, 'test'),
       ['stationArrivals'],
       60000,
       70000,
     ],
     [
       'subway arrivals',
-      () => hooks.useSubwayArrivals(SUWON_STATION, true, 0),
+      () => ctx.hooks.useSubwayArrivals(SUWON_STATION, true, 0),
       ['realtimeStationArrival', '수원'],
       300000,
       360000,
     ],
     [
       'map service',
-      () => hooks.useQueryGetAddressFromXY({ x: 126.9367738, y: 37.2680124 }),
+      () => ctx.hooks.useQueryGetAddressFromXY({ x: 126.9367738, y: 37.2680124 }),
       ['reverseGeocoding'],
       3600000,
       4200000,
@@ -148,7 +127,7 @@ describe('cache times per endpoint kind', () => {
   });
 
   test('arrivals do not poll in the background', async () => {
-    render(() => hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, true, 'test'));
+    render(() => ctx.hooks.useProvedQueryStationArrivals(SUWON_STATION, 12000, true, 'test'));
     await waitFor(() => expect(queriesOf('stationArrivals')[0]?.observers[0]).toBeDefined());
     const observer = queriesOf('stationArrivals')[0]!.observers[0]!;
     expect(observer.options).toMatchObject({ refetchInterval: 12000, refetchIntervalInBackground: false });
@@ -157,21 +136,21 @@ describe('cache times per endpoint kind', () => {
 
 describe('enabled', () => {
   test('false sends nothing, yet shows what another observer fetched for the key', async () => {
-    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    const { result } = render(() => ctx.hooks.useQueryStationToilets(SUWON_STATION));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const disabled = render(() =>
-      hooks.useVLArrayQuery({
+      ctx.hooks.useVLArrayQuery({
         queryName: 'stationToilets',
         params: { stationId: SUWON_STATION },
         queryOptionOverride: { enabled: false },
       }),
     );
     expect(disabled.result.current.data?.records).toHaveLength(result.current.data!.records.length);
-    expect(requestsOf(env.sim, 'stationToilets')).toHaveLength(1);
+    expect(requestsOf(ctx.env.sim, 'stationToilets')).toHaveLength(1);
 
-    render(() => hooks.useQueryStationToilets(''));
-    render(() => hooks.useQueryRouteDetail(undefined));
-    expect(requestsOf(env.sim, 'routeDetail')).toHaveLength(0);
+    render(() => ctx.hooks.useQueryStationToilets(''));
+    render(() => ctx.hooks.useQueryRouteDetail(undefined));
+    expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(0);
   });
 });
 
@@ -185,8 +164,8 @@ const marking = (record: unknown) => ({ ...(record as object), checked: true });
 
 describe('result codes and failures', () => {
   test('code 4 gives an empty list, and no error, to a list query', async () => {
-    env.sim.fault('stationToilets', { resultCode: 4 });
-    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    ctx.env.sim.fault('stationToilets', { resultCode: 4 });
+    const { result } = render(() => ctx.hooks.useQueryStationToilets(SUWON_STATION));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ records: [], resultCode: 4, totalCount: 0 });
   });
@@ -198,8 +177,8 @@ describe('result codes and failures', () => {
   ])(
     'result code %p of a one-record query is the query error with status 200',
     async (resultCode, message) => {
-      env.sim.fault('routeDetail', { resultCode });
-      const { result } = render(() => hooks.useQueryRouteDetail(ROUTE_62_1));
+      ctx.env.sim.fault('routeDetail', { resultCode });
+      const { result } = render(() => ctx.hooks.useQueryRouteDetail(ROUTE_62_1));
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toBeInstanceOf(api.VLApiError);
       expect(result.current.error).toMatchObject({ statusCode: 200, message });
@@ -207,8 +186,8 @@ describe('result codes and failures', () => {
   );
 
   test('a missing header reads as a bad answer format', async () => {
-    env.sim.fault('stationToilets', { noHeader: true });
-    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    ctx.env.sim.fault('stationToilets', { noHeader: true });
+    const { result } = render(() => ctx.hooks.useQueryStationToilets(SUWON_STATION));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({
       statusCode: 200,
@@ -217,22 +196,22 @@ describe('result codes and failures', () => {
   });
 
   test('HTTP 500: a list query fails with the server message, a one-record query with the HTTP error', async () => {
-    env.sim.fault('*', { status: 500 });
+    ctx.env.sim.fault('*', { status: 500 });
     const { result } = render(() => [
-      hooks.useQueryStationToilets(SUWON_STATION),
-      hooks.useQueryRouteDetail(ROUTE_62_1),
+      ctx.hooks.useQueryStationToilets(SUWON_STATION),
+      ctx.hooks.useQueryRouteDetail(ROUTE_62_1),
     ]);
     await waitFor(() => expect(result.current.every((q) => q.isError)).toBe(true));
     const [list, one] = result.current.map((q) => q.error);
     expect(list).toBeInstanceOf(api.VLApiError);
     expect(list).toMatchObject({ statusCode: 500, message: '서버가 정상적으로 응답하지 않습니다.' });
     expect(isAxiosError(one) && one.response?.status).toBe(500);
-    expect(env.logs.some((line) => line.includes('stationToilets error'))).toBe(true);
+    expect(ctx.env.logs.some((line) => line.includes('stationToilets error'))).toBe(true);
   });
 
   test('no answer at all: a list query fails with the server message and no status', async () => {
-    env.sim.fault('stationToilets', { reset: true });
-    const { result } = render(() => hooks.useQueryStationToilets(SUWON_STATION));
+    ctx.env.sim.fault('stationToilets', { reset: true });
+    const { result } = render(() => ctx.hooks.useQueryStationToilets(SUWON_STATION));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(api.VLApiError);
     expect(result.current.error).toMatchObject({
@@ -243,7 +222,7 @@ describe('result codes and failures', () => {
 
   test('an exception of a converter becomes the query error instead of reaching the screen', async () => {
     const { result } = render(() =>
-      hooks.useVLArrayQuery({
+      ctx.hooks.useVLArrayQuery({
         queryName: 'stationToilets',
         params: { stationId: SUWON_STATION },
         converter: broken,
@@ -257,7 +236,7 @@ describe('result codes and failures', () => {
 describe('record steps', () => {
   test('a record that fails the validator comes out type-fixed, with a warning', async () => {
     const { result } = render(() =>
-      hooks.useVLArrayQuery({
+      ctx.hooks.useVLArrayQuery({
         queryName: 'stationRoutes',
         params: { stationId: SUWON_STATION },
         typeFixProps: ['routeId'],
@@ -267,7 +246,7 @@ describe('record steps', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const records = result.current.data!.records;
     expect(records.every((r) => typeof r.routeId === 'string')).toBe(true);
-    const warnings = env.logs.filter((l) =>
+    const warnings = ctx.env.logs.filter((l) =>
       l.includes('error on validting response of stationRoutes: no good'),
     );
     // One per record each time the selector reads the body.
@@ -276,7 +255,7 @@ describe('record steps', () => {
 
   test('a record that passes the validator is taken as the validator returns it, not type-fixed', async () => {
     const { result } = render(() =>
-      hooks.useVLArrayQuery({
+      ctx.hooks.useVLArrayQuery({
         queryName: 'stationRoutes',
         params: { stationId: SUWON_STATION },
         typeFixProps: ['routeId'],
@@ -289,10 +268,10 @@ describe('record steps', () => {
 
   test('route records carry their route group from the plain hooks, not from the transform and XML ones', async () => {
     const { result } = render(() => ({
-      plain: hooks.useQueryRouteSearch('62'),
-      one: hooks.useQueryRouteDetail(ROUTE_62_1),
-      grouped: hooks.useQueryRouteSearchTransform('62'),
-      xml: hooks.useQueryRoutesByType_AO('A'),
+      plain: ctx.hooks.useQueryRouteSearch('62'),
+      one: ctx.hooks.useQueryRouteDetail(ROUTE_62_1),
+      grouped: ctx.hooks.useQueryRouteSearchTransform('62'),
+      xml: ctx.hooks.useQueryRoutesByType_AO('A'),
     }));
     await waitFor(() => expect(Object.values(result.current).every((q) => q.isSuccess)).toBe(true));
     const { plain, one, grouped, xml } = result.current;
@@ -309,8 +288,8 @@ describe('record steps', () => {
   });
 
   test('region names follow the UI language', async () => {
-    act(() => stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
-    const { result } = render(() => hooks.useQueryStationDetail(SUWON_STATION));
+    act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    const { result } = render(() => ctx.hooks.useQueryStationDetail(SUWON_STATION));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.regionName).not.toMatch(/[가-힣]/);
   });
@@ -319,21 +298,21 @@ describe('record steps', () => {
 describe('raw XML files and prefetch', () => {
   test('the night-route file is the value at its entity path; without its flag nothing is asked', async () => {
     const { result } = render(() => [
-      hooks.useQueryRoutesByType_N('N'),
-      hooks.useQueryRoutesByType_L(undefined),
+      ctx.hooks.useQueryRoutesByType_N('N'),
+      ctx.hooks.useQueryRoutesByType_L(undefined),
     ]);
     await waitFor(() => expect(result.current[0]!.isSuccess).toBe(true));
     // The file of the simulated province holds one line, which the XML reader gives as one text.
     expect(result.current[0]!.data?.item).toEqual(expect.stringContaining('_99N_'));
-    expect(requestsOf(env.sim, 'routesByTypeL')).toHaveLength(0);
+    expect(requestsOf(ctx.env.sim, 'routesByTypeL')).toHaveLength(0);
   });
 
   test('a prefetched route is found by the screen that opens next, without a second request', async () => {
-    render(() => hooks.useQueryRouteStationsPrefetch(ROUTE_62_1));
+    render(() => ctx.hooks.useQueryRouteStationsPrefetch(ROUTE_62_1));
     await waitFor(() => expect(queriesOf('routeStations')[0]?.state.status).toBe('success'));
-    const { result } = render(() => hooks.useQueryRouteStations(ROUTE_62_1));
+    const { result } = render(() => ctx.hooks.useQueryRouteStations(ROUTE_62_1));
     expect(result.current.data?.records.length).toBe(15);
     expect(result.current.data?.records[0]).toMatchObject({ stationSeq: 1, isStopStation: true });
-    expect(requestsOf(env.sim, 'routeStations')).toHaveLength(1);
+    expect(requestsOf(ctx.env.sim, 'routeStations')).toHaveLength(1);
   });
 });
