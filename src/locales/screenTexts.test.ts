@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { AppLocaleId } from '@/config';
 import {
@@ -21,9 +21,12 @@ import {
   type ScreenPermissionStatuses,
 } from '@/locales';
 
+// Read once and unmounted, so that the next language change does not update a hook left mounted.
 async function screenTextsIn(lng: AppLocaleId) {
-  await appI18n.changeLanguage(lng);
-  return renderHook(() => useLocalesRoot('screen')).result.current;
+  await act(() => appI18n.changeLanguage(lng));
+  const { result, unmount } = renderHook(() => useLocalesRoot('screen'));
+  unmount();
+  return result.current;
 }
 
 afterAll(() => appI18n.changeLanguage('ko'));

@@ -262,6 +262,55 @@ export function dateIsBetween(
   return dateOnly(value).isBetween(dateOnly(from), dateOnly(to), unit, inclusivity);
 }
 
+const DAY_SEC = 24 * 60 * 60;
+
+// Clock texts within their ranges, of the lengths read as "H:mm", "HH:mm" and "HH:mm:ss". Anything else, such
+// as "24:00" (which the general reading rolls over to the next day), takes the general path.
+const CLOCK_HM = /^([01]?\d|2[0-3]):([0-5]\d)$/;
+const CLOCK_HMS = /^([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+
+/** The seconds of the day a clock text names, or undefined for a value that is not such a text. */
+function clockTextSeconds(value: TimeInput): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = CLOCK_HM.exec(value) ?? CLOCK_HMS.exec(value);
+  if (!match) return undefined;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
+}
+
+// A date-time value never changes, and one reply's derivation asks about the same query time for every route.
+const referenceDayMsCache = new WeakMap<DateTime, number>();
+
+/** Milliseconds from the local midnight of the reference day to the value moved onto that day. */
+function referenceDayOffsetMs(value: TimeInput): number {
+  // The local midnight of the reference day (31 December of the year before year 0).
+  const midnight = new Date(2000, 0, 1).setFullYear(0, 0, 0);
+  if (!dayjs.isDayjs(value)) return timeOnly(value).valueOf() - midnight;
+  let ms = referenceDayMsCache.get(value);
+  if (ms === undefined) {
+    ms = timeOnly(value).valueOf();
+    referenceDayMsCache.set(value, ms);
+  }
+  return ms - midnight;
+}
+
+/**
+ * `timeIsBetween` at second precision for bounds given as seconds of the day, without building date-time
+ * values: the reference day has no clock change, so its instants compare as offsets from its midnight.
+ */
+function secondsAreBetween(valueMs: number, from: number, to: number, inclusivity: Inclusivity): boolean {
+  if (to === from) return true;
+  let v = valueMs;
+  let end = to;
+  if (to < from) {
+    end = to + DAY_SEC;
+    if (v < from * 1000) v += DAY_SEC * 1000;
+  }
+  const sec = Math.floor(v / 1000);
+  const afterFrom = inclusivity[0] === '(' ? sec > from : sec >= from;
+  const beforeTo = inclusivity[1] === ')' ? sec < end : sec <= end;
+  return afterFrom && beforeTo;
+}
+
 /** Whether the value's time of day lies in the daily range; a range whose end is before its start passes midnight. */
 export function timeIsBetween(
   value: TimeInput,
@@ -270,6 +319,12 @@ export function timeIsBetween(
   inclusivity: Inclusivity = '()',
   unit: OpUnitType = 'second',
 ): boolean {
+  // Run times come as clock texts with every reply of every route: those skip the date library.
+  const fromSec = clockTextSeconds(from);
+  const toSec = clockTextSeconds(to);
+  if (unit === 'second' && fromSec !== undefined && toSec !== undefined) {
+    return secondsAreBetween(referenceDayOffsetMs(value), fromSec, toSec, inclusivity);
+  }
   const v = timeOnly(value);
   const f = timeOnly(from);
   const t = timeOnly(to);
