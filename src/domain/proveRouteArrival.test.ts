@@ -290,6 +290,64 @@ describe('slots, route fields and the derived record', () => {
     });
   });
 
+  // A record with every field in the order the service sends them is copied by a path of its own.
+  test('a whole record in the service order derives what the same fields in another order do', () => {
+    // Slot 2 differs from slot 1 in every field.
+    const secondBus: BusSlot = {
+      vehId: 'V2',
+      plateNo: '경기70아5678',
+      locationNo: 8,
+      stationNm: '역전',
+      predictTime: 9,
+      predictTimeSec: 540,
+      lowPlate: 0,
+      density: 3,
+      remainSeatCnt: 4,
+      crowded: 3,
+      delayYn: 'Y',
+      endBus: 0,
+      waitFlag: 1,
+      routeOutFlag: 2,
+      stateCd: 2,
+      taglessCd: 1,
+      suddenEntry: 1,
+      lastSep: 'Y',
+    };
+    const seats = { remainedSeatSupport: true, densitySupport: false };
+    const whole = (predictTimeSec: number) =>
+      ({
+        ...ROUTE,
+        drtRouteYn: 'N',
+        zizaRoute: 'N',
+        ...slot(1, { predictTimeSec, remainSeatCnt: 21, endBus: 1 }),
+        ...slot(2, secondBus),
+      }) as RouteArrival;
+    const reordered = ({ zizaRoute, ...rest }: RouteArrival) => ({ zizaRoute, ...rest });
+
+    const first = proveRouteArrival(NOON, whole(300), undefined, {}, seats);
+    expect(first).toStrictEqual(proveRouteArrival(NOON, reordered(whole(300)), undefined, {}, seats));
+    expect(Object.keys(first)).toEqual([
+      ...Object.keys(whole(300)),
+      'routeGroup',
+      'queryTime',
+      'busRunTimeStatus',
+      'hasOppositeSameRouteArrival',
+      'busArrivals',
+    ]);
+    const later = at('12:00:30');
+    expect(proveRouteArrival(later, whole(330), first, {}, seats)).toStrictEqual(
+      proveRouteArrival(later, reordered(whole(330)), first, {}, seats),
+    );
+
+    // The crowding is the one field a running entry adds, after all the others.
+    const [running, waiting] = first.busArrivals;
+    const [uncrowded] = proveRouteArrival(NOON, whole(300), undefined, {}).busArrivals;
+    expect(running).toStrictEqual({ ...uncrowded, crowdedProved: running?.crowdedProved });
+    expect(Object.keys(running!)).toEqual([...Object.keys(uncrowded!), 'crowdedProved']);
+    expect(running).toMatchObject({ ...BUS, predictTimeSec: 300, remainSeatCnt: 21, endBus: 1 });
+    expect(waiting).toMatchObject({ ...secondBus, runStatus: { mainStatus: 'WAIT_GARAGE' } });
+  });
+
   test('inputs stay unchanged', () => {
     const input = Object.freeze(arrival({}, {}, {}));
     const prev = proveRouteArrival(NOON, input);

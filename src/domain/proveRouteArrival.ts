@@ -8,10 +8,11 @@ import { getLogger } from '@/core';
 import { TF_DEF, elapsedSec, format, timeIsBetween, type DateTime } from '@/utils';
 
 import { proveBusCrowded } from './busCrowded';
-import type { BusSlot, RouteArrival } from './busRecords';
+import type { BusSlot, RouteArrival, RouteArrivalRoute } from './busRecords';
 import type {
   BusArrivalPredict,
   BusAuxStatus,
+  BusRunStatus,
   BusRunTimeStatus,
   ProvedBusArrival,
   ProvedBusLocation,
@@ -45,6 +46,155 @@ const SLOT_FIELDS: readonly (keyof BusSlot)[] = [
   'suddenEntry',
   'lastSep',
 ];
+
+/** A slot's fields read from a route arrival, each undefined where the record lacks it. */
+type SlotView = { [K in keyof BusSlot]: BusSlot[K] | undefined };
+
+// Read by name, slot 1 first: a record of the service's is read for every route of every reply.
+const SLOT_READERS: readonly ((r: RouteArrival) => SlotView)[] = [
+  (r) => ({
+    vehId: r.vehId1,
+    plateNo: r.plateNo1,
+    locationNo: r.locationNo1,
+    stationNm: r.stationNm1,
+    predictTime: r.predictTime1,
+    predictTimeSec: r.predictTimeSec1,
+    lowPlate: r.lowPlate1,
+    density: r.density1,
+    remainSeatCnt: r.remainSeatCnt1,
+    crowded: r.crowded1,
+    delayYn: r.delayYn1,
+    endBus: r.endBus1,
+    waitFlag: r.waitFlag1,
+    routeOutFlag: r.routeOutFlag1,
+    stateCd: r.stateCd1,
+    taglessCd: r.taglessCd1,
+    suddenEntry: r.suddenEntry1,
+    lastSep: r.lastSep1,
+  }),
+  (r) => ({
+    vehId: r.vehId2,
+    plateNo: r.plateNo2,
+    locationNo: r.locationNo2,
+    stationNm: r.stationNm2,
+    predictTime: r.predictTime2,
+    predictTimeSec: r.predictTimeSec2,
+    lowPlate: r.lowPlate2,
+    density: r.density2,
+    remainSeatCnt: r.remainSeatCnt2,
+    crowded: r.crowded2,
+    delayYn: r.delayYn2,
+    endBus: r.endBus2,
+    waitFlag: r.waitFlag2,
+    routeOutFlag: r.routeOutFlag2,
+    stateCd: r.stateCd2,
+    taglessCd: r.taglessCd2,
+    suddenEntry: r.suddenEntry2,
+    lastSep: r.lastSep2,
+  }),
+];
+
+const ROUTE_FIELDS: readonly (keyof RouteArrivalRoute)[] = [
+  'routeId',
+  'routeName',
+  'routeTypeCd',
+  'stationId',
+  'staOrder',
+  'routeDestId',
+  'routeDestName',
+  'turnSeq',
+  'flag',
+  'garageFlag',
+  'garageTurnFlag',
+  'firstTime',
+  'lastTime',
+  'autoRoute',
+  'drtRouteYn',
+  'zizaRoute',
+];
+
+/** Every field of a route arrival with both slots, in the order the service sends them. */
+const WHOLE_ROUTE_ARRIVAL_KEYS: readonly string[] = [
+  ...ROUTE_FIELDS,
+  ...['1', '2'].flatMap((n) => SLOT_FIELDS.map((field) => `${field}${n}`)),
+];
+
+const isWholeRouteArrival = (r: RouteArrival) => {
+  const keys = Object.keys(r);
+  return (
+    keys.length === WHOLE_ROUTE_ARRIVAL_KEYS.length &&
+    keys.every((key, i) => key === WHOLE_ROUTE_ARRIVAL_KEYS[i])
+  );
+};
+
+/** The fields the derivation adds to a route arrival. */
+type ProvedRouteFields = Omit<ProvedRouteArrival, keyof RouteArrival>;
+
+/**
+ * `{ ...r, ...proved }` for a route arrival with exactly the service's fields in its order, written out as one
+ * literal: adding fields to a copy of a record this size costs tens of times more than building it anew.
+ */
+function wholeProvedRouteArrival(r: RouteArrival, proved: ProvedRouteFields): ProvedRouteArrival {
+  return {
+    routeId: r.routeId,
+    routeName: r.routeName,
+    routeTypeCd: r.routeTypeCd,
+    stationId: r.stationId,
+    staOrder: r.staOrder,
+    routeDestId: r.routeDestId,
+    routeDestName: r.routeDestName,
+    turnSeq: r.turnSeq,
+    flag: r.flag,
+    garageFlag: r.garageFlag,
+    garageTurnFlag: r.garageTurnFlag,
+    firstTime: r.firstTime,
+    lastTime: r.lastTime,
+    autoRoute: r.autoRoute,
+    drtRouteYn: r.drtRouteYn,
+    zizaRoute: r.zizaRoute,
+    vehId1: r.vehId1,
+    plateNo1: r.plateNo1,
+    locationNo1: r.locationNo1,
+    stationNm1: r.stationNm1,
+    predictTime1: r.predictTime1,
+    predictTimeSec1: r.predictTimeSec1,
+    lowPlate1: r.lowPlate1,
+    density1: r.density1,
+    remainSeatCnt1: r.remainSeatCnt1,
+    crowded1: r.crowded1,
+    delayYn1: r.delayYn1,
+    endBus1: r.endBus1,
+    waitFlag1: r.waitFlag1,
+    routeOutFlag1: r.routeOutFlag1,
+    stateCd1: r.stateCd1,
+    taglessCd1: r.taglessCd1,
+    suddenEntry1: r.suddenEntry1,
+    lastSep1: r.lastSep1,
+    vehId2: r.vehId2,
+    plateNo2: r.plateNo2,
+    locationNo2: r.locationNo2,
+    stationNm2: r.stationNm2,
+    predictTime2: r.predictTime2,
+    predictTimeSec2: r.predictTimeSec2,
+    lowPlate2: r.lowPlate2,
+    density2: r.density2,
+    remainSeatCnt2: r.remainSeatCnt2,
+    crowded2: r.crowded2,
+    delayYn2: r.delayYn2,
+    endBus2: r.endBus2,
+    waitFlag2: r.waitFlag2,
+    routeOutFlag2: r.routeOutFlag2,
+    stateCd2: r.stateCd2,
+    taglessCd2: r.taglessCd2,
+    suddenEntry2: r.suddenEntry2,
+    lastSep2: r.lastSep2,
+    routeGroup: proved.routeGroup,
+    queryTime: proved.queryTime,
+    busRunTimeStatus: proved.busRunTimeStatus,
+    hasOppositeSameRouteArrival: proved.hasOppositeSameRouteArrival,
+    busArrivals: proved.busArrivals,
+  };
+}
 
 type BusPosition = Pick<ProvedBusArrival, 'locationNo' | 'predictTime'>;
 
@@ -125,31 +275,95 @@ function getBusRunTimeStatus(queryTime: DateTime, r: RouteArrival): BusRunTimeSt
   return 'unknown';
 }
 
+/** What an entry takes of its route arrival. */
+type EntryRoute = Pick<
+  ProvedBusArrival,
+  | 'queryTime'
+  | 'locationNoTime'
+  | 'routeTypeCd'
+  | 'routeId'
+  | 'routeName'
+  | 'stationId'
+  | 'staOrder'
+  | 'autoRoute'
+  | 'routeDestName'
+  | 'hasOppositeSameRouteArrival'
+>;
+
+/**
+ * An entry of a slot whose fields are all there (the usual case), written out as one literal: the engine then
+ * gives all such entries one shape, and the copies the later steps make of them stay cheap.
+ */
+function wholeSlotEntry(route: EntryRoute, slot: BusSlot, runStatus: BusRunStatus): ProvedBusArrival {
+  return {
+    queryTime: route.queryTime,
+    locationNoTime: route.locationNoTime,
+    routeTypeCd: route.routeTypeCd,
+    routeId: route.routeId,
+    routeName: route.routeName,
+    stationId: route.stationId,
+    staOrder: route.staOrder,
+    autoRoute: route.autoRoute,
+    routeDestName: route.routeDestName,
+    hasOppositeSameRouteArrival: route.hasOppositeSameRouteArrival,
+    vehId: slot.vehId,
+    plateNo: slot.plateNo,
+    locationNo: slot.locationNo,
+    stationNm: slot.stationNm,
+    predictTime: slot.predictTime,
+    predictTimeSec: slot.predictTimeSec,
+    lowPlate: slot.lowPlate,
+    density: slot.density,
+    remainSeatCnt: slot.remainSeatCnt,
+    crowded: slot.crowded,
+    delayYn: slot.delayYn,
+    endBus: slot.endBus,
+    waitFlag: slot.waitFlag,
+    routeOutFlag: slot.routeOutFlag,
+    stateCd: slot.stateCd,
+    taglessCd: slot.taglessCd,
+    suddenEntry: slot.suddenEntry,
+    lastSep: slot.lastSep,
+    runStatus,
+  };
+}
+
+/** Whether the entry holds every slot field, as the entries of `wholeSlotEntry` do. */
+const hasWholeSlot = (b: ProvedBusArrival): b is ProvedBusArrival & BusSlot =>
+  SLOT_FIELDS.every((field) => b[field] !== undefined);
+
 function extractBusArrivals(
   queryTime: DateTime,
   r: RouteArrival,
   hasOppositeSameRouteArrival: boolean,
 ): ProvedBusArrival[] {
-  const record = r as unknown as Record<string, unknown>;
-  return (['1', '2'] as const).flatMap((n) => {
-    const vehId = record[`vehId${n}`];
-    if (typeof vehId !== 'string' || vehId === '' || record[`routeOutFlag${n}`] === 3) return [];
-    const slot: Record<string, unknown> = {};
+  const route: EntryRoute = {
+    queryTime,
+    locationNoTime: queryTime,
+    routeTypeCd: r.routeTypeCd,
+    routeId: r.routeId,
+    routeName: r.routeName,
+    stationId: r.stationId,
+    staOrder: r.staOrder,
+    autoRoute: r.autoRoute,
+    routeDestName: r.routeDestName,
+    hasOppositeSameRouteArrival,
+  };
+  return SLOT_READERS.flatMap((read) => {
+    const view = read(r);
+    const { vehId } = view;
+    if (typeof vehId !== 'string' || vehId === '' || view.routeOutFlag === 3) return [];
+    if (!Object.values(view).includes(undefined)) {
+      return [wholeSlotEntry(route, view as BusSlot, { mainStatus: 'OK' })];
+    }
+    // Fields the record lacks stay absent from the entry.
+    const slot: Partial<Record<keyof BusSlot, unknown>> = {};
     for (const field of SLOT_FIELDS) {
-      const value = record[`${field}${n}`];
+      const value = view[field];
       if (value !== undefined) slot[field] = value;
     }
     const entry: ProvedBusArrival = {
-      queryTime,
-      locationNoTime: queryTime,
-      routeTypeCd: r.routeTypeCd,
-      routeId: r.routeId,
-      routeName: r.routeName,
-      stationId: r.stationId,
-      staOrder: r.staOrder,
-      autoRoute: r.autoRoute,
-      routeDestName: r.routeDestName,
-      hasOppositeSameRouteArrival,
+      ...route,
       ...(slot as Partial<BusSlot>),
       vehId,
       runStatus: { mainStatus: 'OK' },
@@ -197,6 +411,18 @@ function waitingStatus(r: RouteArrival): BusRunProvedStatus {
   return isStationAfterTurn(r) && r.firstTime !== r.lastTime ? 'WAIT_GARAGE_TURN' : 'WAIT_GARAGE';
 }
 
+// Every entry of one reply names the same query time in its reason; formatting it is the costly part.
+const clockTextCache = new WeakMap<DateTime, string>();
+
+function clockTextOf(queryTime: DateTime): string {
+  let text = clockTextCache.get(queryTime);
+  if (text === undefined) {
+    text = format(queryTime, TF_DEF);
+    clockTextCache.set(queryTime, text);
+  }
+  return text;
+}
+
 function reasonOf(
   rule: string,
   queryTime: DateTime,
@@ -205,12 +431,52 @@ function reasonOf(
   b: ProvedBusArrival,
 ) {
   return (
-    `${rule} at ${format(queryTime, TF_DEF)} (${runTime}): flag=${r.flag} loc=${b.locationNo} ` +
+    `${rule} at ${clockTextOf(queryTime)} (${runTime}): flag=${r.flag} loc=${b.locationNo} ` +
     `predict=${b.predictTime}/${b.predictTimeSec}s wait=${b.waitFlag} delay=${b.delayYn} ` +
     `garage=${r.garageFlag}/${r.garageTurnFlag} staOrder=${r.staOrder} turnSeq=${r.turnSeq}`
   );
 }
 
+/** The marks a bus carries whatever its main status: the last bus first, then off its route. */
+function auxMarksOf(b: ProvedBusArrival): BusAuxStatus[] {
+  const auxStatus: BusAuxStatus[] = [];
+  if (b.routeOutFlag === 2) {
+    log.debug(SCOPE, 'bus off its route', { routeId: b.routeId, vehId: b.vehId });
+    auxStatus.unshift('routeEscape');
+  }
+  if (b.endBus === 1) auxStatus.unshift('endBus');
+  return auxStatus;
+}
+
+/** The waiting (or failed) status of a bus and the rule that gave it; nothing for a bus shown as running. */
+function waitingRuleOf(
+  r: RouteArrival,
+  runTime: BusRunTimeStatus,
+  b: ProvedBusArrival,
+): [BusRunProvedStatus, string] | undefined {
+  const valid = isBusLocationValid(b);
+  if (valid && (r.flag === 'WAIT' || b.delayYn === 'Y')) {
+    return [isStationAfterTurn(r) ? 'WAIT_GARAGE_TURN' : 'WAIT_GARAGE', 'waiting by flag'];
+  }
+  if (valid && isBusAtGarage(r, b) && b.waitFlag === 1 && r.garageFlag === 'Y') {
+    return ['WAIT_GARAGE', 'waiting at the first stop'];
+  }
+  if (valid && isBusAtTurn(r, b) && b.waitFlag === 1 && r.garageTurnFlag === 'Y') {
+    return ['WAIT_GARAGE_TURN', 'waiting at the turn stop'];
+  }
+  if (valid) return undefined;
+  log.debug(SCOPE, 'implausible bus position', {
+    routeId: r.routeId,
+    vehId: b.vehId,
+    predictTime: b.predictTime,
+    locationNo: b.locationNo,
+  });
+  if (runTime === 'inRunTime') return [waitingStatus(r), 'implausible position in the run time'];
+  return ['PROVE_FAIL', 'implausible position'];
+}
+
+// Each result is a copy of the entry with its run status written whole: the engine copies a record fast when
+// the copy only replaces fields, and slowly when it adds any.
 function classifyBusArrival(
   queryTime: DateTime,
   r: RouteArrival,
@@ -218,56 +484,36 @@ function classifyBusArrival(
   b: ProvedBusArrival,
   crowdedSupport: RouteCrowdedSupport | undefined,
 ): ProvedBusArrival {
-  const valid = isBusLocationValid(b);
-  const waiting = (mainStatus: BusRunProvedStatus, rule: string): ProvedBusArrival => ({
-    ...b,
-    runStatus: { mainStatus, mainStatusReason: reasonOf(rule, queryTime, runTime, r, b) },
-  });
-
-  if (valid && (r.flag === 'WAIT' || b.delayYn === 'Y')) {
-    return waiting(isStationAfterTurn(r) ? 'WAIT_GARAGE_TURN' : 'WAIT_GARAGE', 'waiting by flag');
-  }
-  if (valid && isBusAtGarage(r, b) && b.waitFlag === 1 && r.garageFlag === 'Y') {
-    return waiting('WAIT_GARAGE', 'waiting at the first stop');
-  }
-  if (valid && isBusAtTurn(r, b) && b.waitFlag === 1 && r.garageTurnFlag === 'Y') {
-    return waiting('WAIT_GARAGE_TURN', 'waiting at the turn stop');
-  }
-  if (valid) {
-    if (runTime === 'outOfRunTime') {
-      log.debug(SCOPE, 'running bus outside the run time', { routeId: r.routeId, vehId: b.vehId });
-    }
-    const predict = getBusArrivalPredict(b);
-    const crowdedProved = proveBusCrowded(b, crowdedSupport);
+  const waiting = waitingRuleOf(r, runTime, b);
+  if (waiting) {
+    const [mainStatus, rule] = waiting;
     return {
       ...b,
       runStatus: {
-        mainStatus: 'OK',
-        mainStatusReason: reasonOf('running', queryTime, runTime, r, b),
-        predict,
-        isSoon: getBusArrivalIsSoon(b, predict),
+        mainStatus,
+        mainStatusReason: reasonOf(rule, queryTime, runTime, r, b),
+        auxStatus: auxMarksOf(b),
       },
-      ...(crowdedProved ? { crowdedProved } : {}),
     };
   }
-  log.debug(SCOPE, 'implausible bus position', {
-    routeId: r.routeId,
-    vehId: b.vehId,
-    predictTime: b.predictTime,
-    locationNo: b.locationNo,
-  });
-  if (runTime === 'inRunTime') return waiting(waitingStatus(r), 'implausible position in the run time');
-  return waiting('PROVE_FAIL', 'implausible position');
-}
-
-function withAuxMarks(b: ProvedBusArrival): ProvedBusArrival {
-  const auxStatus: BusAuxStatus[] = [...(b.runStatus.auxStatus ?? [])];
-  if (b.routeOutFlag === 2) {
-    log.debug(SCOPE, 'bus off its route', { routeId: b.routeId, vehId: b.vehId });
-    auxStatus.unshift('routeEscape');
+  if (runTime === 'outOfRunTime') {
+    log.debug(SCOPE, 'running bus outside the run time', { routeId: r.routeId, vehId: b.vehId });
   }
-  if (b.endBus === 1) auxStatus.unshift('endBus');
-  return { ...b, runStatus: { ...b.runStatus, auxStatus } };
+  const predict = getBusArrivalPredict(b);
+  const crowdedProved = proveBusCrowded(b, crowdedSupport);
+  const runStatus: BusRunStatus = {
+    mainStatus: 'OK',
+    mainStatusReason: reasonOf('running', queryTime, runTime, r, b),
+    predict,
+    isSoon: getBusArrivalIsSoon(b, predict),
+    auxStatus: auxMarksOf(b),
+  };
+  if (!crowdedProved) return { ...b, runStatus };
+  if (!hasWholeSlot(b)) return { ...b, runStatus, crowdedProved };
+  // The one added field goes onto a fresh literal instead.
+  const entry = wholeSlotEntry(b, b, runStatus);
+  entry.crowdedProved = crowdedProved;
+  return entry;
 }
 
 function proveBusArrivals(
@@ -279,7 +525,7 @@ function proveBusArrivals(
 ): ProvedBusArrival[] {
   if (r.flag === 'STOP') return [buildFakeBusArrival(queryTime, 'STOPPED', r)];
   const entries = extractBusArrivals(queryTime, r, hasOppositeSameRouteArrival)
-    .map((b) => withAuxMarks(classifyBusArrival(queryTime, r, runTime, b, crowdedSupport)))
+    .map((b) => classifyBusArrival(queryTime, r, runTime, b, crowdedSupport))
     .filter((b) => b.runStatus.mainStatus !== 'PROVE_FAIL');
   if (entries.length > 0) return entries;
   if (runTime !== 'outOfRunTime') {
@@ -368,14 +614,16 @@ export function proveRouteArrival(
     crowdedSupport,
   );
   const stationaryLimitSec = busArrivalPrefs?.busStationaryDetectSec ?? DEF_BUS_STATIONARY_DETECT_SEC;
-  return {
-    ...routeArrival,
+  const proved: ProvedRouteFields = {
     routeGroup: getRouteGroup(routeArrival.routeTypeCd),
     queryTime,
     busRunTimeStatus,
     hasOppositeSameRouteArrival,
     busArrivals: proveRouteArrivalWithPrev(entries, prev, stationaryLimitSec),
   };
+  return isWholeRouteArrival(routeArrival)
+    ? wholeProvedRouteArrival(routeArrival, proved)
+    : { ...routeArrival, ...proved };
 }
 
 /** A bus position of the route, before the user's stop, as a bus arrival for the boarding-bell sheet. */

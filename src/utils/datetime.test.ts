@@ -166,6 +166,20 @@ describe('elapsed', () => {
     expect(elapsedSec('abc')).toBe(0);
     expect(() => elapsedSec(NOW, 'abc')).toThrow('Unsupported datetime value type: string');
   });
+
+  // Two date-time values are subtracted directly; the library's own difference is the reference.
+  test.each(['millisecond', 'second', 'minute', 'hour'] as const)('%s of two date-time values', (unit) => {
+    const pairs = [
+      [local('2024-05-15 10:00:00.900'), local('2024-05-15 12:59:02.100')],
+      [local('2024-05-15 12:59:02.100'), local('2024-05-15 10:00:00.900')],
+      [dayjs.utc('2024-05-15T01:00:00.250Z'), local('2024-05-15 23:30:00.000')],
+    ];
+    for (const [from, to] of pairs) {
+      const diff = to!.diff(from, unit, true);
+      expect(elapsed(unit, true, from, to)).toBe(diff);
+      expect(elapsed(unit, false, from, to)).toBe(Math.trunc(diff));
+    }
+  });
 });
 
 test('start-of helpers move by n units and take the first instant', () => {
@@ -198,6 +212,34 @@ describe('daily ranges', () => {
     expect(timeIsBetween('2023-01-01 23:30:00', '2030-06-01 22:00:00', '02:00')).toBe(true);
     const justAfterFrom = local('2024-05-15 22:00:00.500');
     expect(timeIsBetween(justAfterFrom, '22:00', '02:00')).toBe(false);
+  });
+
+  // Clock-text bounds are compared as seconds of the day; written as date-times they take the general path.
+  const asDateTime = (clock: string) => {
+    const [h, m, s = '00'] = clock.split(':');
+    return `2030-06-01 ${h!.padStart(2, '0')}:${m}:${s}`;
+  };
+  test.each([
+    ['22:00', '02:00'],
+    ['09:00', '18:00'],
+    ['05:30', '05:30'],
+    ['00:00', '23:59:59'],
+    ['23:59:59', '00:00'],
+    ['9:05', '17:30:15'],
+  ])('clock texts %s..%s agree with the general reading at and around the bounds', (from, to) => {
+    const around = [from, to].flatMap((clock) => {
+      const at = local(`2024-05-15 ${asDateTime(clock).slice(11)}.000`);
+      return [-1000, -1, 0, 1, 500, 999, 1000].map((ms) => at.add(ms, 'millisecond'));
+    });
+    const values = [...around, local('2024-05-15 00:00:00.000'), local('2024-05-15 23:59:59.999')];
+    const disagreements = values.flatMap((value) =>
+      (['()', '[)', '(]', '[]'] as const).flatMap((inclusivity) => {
+        const fast = timeIsBetween(value, from, to, inclusivity);
+        const general = timeIsBetween(value, asDateTime(from), asDateTime(to), inclusivity);
+        return fast === general ? [] : [`${value.format('HH:mm:ss.SSS')} ${inclusivity}`];
+      }),
+    );
+    expect(disagreements).toEqual([]);
   });
 
   test('timeIsBetweenEx gives the parts; equal bounds hold nothing there', () => {

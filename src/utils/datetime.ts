@@ -222,9 +222,21 @@ export function unixToDateTime(value: number, isMilliseconds = false): DateTime 
 
 export type ElapsedUnit = 'millisecond' | 'second' | 'minute' | 'hour' | 'day';
 
+const UNIT_MS: Partial<Record<ElapsedUnit, number>> = {
+  millisecond: 1,
+  second: 1000,
+  minute: 60_000,
+  hour: 3_600_000,
+};
+
 /** `to` minus `from`; an unreadable `from` counts as now. Whole units truncate toward zero. */
 export function elapsed(unit: ElapsedUnit, fractional: boolean, from: TimeInput, to?: TimeInput): number {
-  const diff = toDateTime(to).diff(toDateTimeDef(from), unit, true);
+  const unitMs = UNIT_MS[unit];
+  // Up to hours the library divides the difference of the instants too; only days need its calendar.
+  const diff =
+    unitMs !== undefined && dayjs.isDayjs(from) && dayjs.isDayjs(to)
+      ? (to.valueOf() - from.valueOf()) / unitMs
+      : toDateTime(to).diff(toDateTimeDef(from), unit, true);
   return fractional ? diff : Math.trunc(diff);
 }
 
@@ -277,20 +289,23 @@ function clockTextSeconds(value: TimeInput): number | undefined {
   return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0);
 }
 
-// A date-time value never changes, and one reply's derivation asks about the same query time for every route.
-const referenceDayMsCache = new WeakMap<DateTime, number>();
-
 /** Milliseconds from the local midnight of the reference day to the value moved onto that day. */
-function referenceDayOffsetMs(value: TimeInput): number {
+function readReferenceDayOffsetMs(value: TimeInput): number {
   // The local midnight of the reference day (31 December of the year before year 0).
-  const midnight = new Date(2000, 0, 1).setFullYear(0, 0, 0);
-  if (!dayjs.isDayjs(value)) return timeOnly(value).valueOf() - midnight;
-  let ms = referenceDayMsCache.get(value);
-  if (ms === undefined) {
-    ms = timeOnly(value).valueOf();
-    referenceDayMsCache.set(value, ms);
+  return timeOnly(value).valueOf() - new Date(2000, 0, 1).setFullYear(0, 0, 0);
+}
+
+// A date-time value never changes, and one reply's derivation asks about the same query time for every route.
+const referenceDayOffsetCache = new WeakMap<DateTime, number>();
+
+function referenceDayOffsetMs(value: TimeInput): number {
+  if (!dayjs.isDayjs(value)) return readReferenceDayOffsetMs(value);
+  let offset = referenceDayOffsetCache.get(value);
+  if (offset === undefined) {
+    offset = readReferenceDayOffsetMs(value);
+    referenceDayOffsetCache.set(value, offset);
   }
-  return ms - midnight;
+  return offset;
 }
 
 /**
