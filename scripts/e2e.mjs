@@ -11,10 +11,13 @@ const simPort = Number(process.env.E2E_SIM_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
 const simUrl = `http://127.0.0.1:${simPort}`;
 const webUrl = `http://127.0.0.1:${webPort}`;
+// Separate output folders let two runs (e.g. on two ports) share one checkout.
+const distDir = process.env.E2E_DIST ?? 'dist';
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 export async function runE2E() {
   const chromium = ensureChromium();
-  mkdirSync('test-results', { recursive: true });
+  mkdirSync(resultsDir, { recursive: true });
 
   // The export bakes the service hosts in: every one points at the test simulator.
   const hostEnv = {
@@ -25,7 +28,7 @@ export async function runE2E() {
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,
   };
-  const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
     env: { ...process.env, ...hostEnv, CI: '1' },
   });
   if (built !== 0) return { passed: 0, failed: 1 };
@@ -37,12 +40,12 @@ export async function runE2E() {
     /simulator listening on (\S+)/,
     { env: { ...process.env, SIM_PORT: String(simPort), SIM_MODE: 'scripted' } },
   );
-  const web = await serveDist('dist', webPort);
+  const web = await serveDist(distDir, webPort);
   try {
     const files = readdirSync('e2e')
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => join('e2e', f));
-    const tap = 'test-results/e2e.tap';
+    const tap = join(resultsDir, 'e2e.tap');
     await run(
       'npx',
       [
