@@ -87,6 +87,17 @@ describe('lists for the runners', () => {
     expect(await api.apiGetRouteStations(params())).toBeUndefined();
   });
 
+  test('a read given a timeout answers nothing once it passes; without one it waits for the answer', async () => {
+    env.sim.fault('busLocationsOfRoute', { delayMs: 400, times: 1 });
+    env.logs.length = 0;
+    await expect(
+      api.apiGetBusLocationsOfRoute(params(), undefined, { timeoutMs: 100 }),
+    ).resolves.toBeUndefined();
+    expect(env.logs.join('\n')).toMatch(/WARN vl\.api: busLocationsOfRoute failed .*ECONNABORTED/);
+    env.sim.fault('routeStations', { delayMs: 400, times: 1 });
+    expect((await api.apiGetRouteStations(params()))!.records.length).toBeGreaterThan(0);
+  });
+
   test('section travel times between two stops', async () => {
     const r = route();
     const traffic = await api.apiGetRouteTraffic({

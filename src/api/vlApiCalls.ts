@@ -76,11 +76,24 @@ export interface DeclareNonStopBusParams {
   serviceKey?: string;
 }
 
+/** How a read made outside screens may be bounded. */
+export interface ApiReadOptions {
+  /**
+   * Milliseconds after which the request is given up and answers nothing, like any failed call. Background
+   * work passes one so that a read never outlives its tick; without it the client waits as long as it does.
+   */
+  timeoutMs?: number;
+}
+
 type Params = object;
 type Reader = 'json' | 'xml';
 
-async function getBody(name: VLApiName, params: Params): Promise<unknown> {
-  const { data } = await vlApiClient.get<unknown>(vlApis[name].url, { params });
+async function getBody(name: VLApiName, params: Params, options?: ApiReadOptions): Promise<unknown> {
+  const timeout = options?.timeoutMs;
+  const { data } = await vlApiClient.get<unknown>(vlApis[name].url, {
+    params,
+    ...(timeout !== undefined && timeout > 0 ? { timeout } : {}),
+  });
   return data;
 }
 
@@ -90,9 +103,10 @@ async function requestEntity<T>(
   fieldList: TypeFixFieldList,
   reader: Reader,
   scope: string,
+  options?: ApiReadOptions,
 ): Promise<T | undefined> {
   try {
-    const body = await getBody(name, params);
+    const body = await getBody(name, params, options);
     const option = vlApis[name].parseOption;
     const entity = reader === 'xml' ? parseXmlEntity<T>(body, option) : parseEntity<T>(body, option);
     return entity === undefined || entity === null ? undefined : fixDataTypeOfProps(entity, fieldList);
@@ -107,9 +121,10 @@ async function requestList<T>(
   params: Params,
   fieldList: TypeFixFieldList,
   scope: string,
+  options?: ApiReadOptions,
 ): Promise<ApiListResult<T> | undefined> {
   try {
-    const result = parseEntityArray<T>(await getBody(name, params), vlApis[name].parseOption);
+    const result = parseEntityArray<T>(await getBody(name, params, options), vlApis[name].parseOption);
     return { ...result, records: result.records.map((record) => fixDataTypeOfProps(record, fieldList)) };
   } catch (e) {
     log.warn(scope, `${name} failed`, describeFailure(e));
@@ -141,13 +156,17 @@ export const apiRequestBoardingBell = (params: BoardingBellRequestParams) =>
     'boarding.bell',
   );
 
-export const apiCheckBoardingBellNotifiedToBus = (params: BoardingBellCancelParams) =>
+export const apiCheckBoardingBellNotifiedToBus = (
+  params: BoardingBellCancelParams,
+  options?: ApiReadOptions,
+) =>
   requestEntity<BoardingBellRes>(
     'checkBoardingBellNotifiedToBus',
     params,
     shouldBeStringTypePropsBoardingBellRes,
     'xml',
     'boarding.bell',
+    options,
   );
 
 export const apiCancelBoardingBell = (params: BoardingBellCancelParams) =>
@@ -176,24 +195,45 @@ export const apiCancelOffBell = (params: OffBellCancelParams) =>
 export const apiGetBusLocationsOfRoute = (
   params: { routeId: string; serviceKey: string },
   _route?: unknown,
-) => requestList<BusLocation>('busLocationsOfRoute', params, shouldBeStringTypePropsBusLocation, 'vl.api');
+  options?: ApiReadOptions,
+) =>
+  requestList<BusLocation>(
+    'busLocationsOfRoute',
+    params,
+    shouldBeStringTypePropsBusLocation,
+    'vl.api',
+    options,
+  );
 
-export const apiGetRouteStations = (params: { routeId: string; serviceKey: string }) =>
-  requestList<StationOfRoute>('routeStations', params, shouldBeStringTypePropsStationOfRoute, 'vl.api');
+export const apiGetRouteStations = (
+  params: { routeId: string; serviceKey: string },
+  options?: ApiReadOptions,
+) =>
+  requestList<StationOfRoute>(
+    'routeStations',
+    params,
+    shouldBeStringTypePropsStationOfRoute,
+    'vl.api',
+    options,
+  );
 
-export const apiGetRouteTraffic = (params: {
-  serviceKey: string;
-  routeId: string;
-  startStationId: string;
-  startStaOrder: number;
-  endStationId: string;
-  endStaOrder: number;
-}) =>
+export const apiGetRouteTraffic = (
+  params: {
+    serviceKey: string;
+    routeId: string;
+    startStationId: string;
+    startStaOrder: number;
+    endStationId: string;
+    endStaOrder: number;
+  },
+  options?: ApiReadOptions,
+) =>
   requestList<RouteLinkTraffic>(
     'estimateTimeBetweenStationsOfRoute',
     params,
     shouldBeStringTypePropsRouteLinkTraffic,
     'off.bell',
+    options,
   );
 
 export const apiGetRouteDetail = (params: { routeId: string; serviceKey: string }) =>
