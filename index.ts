@@ -1,3 +1,6 @@
+// Ids come from a secure random source that Android and iOS lack until this fills it in: load it first.
+import 'react-native-get-random-values';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
