@@ -5,6 +5,6 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'test-results-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'] },
   { rules: { 'prettier/prettier': 'warn' } },
 ]);

@@ -1,0 +1,153 @@
+// The one way browser tests open the app: a fresh browser context on the web export, its own scripted
+// simulator (so test files never share a clock or a fault), stores seeded before the first script runs,
+// page errors collected, and axe-core run on what is shown.
+
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSimulator, type Simulator } from '../simulator';
+
+import { simUrl, webUrl } from './browser';
+
+export type OpenAppOptions = {
+  /** The UI language, stored as the `localeId` preference (default "ko"). */
+  locale?: 'ko' | 'en' | 'cn' | 'jp' | 'vt';
+  /** The emulated device colour scheme (default "light"). */
+  scheme?: 'light' | 'dark';
+  /** The app's own text size preference, 0–2. */
+  fontScale?: 0 | 1 | 2;
+  /** Further fields of the stored user preferences ("appPrefs"). */
+  prefs?: Record<string, unknown>;
+  /** Other stored keys, each written as the JSON of its value (a text as it stands). */
+  storage?: Record<string, unknown>;
+  /** The browser's clock start; the simulator's clock is set to the same time (default: the simulator's). */
+  clock?: number | string;
+  /** Endpoint faults set on the simulator before the page opens. */
+  faults?: Record<string, Parameters<Simulator['fault']>[1]>;
+  /** The path to open (default "/"). */
+  path?: string;
+  viewport?: { width: number; height: number };
+};
+
+export type App = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  sim: Simulator;
+  pageErrors: Error[];
+  /** Moves the simulator's and the browser's clocks forward together. */
+  advance(ms: number): Promise<void>;
+  /** Runs axe-core on the page as it stands and fails on any serious or critical finding. */
+  checkA11y(): Promise<void>;
+  close(): Promise<void>;
+};
+
+// The web store keeps each key in localStorage under its instance id and a backslash.
+const STORE_PREFIX = 'mmkv.default\\';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+  const sim = await startSimulator({ mode: 'scripted' });
+  const start = options.clock === undefined ? sim.clock.now() : new Date(options.clock).getTime();
+  sim.clock.set(start);
+  for (const [endpoint, fault] of Object.entries(options.faults ?? {})) sim.fault(endpoint, fault);
+
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    locale: options.locale === 'en' ? 'en-US' : 'ko-KR',
+    colorScheme: options.scheme ?? 'light',
+  });
+  // The export calls the simulator address it was built with; each test's own simulator answers instead.
+  await context.route(`${simUrl}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(simUrl, sim.url) }),
+  );
+  await context.clock.install({ time: start });
+
+  const stored: Record<string, string> = {};
+  const prefs = {
+    localeId: options.locale ?? 'ko',
+    ...(options.fontScale === undefined ? {} : { fontScale: options.fontScale }),
+    ...options.prefs,
+  };
+  stored.appPrefs = JSON.stringify(prefs);
+  for (const [key, value] of Object.entries(options.storage ?? {})) {
+    stored[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  await context.addInitScript(
+    ({ prefix, entries }) => {
+      // Seed once per test: a reload keeps what the app itself wrote since.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: STORE_PREFIX, entries: stored },
+  );
+
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err));
+  await page.goto(new URL(options.path ?? '/', webUrl).toString());
+
+  return {
+    browser,
+    context,
+    page,
+    sim,
+    pageErrors,
+    async advance(ms) {
+      sim.clock.advance(ms);
+      await page.clock.fastForward(ms);
+    },
+    async checkA11y() {
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      assert.deepEqual(
+        grave.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+        [],
+      );
+    },
+    async close() {
+      await browser.close();
+      await sim.close();
+    },
+  };
+}
+
+const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
+
+/**
+ * One user task as a test: opens the app, runs the steps, then checks accessibility of the final page and
+ * that no page error happened. On failure a screenshot lands in the results folder under the test's name.
+ */
+export function scenario(name: string, options: OpenAppOptions, steps: (app: App) => Promise<void>): void {
+  test(name, async () => {
+    const app = await openApp(options);
+    try {
+      await steps(app);
+      await app.checkA11y();
+      assert.deepEqual(app.pageErrors, []);
+    } catch (err) {
+      mkdirSync(resultsDir, { recursive: true });
+      await app.page.screenshot({ path: join(resultsDir, `${fileName(name)}.png`) }).catch(() => undefined);
+      throw err;
+    } finally {
+      await app.close();
+    }
+  });
+}
