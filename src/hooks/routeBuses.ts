@@ -3,29 +3,23 @@
 
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { getBusesOfStation, type ProvedBusLocation } from '@/domain';
 import { useAppStaticPrefsStore } from '@/stores';
+import { useThemeEx } from '@/theme';
 
 import { useProvedQueryBusLocationsOfRoute } from './provedQueries';
 import { toRouteMapBusLocations, type RouteMapBusLocation } from './routeMapBusLocations';
 import { extractRouteStations, type RouteLineColors, type RunDirStation } from './routeRunDirs';
 import { useQueryRouteLinks, useQueryRouteStations } from './vlEndpointQueries';
 
-/** What these hooks read of the theme in force: its mode and the route-line colours of the bus-position rows. */
-type RouteLineTheme = { dark?: boolean; listRowRouteBusLocation?: Partial<RouteLineColors> };
-
-/** The route-line colours of the bus-position rows in every theme. */
-const ROUTE_LINE_COLORS: RouteLineColors = { downLineColor: 'blue', upLineColor: 'red' };
-
-function useRouteLineTheme(): { dark: boolean; downLineColor: string; upLineColor: string } {
-  const theme = useTheme<RouteLineTheme>();
-  const group = theme.listRowRouteBusLocation;
+/** The mode of the theme in force and the route-line colours of its bus-position rows. */
+function useRouteLineTheme(): { dark: boolean } & RouteLineColors {
+  const { dark, listRowRouteBusLocation } = useThemeEx();
   return {
-    dark: theme.dark === true,
-    downLineColor: group?.downLineColor ?? ROUTE_LINE_COLORS.downLineColor,
-    upLineColor: group?.upLineColor ?? ROUTE_LINE_COLORS.upLineColor,
+    dark,
+    downLineColor: listRowRouteBusLocation.downLineColor,
+    upLineColor: listRowRouteBusLocation.upLineColor,
   };
 }
 

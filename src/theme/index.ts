@@ -1,0 +1,15 @@
+import * as styleGroups from './styleGroups';
+
+export * from './domainColors';
+export * from './extendedTheme';
+export * from './fontTheme';
+export {
+  bottomTabGroup,
+  commonListRowStyle,
+  scaledIconSize,
+  type ColorShift,
+  type LightDark,
+} from './styleGroups';
+export * from './useThemeEx';
+/** The style-group constants and builders, by group name. */
+export { styleGroups };
