@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { storage } from '@/config';
 import type { FavorComposite, FavorRouteInStationType, FavorStationRoutesType } from '@/domain';
 import { getRecordingSharedPrefs } from '@/platform';
+import { convertOldFavorsToNew } from '@/utils';
 
 import { useAppPrefsStore } from './appPrefsStore';
 import { createFavorStore, findFavor, useFavorStore, useGetFavor } from './favorStore';
@@ -387,17 +388,17 @@ describe('importFavors', () => {
     ['an unknown kind', file('3.0', [{ _type: 'bus', vehId: '1' }])],
     ['a stop without its id', file('3.0', [{ _type: 'station', stationName: '역' }])],
     [
-      'a route id given as a number',
-      file('3.0', [{ _type: 'route', routeId: 200000085, routeName: '7770' }]),
-    ],
-    [
       'a bad route inside a stop',
       file('3.0', [{ ...stopWithRoutes, routes: [{ _type: 'routeInStation' }] }]),
     ],
     ['a stop whose routes are no list', file('3.0', [{ ...stopWithRoutes, routes: {} }])],
     [
-      'a place at a text position',
-      file('3.0', [{ _type: 'poi', x: '127', y: 37, address: 'a', detailAddr: '' }]),
+      'a place at a position of letters',
+      file('3.0', [{ _type: 'poi', x: 'east', y: 37, address: 'a', detailAddr: '' }]),
+    ],
+    [
+      'a route at a stop whose order is no number',
+      file('3.0', [{ ...stopWithRoutes, routes: [{ ...stopWithRoutes.routes[0], staOrder: '12a' }] }]),
     ],
     ['a pair without a destination', file('3.0', [{ _type: 'findPath', origin: place('A') }])],
     [
@@ -412,15 +413,35 @@ describe('importFavors', () => {
     expect(widget.sentTexts).toEqual([]);
   });
 
-  test('favourites of every kind made by the store come back from their own export', () => {
-    store.getState().addFavor(route(2));
-    store.getState().addFavor(place('역앞'));
-    store.getState().addFavor({ origin: { ...place('A'), useMyLocation: true }, dest: place('B') });
-    store.getState().setMemo(favors()[0]!, '주말');
-    const exported = store.getState().getFavorsExport();
-    const copy = createFavorStore();
-    expect(copy.getState().importFavors(exported)).toBe(5);
-    expect(copy.getState().favors).toEqual(favors());
+  test.each([
+    [
+      'numeric text',
+      { _type: 'poi', x: '127.01', y: ' 37.28 ', address: 'a', detailAddr: '' },
+      { x: 127.01, y: 37.28 },
+    ],
+    [
+      'a number where an id belongs',
+      { _type: 'route', routeId: 200000085, routeName: 7770 },
+      { routeId: '200000085', routeName: '7770' },
+    ],
+    ['a place without its detail line', { _type: 'poi', x: 1, y: 2, address: 'a' }, { detailAddr: '' }],
+  ])('%s is read in its stored form', (_case, record, stored) => {
+    expect(store.getState().importFavors(file('3.0', [record]))).toBe(1);
+    expect(favors()).toEqual([{ ...record, ...stored }]);
+  });
+
+  test('setFavors keeps the favourites among the records, in their stored form', () => {
+    store
+      .getState()
+      .setFavors([
+        { _type: 'bus' } as never,
+        { _type: 'station', stationId: 'S1' } as never,
+        { ...stopWithRoutes, routes: [{ ...stopWithRoutes.routes[1], staOrder: '12' }] } as never,
+      ]);
+    expect(favors()).toEqual([
+      { _type: 'station', stationId: 'S1' },
+      { ...stopWithRoutes, routes: [{ ...stopWithRoutes.routes[1], staOrder: 12 }] },
+    ]);
   });
 
   test('setFavors and clearFavors replace the list and keep the widget in step', () => {
@@ -428,6 +449,73 @@ describe('importFavors', () => {
     store.getState().clearFavors();
     expect(favors()).toEqual([]);
     expect(widgetSends()).toEqual([['R1'], []]);
+  });
+});
+
+describe('every favourite the store holds comes back from its own file', () => {
+  const myLocation = { x: 0, y: 0, address: '', useMyLocation: true };
+  const oldFile = JSON.stringify([
+    { type: 'route', routeId: { _text: 'R7' }, memo: '출근' },
+    { type: 'routeStation', stationId: { _text: 'S3' }, data: [{ staOrder: { _text: '4' } }] },
+  ]);
+
+  test.each([
+    ['a stop', () => store.getState().addFavor(stop(1))],
+    ['a route', () => store.getState().addFavor(route(2))],
+    ['a route at a stop, from its arrival', () => store.getState().addFavor(stop(1), arrival(1, 3))],
+    [
+      'a route at a stop, from its stop on the route',
+      () => store.getState().addFavor(route(4), stopOfRoute(2, 9)),
+    ],
+    ['a place', () => store.getState().addFavor(place('역앞'))],
+    ['a route-planning pair', () => store.getState().addFavor({ origin: place('A'), dest: place('B') })],
+    [
+      'a pair from my unresolved location',
+      () => store.getState().addFavor({ origin: myLocation, dest: place('B') }),
+    ],
+    [
+      'a route at a stop whose order came as numeric text',
+      () => store.getState().addFavor(stop(5), arrival(5, 6, '12' as never)),
+    ],
+    [
+      'favourites converted from the previous generation, one without its route id',
+      () => store.getState().setFavors(convertOldFavorsToNew(false, oldFile).newFavors as FavorComposite[]),
+    ],
+    [
+      'a memo on a favourite and on a route entry',
+      () => {
+        store.getState().addFavor(stop(1), arrival(1, 3));
+        store.getState().setMemo(favors()[0]!, '집');
+        store.getState().setMemo(stopsOf(0)[0]!, '아침');
+      },
+    ],
+  ])('%s', (_case, make) => {
+    make();
+    expect(favors()).not.toEqual([]);
+    const copy = createFavorStore();
+    copy.getState().clearFavors();
+    expect(copy.getState().importFavors(store.getState().getFavorsExport())).toBe(
+      store.getState().getFavorCount(true),
+    );
+    expect(copy.getState().favors).toEqual(favors());
+  });
+
+  test('a pair from my location is stored with an empty detail line and found again', () => {
+    const added = store.getState().addFavor({ origin: myLocation, dest: place('B') });
+    expect(added).toEqual({ _type: 'findPath', origin: { ...myLocation, detailAddr: '' }, dest: place('B') });
+    expect(findFavor(favors(), 'findPath', { origin: myLocation, dest: place('B') })).toBe(added);
+  });
+
+  test('an order number given as numeric text is stored as its number and found either way', () => {
+    const added = store.getState().addFavor(stop(5), arrival(5, 6, '12' as never));
+    expect(added).toMatchObject({ staOrder: 12 });
+    expect(findFavor(favors(), 'routeInStation', stop(5), arrival(5, 6, '12' as never))).toBe(added);
+    expect(findFavor(favors(), 'routeInStation', stop(5), arrival(5, 6, 12))).toBe(added);
+  });
+
+  test('a route at a stop whose order is no number is not added', () => {
+    expect(store.getState().addFavor(stop(5), arrival(5, 6, 'next' as never))).toBeUndefined();
+    expect(favors()).toEqual([]);
   });
 });
 

@@ -24,16 +24,14 @@ import {
   isStationBase,
   isStationOfRoute,
   type FavorComposite,
-  type FavorFindPathType,
-  type FavorPoiType,
   type FavorRouteInStationType,
-  type FavorRouteType,
   type FavorStationRoutesType,
   type FavorStationType,
   type PoiOriginDest,
 } from '@/domain';
 import { swapArrayItem } from '@/utils';
 
+import { checkFavor, toStaOrder } from './favorCheck';
 import { countFavorsWithRoutes, readFavorsExport, toFavorsExport, type FavorsExport } from './favorsExport';
 import { persistOptionsOf } from './persistStorage';
 import {
@@ -74,6 +72,7 @@ export interface FavorActions {
    * when the file is refused, in which case the favourites stay as they were.
    */
   importFavors: (text: string) => number | null;
+  /** Replaces the list with the favourites among the given records, in their stored form. */
   setFavors: (favors: FavorComposite[]) => void;
   clearFavors: () => void;
 }
@@ -91,13 +90,14 @@ interface RouteAtStop {
 
 function routeAtStopOf(item: unknown, routeLike: unknown): RouteAtStop | undefined {
   if (isStation(item) && (isRouteArrival(routeLike) || isRouteOfStation(routeLike))) {
-    const route = routeLike as { routeId: string; routeName?: string; staOrder: number };
+    const route = routeLike as { routeId: string; routeName?: string; staOrder: unknown };
     return {
       stationId: item.stationId,
       stationName: item.stationName,
       routeId: route.routeId,
       routeName: route.routeName ?? '',
-      staOrder: route.staOrder,
+      // Arrivals may carry the order as numeric text; stored and looked up as its number.
+      staOrder: toStaOrder(route.staOrder) as number,
     };
   }
   if (isRouteBase(item) && isStationOfRoute(routeLike)) {
@@ -215,14 +215,18 @@ export function createFavorStore() {
           else if (widgetText(next) !== before) sendFavorsAndSettingToWidget(next);
         };
 
-        const addRouteAtStop = (target: RouteAtStop): FavorRouteInStationType => {
+        const addRouteAtStop = (target: RouteAtStop): FavorRouteInStationType | undefined => {
           const { favors } = get();
           const shownBefore = getWidgetVisibleFavorRoutes(favors);
-          const entry: FavorRouteInStationType = {
+          const entry = checkFavor({
             _type: 'routeInStation',
             ...target,
             showInWidget: shownBefore.length < MAX_WIDGET_VISIBLE_ROUTES,
-          };
+          });
+          if (!isFavorRouteInStationType(entry)) {
+            log.warn('error', 'Invalid call of addFavor(). [정류소+노선] 인자가 유효하지 않습니다.');
+            return undefined;
+          }
           const isReplaced = (r: FavorRouteInStationType) =>
             r.routeId === target.routeId && r.staOrder === target.staOrder;
 
@@ -268,47 +272,47 @@ export function createFavorStore() {
           return entry;
         };
 
+        /** Stores the favourite first, in place of those it stands for; nothing when it is none. */
+        const addFirst = (candidate: unknown, replaces: (favor: FavorComposite) => boolean) => {
+          const favor = checkFavor(candidate);
+          if (!favor) {
+            log.error('favor', 'Invalid call of addFavor(). 인자가 유효하지 않습니다.');
+            return undefined;
+          }
+          commit([favor, ...get().favors.filter((f) => !replaces(f))]);
+          return favor;
+        };
+
         const addSingle = (item: unknown): FavorComposite | undefined => {
-          const { favors } = get();
           if (isStation(item)) {
-            const favor: FavorStationType = {
-              _type: 'station',
-              stationId: item.stationId,
-              stationName: item.stationName,
-            };
-            commit([
-              favor,
-              ...favors.filter((f) => !(isFavorStationType(f) && f.stationId === item.stationId)),
-            ]);
-            return favor;
+            return addFirst(
+              { _type: 'station', stationId: item.stationId, stationName: item.stationName },
+              (f) => isFavorStationType(f) && f.stationId === item.stationId,
+            );
           }
           if (isRouteBase(item)) {
-            const favor: FavorRouteType = {
-              _type: 'route',
-              routeId: item.routeId,
-              routeName: item.routeName,
-            };
-            commit([favor, ...favors.filter((f) => !(isFavorRouteType(f) && f.routeId === item.routeId))]);
-            return favor;
+            return addFirst(
+              { _type: 'route', routeId: item.routeId, routeName: item.routeName },
+              (f) => isFavorRouteType(f) && f.routeId === item.routeId,
+            );
           }
           if (isPoiComposite(item)) {
             const xy = getPoiXY(item, false);
             // A coordinate that does not read as a number is no position either.
             if (!xy || !Number.isFinite(xy.x) || !Number.isFinite(xy.y)) return undefined;
-            const favor: FavorPoiType = {
-              _type: 'poi',
-              x: xy.x,
-              y: xy.y,
-              address: getAddress(item),
-              detailAddr: getDetailAddr(item),
-            };
-            commit([favor, ...favors.filter((f) => !(isFavorPoiType(f) && isSamePoi(f, item)))]);
-            return favor;
+            return addFirst(
+              {
+                _type: 'poi',
+                x: xy.x,
+                y: xy.y,
+                address: getAddress(item),
+                detailAddr: getDetailAddr(item),
+              },
+              (f) => isFavorPoiType(f) && isSamePoi(f, item),
+            );
           }
           if (isPoiOriginDest(item)) {
-            const favor = { ...item, _type: 'findPath' } as FavorFindPathType;
-            commit([favor, ...favors.filter((f) => !(isPoiOriginDest(f) && isSamePair(f, item)))]);
-            return favor;
+            return addFirst({ ...item, _type: 'findPath' }, (f) => isPoiOriginDest(f) && isSamePair(f, item));
           }
           log.error('favor', 'Invalid call of addFavor(). 인자가 유효하지 않습니다.');
           return undefined;
@@ -383,7 +387,15 @@ export function createFavorStore() {
             commit(read.favors);
             return read.count;
           },
-          setFavors: (favors) => commit(favors),
+          setFavors: (favors) =>
+            commit(
+              favors.flatMap((record, index) => {
+                const favor = checkFavor(record);
+                if (!favor)
+                  log.warn('favor', `setFavors() left out a record that is no favourite: [${index}]`);
+                return favor ? [favor] : [];
+              }),
+            ),
           clearFavors: () => commit([]),
         };
       },

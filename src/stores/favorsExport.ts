@@ -1,8 +1,8 @@
-import { z } from 'zod';
-
 import type { AppLocaleId } from '@/config';
 import { isFavorStationRoutesType, type FavorComposite } from '@/domain';
 import { DTF_COMPACT, format, isNumeric, now, type TimeInput } from '@/utils';
+
+import { checkFavor } from './favorCheck';
 
 /** The favourites file's version: written as `current`; files from `minimum` to `current` are read. */
 export const favorVersions = { current: '3.0', minimum: '3.0' } as const;
@@ -19,55 +19,6 @@ export function favorsFileName(localeId: AppLocaleId, at: TimeInput = now()): st
   const prefix = localeId === 'ko' ? '벨로버스-즐겨찾기-V3-' : 'TEVO-Favors-V3-';
   return `${prefix}${format(at, DTF_COMPACT)}.txt`;
 }
-
-const memo = { _userMemo: z.string().optional() };
-const id = z.string().min(1);
-// Favourites converted from the previous generation carry no names.
-const name = z.string().optional();
-const coordinate = z.number();
-
-const poiPoint = z.looseObject({
-  x: coordinate,
-  y: coordinate,
-  address: z.string(),
-  detailAddr: z.string(),
-  useMyLocation: z.boolean().optional(),
-});
-
-const routeInStation = z.looseObject({
-  _type: z.literal('routeInStation'),
-  stationId: id,
-  stationName: name,
-  routeId: id,
-  routeName: name,
-  staOrder: z.number().int(),
-  showInWidget: z.boolean(),
-  routeTypeCd: z.number().optional(),
-  ...memo,
-});
-
-/** Every favourite kind, field by field; other fields are kept as they stand. */
-const favorSchema = z.discriminatedUnion('_type', [
-  z.looseObject({ _type: z.literal('station'), stationId: id, stationName: name, ...memo }),
-  z.looseObject({ _type: z.literal('route'), routeId: id, routeName: name, ...memo }),
-  z.looseObject({
-    _type: z.literal('stationRoutes'),
-    stationId: id,
-    stationName: name,
-    routes: z.array(routeInStation),
-    ...memo,
-  }),
-  routeInStation,
-  z.looseObject({
-    _type: z.literal('poi'),
-    x: coordinate,
-    y: coordinate,
-    address: z.string(),
-    detailAddr: z.string(),
-    ...memo,
-  }),
-  z.looseObject({ _type: z.literal('findPath'), origin: poiPoint, dest: poiPoint, ...memo }),
-]);
 
 export type FavorsImportRefusal = 'notJson' | 'notFavorsFile' | 'version' | 'invalidFavor';
 
@@ -88,8 +39,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Reads a favourites file. Every favourite is checked before the file is accepted, so that a file with one bad
- * record is refused whole rather than stored in part or stored with records the app would trip over.
+ * Reads a favourites file. Every favourite is checked as the store checks what it adds, and brought to its
+ * stored form; a file with one record that is no favourite is refused whole rather than stored in part.
  */
 export function readFavorsExport(text: string): FavorsImportResult {
   let doc: unknown;
@@ -108,10 +59,11 @@ export function readFavorsExport(text: string): FavorsImportResult {
   ) {
     return { ok: false, reason: 'version', detail: String(ver) };
   }
-  const favors: unknown[] = doc.favors;
-  const bad = favors.findIndex((favor) => !favorSchema.safeParse(favor).success);
-  if (bad >= 0) return { ok: false, reason: 'invalidFavor', detail: `favors[${bad}]` };
-  // The records are stored as they stand in the file, unknown fields included.
-  const accepted = favors as FavorComposite[];
-  return { ok: true, favors: accepted, count: countFavorsWithRoutes(accepted) };
+  const favors: FavorComposite[] = [];
+  for (const [index, record] of (doc.favors as unknown[]).entries()) {
+    const favor = checkFavor(record);
+    if (!favor) return { ok: false, reason: 'invalidFavor', detail: `favors[${index}]` };
+    favors.push(favor);
+  }
+  return { ok: true, favors, count: countFavorsWithRoutes(favors) };
 }
