@@ -9,6 +9,9 @@ export const SCRIPTED_START_MS = Date.parse('2025-05-14T08:00:00+09:00');
 const KST_OFFSET_MS = 9 * 3600_000;
 export const DAY_MS = 86_400_000;
 
+/** The times the clock may show: from 1970 to the end of the year 9999, so every date text keeps its form. */
+export const CLOCK_RANGE = { min: 0, max: Date.parse('9999-12-31T23:59:59+09:00') };
+
 export type SimClock = {
   readonly mode: SimMode;
   now(): number;
@@ -18,6 +21,20 @@ export type SimClock = {
   set(ms: number): number;
 };
 
+/** Why the clock cannot show `ms`, or undefined when it can. */
+export function clockTimeProblem(ms: number): string | undefined {
+  if (!Number.isFinite(ms)) return 'the time is not a number';
+  if (ms < CLOCK_RANGE.min || ms > CLOCK_RANGE.max) return 'the time lies outside 1970 to 9999';
+  return undefined;
+}
+
+function checked(ms: number): number {
+  const problem = clockTimeProblem(ms);
+  if (problem) throw new RangeError(`clock: ${problem} (${ms})`);
+  return ms;
+}
+
+/** A clock that refuses (throws a RangeError on) any move to a time it cannot show, and stays where it was. */
 export function createClock(mode: SimMode, start = SCRIPTED_START_MS): SimClock {
   let offset = mode === 'live' ? 0 : start;
   const base = () => (mode === 'live' ? Date.now() : 0);
@@ -25,11 +42,12 @@ export function createClock(mode: SimMode, start = SCRIPTED_START_MS): SimClock 
     mode,
     now: () => base() + offset,
     advance(ms) {
+      const at = checked(base() + offset + ms);
       offset += ms;
-      return base() + offset;
+      return at;
     },
     set(ms) {
-      offset = ms - base();
+      offset = checked(ms) - base();
       return ms;
     },
   };

@@ -4,12 +4,14 @@ import type { AddressInfo } from 'node:net';
 
 import type { SimMode } from './clock';
 import type { PushMessage } from './push';
-import { createSimServer, DEFAULT_KEYS, type Fault, type SimKeys } from './server';
+import type { Fault } from './faults';
+import { createSimServer, DEFAULT_KEYS, type SimKeys } from './server';
 
 export { SCRIPTED_START_MS } from './clock';
 export { SUSPENDED_SERVICE_KEY } from './operator';
-export { DEFAULT_KEYS } from './server';
-export type { Fault, LoggedRequest, SimKeys } from './server';
+export { DEFAULT_KEYS, MAX_BODY_BYTES } from './server';
+export type { Fault } from './faults';
+export type { LoggedRequest, SimKeys } from './server';
 export type { PushMessage } from './push';
 
 export type StartOptions = {
@@ -42,15 +44,19 @@ export async function startSimulator(options: StartOptions = {}) {
     port,
     mode: sim.clock.mode,
     province: sim.province,
+    /** The clock; a move to a time it cannot show throws a RangeError. */
     clock: {
       now: () => sim.clock.now(),
       advance: (ms: number) => sim.clock.advance(ms),
       set: (ms: number) => sim.clock.set(ms),
     },
-    /** Makes an endpoint (by key, or "*" for all) misbehave; `undefined` clears it. */
+    /**
+     * Makes an endpoint (by key, or "*" for all) misbehave; `undefined` (or `times` 0) clears it. Throws on an
+     * unknown endpoint or fault field, as the control over HTTP refuses them.
+     */
     fault(endpoint: string, fault: Fault | undefined) {
-      if (fault) sim.faults.set(endpoint, fault);
-      else sim.faults.delete(endpoint);
+      const error = sim.setFault(endpoint, fault ?? { times: 0 });
+      if (error) throw new Error(`simulator fault: ${error}`);
     },
     clearFaults: () => sim.faults.clear(),
     hideBus: (vehId: string, polls: number) => sim.operator.hideBus(vehId, polls),

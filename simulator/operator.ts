@@ -660,6 +660,7 @@ export function createOperator(province: Province, options: OperatorOptions) {
   return {
     /** The endpoint key that a request path names, if any. */
     endpointOf: (path: string) => keyByPath.get(path),
+    endpointNames: Object.keys(endpoints),
     formatOf: (key: string): Format => endpoints[key]?.format ?? 'json',
     answer(key: string, q: URLSearchParams, now: number): OperatorAnswer {
       const file = files[key];

@@ -34,7 +34,8 @@ const done = (payload: Record<string, unknown> | null = null): Answer => ({
 export function createPushBackend(province: Province) {
   const tokens = new Map<string, string>();
   const alerts = new Map<string, FsbsAlert>();
-  const tasks = new Map<string, RemoteTask>();
+  /** Remote tasks by device token, then by task id: a device may hold several at once. */
+  const tasks = new Map<string, Map<string, RemoteTask>>();
   const queues = new Map<string, PushMessage[]>();
 
   const enqueue = (token: string, message: PushMessage) =>
@@ -59,20 +60,24 @@ export function createPushBackend(province: Province) {
         alerts.delete(token);
       } else if (now > alert.expireAt) alerts.delete(token);
     }
-    for (const [token, task] of tasks) {
-      // Ticks missed while nobody read the queue collapse into one, as a push service would deliver them.
-      if (task.nextAt <= now && task.nextAt <= task.expireAt) {
-        enqueue(token, {
-          data: {
-            messageType: 'remoteTask',
-            taskName: task.taskName,
-            taskId: task.taskId,
-            taskParam: task.taskParam === undefined ? '' : JSON.stringify(task.taskParam),
-          },
-        });
-        while (task.nextAt <= now) task.nextAt += task.intervalMs;
+    for (const [token, ofDevice] of tasks) {
+      for (const task of ofDevice.values()) {
+        // Ticks missed while nobody read the queue collapse into one, as a push service would deliver them;
+        // the next tick is computed, not stepped to, so a long clock jump costs no more than a short one.
+        if (task.nextAt <= now && task.nextAt <= task.expireAt) {
+          enqueue(token, {
+            data: {
+              messageType: 'remoteTask',
+              taskName: task.taskName,
+              taskId: task.taskId,
+              taskParam: task.taskParam === undefined ? '' : JSON.stringify(task.taskParam),
+            },
+          });
+          task.nextAt += (Math.floor((now - task.nextAt) / task.intervalMs) + 1) * task.intervalMs;
+        }
+        if (now > task.expireAt) ofDevice.delete(task.taskId);
       }
-      if (now > task.expireAt) tasks.delete(token);
+      if (!ofDevice.size) tasks.delete(token);
     }
   };
 
@@ -117,18 +122,29 @@ export function createPushBackend(province: Province) {
     remoteTaskRequest(body, now) {
       const missing = lacking(body, 'token', 'taskId', 'taskName', 'intervalSec', 'expireSec');
       if (missing) return refused(`${missing} is required`);
-      const intervalMs = Math.max(1, Number(body.intervalSec)) * 1000;
-      tasks.set(String(body.token), {
+      const intervalSec = positiveNumber(body.intervalSec);
+      const expireSec = positiveNumber(body.expireSec);
+      if (intervalSec === undefined) return refused('intervalSec must be a positive number');
+      if (expireSec === undefined) return refused('expireSec must be a positive number');
+      const token = String(body.token);
+      const intervalMs = Math.max(1, intervalSec) * 1000;
+      const ofDevice = tasks.get(token) ?? new Map<string, RemoteTask>();
+      // A second registration of the same task id replaces the first.
+      ofDevice.set(String(body.taskId), {
         taskId: String(body.taskId),
         taskName: String(body.taskName),
         taskParam: body.taskParam,
         intervalMs,
-        expireAt: now + Number(body.expireSec) * 1000,
+        expireAt: now + expireSec * 1000,
         nextAt: now + intervalMs,
       });
+      tasks.set(token, ofDevice);
       return done();
     },
+    /** The cancel names only the device, so it ends every remote task of the device. */
     remoteTaskCancel(body) {
+      const missing = lacking(body, 'token');
+      if (missing) return refused(`${missing} is required`);
       tasks.delete(String(body.token));
       return done();
     },
@@ -147,6 +163,7 @@ export function createPushBackend(province: Province) {
 
   return {
     endpointOf: (path: string) => keyByPath[path],
+    endpointNames: Object.values(keyByPath),
     answer(key: string, method: string, body: unknown, now: number): Answer {
       if (method !== 'POST') return refused('method not allowed', 405);
       if (!body || typeof body !== 'object' || Array.isArray(body)) return refused('a JSON body is required');
@@ -168,3 +185,9 @@ export function createPushBackend(province: Province) {
 }
 
 export type PushBackend = ReturnType<typeof createPushBackend>;
+
+/** A number (or numeric text) above zero, else undefined. */
+function positiveNumber(value: unknown): number | undefined {
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}

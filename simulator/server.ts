@@ -3,7 +3,8 @@
 
 import http from 'node:http';
 
-import { createClock, localText, type SimClock, type SimMode } from './clock';
+import { clockTimeProblem, createClock, localText, type SimClock, type SimMode } from './clock';
+import { ANY_ENDPOINT, checkFault, type Fault } from './faults';
 import { createOperator, type OperatorAnswer } from './operator';
 import { buildProvince } from './province';
 import { createPushBackend, type PushMessage } from './push';
@@ -34,27 +35,6 @@ export type SimOptions = {
   keys: SimKeys;
   /** After how long a boarding bell reads as delivered to the bus. */
   bellDeliveryMs: number;
-};
-
-/** How one endpoint misbehaves. Endpoints are named by their keys ("stationArrivals", "health", "getPois", …). */
-export type Fault = {
-  /** Operator answers: this result code instead of the real one (a text such as "8" is sent as text). */
-  resultCode?: number | string;
-  /** Operator answers: leave out the message header. */
-  noHeader?: boolean;
-  /** Answer with this HTTP status and no service body. */
-  status?: number;
-  /** Wait this long before answering. */
-  delayMs?: number;
-  /** A broken body; for the health page also its dead mark or a not-found page. */
-  body?: 'malformed' | 'empty' | 'dead' | 'notFound';
-  /** Answer exactly this body (with `contentType`, default text/html) in place of the endpoint's own. */
-  text?: string;
-  contentType?: string;
-  /** Drop the connection without any answer. */
-  reset?: boolean;
-  /** How many requests the fault affects; every request until cleared when absent. */
-  times?: number;
 };
 
 export type LoggedRequest = {
@@ -94,6 +74,22 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const XML_TYPE = 'application/xml; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const REQUEST_LOG_SIZE = 500;
+/** The largest request body taken: the app's own bodies are a few hundred bytes. */
+export const MAX_BODY_BYTES = 64 * 1024;
+
+const CONTROLS = [
+  'GET /state',
+  'POST /clock',
+  'GET /faults',
+  'POST /faults',
+  'DELETE /faults',
+  'POST /buses/hide',
+  'GET /bells',
+  'POST /push',
+  'GET /push',
+  'GET /requests',
+  'DELETE /requests',
+];
 
 type Reply = { status: number; type: string; text: string };
 
@@ -113,6 +109,22 @@ export function createSimServer(options: SimOptions) {
   const faults = new Map<string, Fault>();
   const requests: LoggedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
+  const endpointNames = [
+    'health',
+    'subwayArrivals',
+    ...operator.endpointNames,
+    ...push.endpointNames,
+    ...tmap.endpointNames,
+  ];
+
+  /** Takes a fault switch, or gives why it is refused; a fault for no request (`times` 0) clears the endpoint. */
+  const setFault = (endpoint: unknown, fault: unknown): string | undefined => {
+    const checked = checkFault(endpoint, fault, endpointNames);
+    if (checked.error !== undefined) return checked.error;
+    if (checked.fault.times === 0) faults.delete(endpoint as string);
+    else faults.set(endpoint as string, checked.fault);
+    return undefined;
+  };
 
   const takeFault = (endpoint: string): Fault | undefined => {
     const fault = faults.get(endpoint);
@@ -162,7 +174,7 @@ export function createSimServer(options: SimOptions) {
         fault?.body === 'notFound'
           ? '<html><body>\n<h1>404 Not Found</h1>\n<p>The requested URL was not found on this server.</p>\n</body></html>'
           : `<html><body>\n${mark}\n</body></html>`;
-      return { status: 200, type: HTML_TYPE, text: page };
+      return { status: 200, type: HTML_TYPE, text: brokenBody(page, fault) };
     }
     if (endpoint === 'subwayArrivals') {
       const [, , , key = '', , , , , name = ''] = url.pathname.split('/');
@@ -195,6 +207,7 @@ export function createSimServer(options: SimOptions) {
       text: JSON.stringify(value),
     });
     const route = `${req.method} ${url.pathname.slice('/__sim'.length)}`;
+    const refuse = (error: string) => reply({ error }, 400);
     switch (route) {
       case 'GET /state':
         return reply({
@@ -202,32 +215,41 @@ export function createSimServer(options: SimOptions) {
           now: clock.now(),
           localTime: localText(clock.now()),
           seed: options.seed,
+          bellDeliveryMs: options.bellDeliveryMs,
         });
       case 'POST /clock': {
-        if (typeof body.advanceMs === 'number') clock.advance(body.advanceMs);
-        if (body.set !== undefined)
-          clock.set(typeof body.set === 'number' ? body.set : Date.parse(String(body.set)));
+        const target = clockTarget(body, clock.now());
+        if (typeof target === 'string') return refuse(target);
+        clock.set(target);
         return reply({ now: clock.now(), localTime: localText(clock.now()) });
       }
       case 'GET /faults':
         return reply(Object.fromEntries(faults));
       case 'POST /faults': {
         const { endpoint, ...fault } = body;
-        if (typeof endpoint !== 'string') return reply({ error: 'endpoint is required' }, 400);
-        faults.set(endpoint, fault as Fault);
-        return reply({ ok: true });
+        const error = setFault(endpoint, fault);
+        return error ? refuse(error) : reply({ ok: true });
       }
       case 'DELETE /faults':
         faults.clear();
         return reply({ ok: true });
-      case 'POST /buses/hide':
-        operator.hideBus(String(body.vehId), Number(body.polls) || 1);
+      case 'POST /buses/hide': {
+        const { vehId, polls = 1 } = body;
+        if (typeof vehId !== 'string' && typeof vehId !== 'number') return refuse('vehId is required');
+        if (typeof polls !== 'number' || !Number.isInteger(polls) || polls < 1)
+          return refuse('polls must be a whole number from 1');
+        operator.hideBus(String(vehId), polls);
         return reply({ ok: true });
+      }
       case 'GET /bells':
         return reply(operator.bells());
-      case 'POST /push':
-        push.inject(body as PushMessage, typeof body.token === 'string' ? body.token : undefined);
+      case 'POST /push': {
+        // The message is queued as given (tests also send malformed ones); only the token is taken out.
+        const { token, ...message } = body;
+        if (token !== undefined && typeof token !== 'string') return refuse('token must be a text');
+        push.inject(message as PushMessage, token);
         return reply({ ok: true });
+      }
       case 'GET /push':
         return reply({ messages: push.take(url.searchParams.get('token') ?? undefined, clock.now()) });
       case 'GET /requests':
@@ -236,29 +258,51 @@ export function createSimServer(options: SimOptions) {
         requests.length = 0;
         return reply({ ok: true });
       default:
-        return reply({ error: 'unknown control' }, 404);
+        return reply(
+          { error: 'unknown control', controls: CONTROLS.map((c) => c.replace(' /', ' /__sim/')) },
+          404,
+        );
     }
   };
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://sim');
+    const send = ({ status, type, text }: Reply, headers: http.OutgoingHttpHeaders = {}) => {
+      if (!res.destroyed)
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, ...headers }).end(text);
+    };
+    const refuse = (status: number, error: string, headers?: http.OutgoingHttpHeaders) =>
+      send({ status, type: JSON_TYPE, text: JSON.stringify({ error }) }, headers);
+
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://sim');
+    } catch {
+      refuse(400, 'the request target is not a valid address');
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' }).end();
       return;
     }
     const raw = await readBody(req);
+    if (raw === undefined) {
+      // The rest of the body is not read: the connection closes once the refusal is sent.
+      refuse(413, `a request body may hold at most ${MAX_BODY_BYTES} bytes`, { Connection: 'close' });
+      return;
+    }
     let body: unknown;
     try {
       body = raw ? JSON.parse(raw) : undefined;
     } catch {
       body = raw;
     }
-    const send = ({ status, type, text }: Reply) => {
-      if (!res.destroyed) res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type }).end(text);
-    };
 
     if (url.pathname.startsWith('/__sim/')) {
-      send(control(req, url, (body ?? {}) as Record<string, unknown>));
+      if (body !== undefined && !isRecord(body)) {
+        refuse(400, 'a control body is a JSON object');
+        return;
+      }
+      send(control(req, url, body ?? {}));
       return;
     }
     const endpoint = endpointOf(url.pathname);
@@ -275,7 +319,7 @@ export function createSimServer(options: SimOptions) {
       send({ status: 404, type: HTML_TYPE, text: '<html><body><h1>404 Not Found</h1></body></html>' });
       return;
     }
-    const fault = takeFault(endpoint) ?? takeFault('*');
+    const fault = takeFault(endpoint) ?? takeFault(ANY_ENDPOINT);
     if (fault?.delayMs) {
       await new Promise<void>((done) => {
         const timer = setTimeout(() => {
@@ -321,6 +365,7 @@ export function createSimServer(options: SimOptions) {
     operator,
     push,
     faults,
+    setFault,
     requests,
     /** Ends every timer and connection so that the server closes at once. */
     stop(): Promise<void> {
@@ -351,11 +396,48 @@ function safeDecode(text: string): string {
   }
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+/** The body as text, or undefined when it is larger than `MAX_BODY_BYTES` (then it is not read to its end). */
+function readBody(req: http.IncomingMessage): Promise<string | undefined> {
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return Promise.resolve(undefined);
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', take);
+      req.pause();
+      done(undefined);
+    };
+    req.on('data', take);
     req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
     req.on('error', fail);
   });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Where a clock control moves the clock: `advanceMs` (milliseconds, negative to go back) or `set` (epoch
+ * milliseconds or a date-time text with its offset), exactly one of them; or why the body is refused.
+ */
+function clockTarget(body: Record<string, unknown>, now: number): number | string {
+  const { advanceMs, set, ...rest } = body;
+  const unknown = Object.keys(rest)[0];
+  if (unknown !== undefined) return `unknown clock field "${unknown}"; known fields: advanceMs, set`;
+  if ((advanceMs === undefined) === (set === undefined)) return 'give either advanceMs or set';
+  let target: number;
+  if (advanceMs !== undefined) {
+    if (typeof advanceMs !== 'number') return 'advanceMs must be a number of milliseconds';
+    target = now + advanceMs;
+  } else if (typeof set === 'number') target = set;
+  else if (typeof set === 'string') target = Date.parse(set);
+  else return 'set must be epoch milliseconds or a date-time text';
+  if (Number.isNaN(target)) return `set ${JSON.stringify(set)} is not a date-time`;
+  return clockTimeProblem(target) ?? target;
 }

@@ -12,52 +12,62 @@ type LineAtStation = {
   expressEvery?: number;
 };
 
-/** The lines that stop at each known station, with the neighbouring stations in each direction. */
-const STATIONS: Record<string, LineAtStation[]> = {
-  수원: [
-    {
-      subwayId: '1001',
-      headwaySec: 600,
-      statnId: '1001080155',
-      expressEvery: 3,
-      directions: [
-        { updnLine: '상행', next: '화서', prev: '세류', dest: '광운대', destId: '1001000119' },
-        { updnLine: '하행', next: '세류', prev: '화서', dest: '천안', destId: '1001080166' },
-      ],
-    },
-    {
-      subwayId: '1075',
-      headwaySec: 420,
-      statnId: '1075075210',
-      directions: [
-        { updnLine: '상행', next: '매교', prev: '고색', dest: '청량리', destId: '1075075126' },
-        { updnLine: '하행', next: '고색', prev: '매교', dest: '인천', destId: '1075075272' },
-      ],
-    },
-  ],
-  매교: [
-    {
-      subwayId: '1075',
-      headwaySec: 420,
-      statnId: '1075075209',
-      directions: [
-        { updnLine: '상행', next: '수원시청', prev: '수원', dest: '청량리', destId: '1075075126' },
-        { updnLine: '하행', next: '수원', prev: '수원시청', dest: '인천', destId: '1075075272' },
-      ],
-    },
-  ],
-  수원시청: [
-    {
-      subwayId: '1075',
-      headwaySec: 420,
-      statnId: '1075075208',
-      directions: [
-        { updnLine: '상행', next: '매탄권선', prev: '매교', dest: '청량리', destId: '1075075126' },
-        { updnLine: '하행', next: '매교', prev: '매탄권선', dest: '인천', destId: '1075075272' },
-      ],
-    },
-  ],
-};
+/**
+ * The lines that stop at each known station, with the neighbouring stations in each direction. A map, not a
+ * record: the station name comes from the request path, and names such as "constructor" must find nothing.
+ */
+const STATIONS = new Map<string, LineAtStation[]>(
+  Object.entries({
+    수원: [
+      {
+        subwayId: '1001',
+        headwaySec: 600,
+        statnId: '1001080155',
+        expressEvery: 3,
+        directions: [
+          { updnLine: '상행', next: '화서', prev: '세류', dest: '광운대', destId: '1001000119' },
+          { updnLine: '하행', next: '세류', prev: '화서', dest: '천안', destId: '1001080166' },
+        ],
+      },
+      {
+        subwayId: '1075',
+        headwaySec: 420,
+        statnId: '1075075210',
+        directions: [
+          { updnLine: '상행', next: '매교', prev: '고색', dest: '청량리', destId: '1075075126' },
+          { updnLine: '하행', next: '고색', prev: '매교', dest: '인천', destId: '1075075272' },
+        ],
+      },
+    ],
+    매교: [
+      {
+        subwayId: '1075',
+        headwaySec: 420,
+        statnId: '1075075209',
+        directions: [
+          { updnLine: '상행', next: '수원시청', prev: '수원', dest: '청량리', destId: '1075075126' },
+          { updnLine: '하행', next: '수원', prev: '수원시청', dest: '인천', destId: '1075075272' },
+        ],
+      },
+    ],
+    수원시청: [
+      {
+        subwayId: '1075',
+        headwaySec: 420,
+        statnId: '1075075208',
+        directions: [
+          { updnLine: '상행', next: '매탄권선', prev: '매교', dest: '청량리', destId: '1075075126' },
+          { updnLine: '하행', next: '매교', prev: '매탄권선', dest: '인천', destId: '1075075272' },
+        ],
+      },
+    ],
+  }),
+);
+
+/** The id of a station on one line, as the arrival answers give it. */
+export function subwayStationId(stationName: string, subwayId: string): string | undefined {
+  return STATIONS.get(stationName)?.find((line) => line.subwayId === subwayId)?.statnId;
+}
 
 /** Seconds a train needs from one station to the next. */
 const STATION_SEC = 150;
@@ -73,7 +83,7 @@ const error = (code: string, message: string) => ({
 
 export function subwayAnswer(apiKey: string, wantedKey: string, stationName: string, now: number) {
   if (apiKey !== wantedKey) return error('INFO-100', '인증키가 유효하지 않습니다.');
-  const lines = STATIONS[stationName];
+  const lines = STATIONS.get(stationName);
   if (!lines) return error('INFO-200', '해당하는 데이터가 없습니다.');
   const trains = lines.flatMap((line) =>
     line.directions.flatMap((dir, d) => {

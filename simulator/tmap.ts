@@ -1,8 +1,9 @@
 // The map service: place search, reverse geocoding, area search by district name, and public-transport
-// route planning between two points over the province's routes and one subway line.
+// route planning between two points over the province's routes and one subway line, by bus, by subway or both.
 
 import { arrivalOffsets } from './buses';
 import { distanceM, type Province, type SimPlace, type SimRoute, type SimStop } from './province';
+import { subwayStationId } from './subway';
 
 export type TmapKeys = { appKey: string; apCode: string; xApiKey: string };
 type Answer = { status: number; body?: unknown };
@@ -21,22 +22,34 @@ const unauthorized: Answer = {
 /** The subway line the route planner knows, in station order, with the bus-stop place beside each station. */
 const SUBWAY_LINE = {
   name: '수인분당선',
+  subwayId: '1075',
   stations: [
     { name: '수원시청', place: '수원시청' },
     { name: '매교', place: '매교역' },
     { name: '수원', place: '수원역' },
   ],
   secPerStation: 150,
+  waitingSec: 240,
 };
+/** Where a station's entrance lies from the bus stops of its place: some 50 m away, a short transfer walk. */
+const ENTRANCE_OFFSET = { x: 0.0004, y: 0.0003 };
+
+const KEY_BY_CALL = new Map([
+  ['/pois', 'getPois'],
+  ['/geo/reversegeocoding', 'reverseGeocoding'],
+  ['/poi/findPoiAreaDataByName', 'findPoiDongByName'],
+  ['/pubtrans/routeplan', 'findPath'],
+]);
 
 const WALK_MPS = 1.2;
-const FARES: Record<number, string> = {
-  11: '2,800원',
-  12: '2,450원',
-  14: '2,900원',
-  16: '2,800원',
-  30: '1,450원',
-};
+/** The farthest the planner lets a passenger walk to or from a bus stop, and to or from a subway station. */
+const STOP_WALK_M = 900;
+const STATION_WALK_M = 1500;
+
+const FARES: Record<number, number> = { 11: 2800, 12: 2450, 14: 2900, 16: 2800, 30: 1450 };
+const BUS_FARE = 1500;
+const SUBWAY_FARE = 1550;
+const fareText = (won: number) => `${won.toLocaleString('en-US')}원`;
 
 export function createTmapService(province: Province, keys: TmapKeys) {
   const places = [...new Set(province.stops.map((s) => s.place))];
@@ -147,99 +160,169 @@ export function createTmapService(province: Province, keys: TmapKeys) {
     return { transitMode: 'WALKING', duration: Math.round(distance / WALK_MPS), distance };
   };
 
-  const busPaths = (origin: Point, dest: Point) => {
-    const near = (p: Point) => province.stops.filter((s) => distanceM(s, p) <= 900);
-    const starts = near(origin);
-    const ends = near(dest);
-    const legs: { route: SimRoute; from: number; to: number }[] = [];
-    for (const route of province.routes) {
-      const from = route.stops.findIndex((s) => starts.includes(s));
-      const to = route.stops.findIndex((s, k) => k > from && ends.includes(s));
-      if (from >= 0 && to > from) legs.push({ route, from, to });
-    }
-    return legs.map(({ route, from, to }) => {
+  const line: Station[] = SUBWAY_LINE.stations.map((st) => {
+    const stops = province.stops.filter((s) => s.stationName === st.place);
+    const { place } = stops[0]!;
+    return {
+      stationId: subwayStationId(st.name, SUBWAY_LINE.subwayId) ?? '',
+      stationName: st.name,
+      x: round6(place.x + ENTRANCE_OFFSET.x),
+      y: round6(place.y + ENTRANCE_OFFSET.y),
+      stops,
+    };
+  });
+  /** The station nearest to a point, when it lies within walking reach. */
+  const stationNear = (p: Point) => {
+    const station = nearest(line, p);
+    return distanceM(station, p) <= STATION_WALK_M ? station : undefined;
+  };
+  const stopsNear = (p: Point) => province.stops.filter((s) => distanceM(s, p) <= STOP_WALK_M);
+
+  /** Each route that runs from one of `starts` to a later one of `ends`, between the pair of stops nearest in time. */
+  const busLegs = (starts: SimStop[], ends: SimStop[]): BusLeg[] =>
+    province.routes.flatMap((route) => {
       const offsets = arrivalOffsets(route);
-      const board = route.stops[from]!;
-      const alight = route.stops[to]!;
-      const stations = route.stops.slice(from, to + 1);
-      const rideSec = offsets[to]! - offsets[from]!;
-      const rideM = stations.slice(1).reduce((m, s, k) => m + distanceM(stations[k]!, s), 0);
-      const alternatives = legs
-        .filter((l) => l.route !== route && l.route.stops[l.from] === board && l.route.stops[l.to] === alight)
-        .map((l) => ({ name: l.route.routeName, typeName: l.route.routeTypeName }));
-      const waitingDuration = Math.round((route.headwayMin * 60) / 2);
-      const steps = [
-        walk(origin, board),
+      let best: { from: number; to: number } | undefined;
+      let from = -1;
+      route.stops.forEach((stop, k) => {
+        if (from >= 0 && ends.includes(stop)) {
+          if (!best || offsets[k]! - offsets[from]! < offsets[best.to]! - offsets[best.from]!)
+            best = { from, to: k };
+        }
+        // Boarding as late as possible before each stop keeps an out-and-back route from going round its turn.
+        if (starts.includes(stop)) from = k;
+      });
+      if (!best) return [];
+      return [
         {
-          transitMode: 'BUS',
-          startStationId: board.stationId,
-          startStationName: board.stationName,
-          endStationName: alight.stationName,
-          duration: rideSec,
-          distance: Math.round(rideM),
-          waitingDuration,
-          stations: stations.map(stationOf),
-          bus: { name: route.routeName, typeName: route.routeTypeName, alternatives },
+          route,
+          board: route.stops[best.from]!,
+          alight: route.stops[best.to]!,
+          stations: route.stops.slice(best.from, best.to + 1),
+          rideSec: offsets[best.to]! - offsets[best.from]!,
+          waitingSec: Math.round((route.headwayMin * 60) / 2),
         },
-        walk(alight, dest),
       ];
-      return trip(steps, ['BUS'], FARES[route.routeTypeCd] ?? '1,500원');
     });
+  const fastest = (legs: BusLeg[]) =>
+    legs.reduce<BusLeg | undefined>(
+      (best, leg) => (!best || leg.rideSec + leg.waitingSec < best.rideSec + best.waitingSec ? leg : best),
+      undefined,
+    );
+
+  /** A bus ride; the other routes of `legs` between the same two stops are its alternatives. */
+  const busStep = (leg: BusLeg, legs: BusLeg[]) => ({
+    transitMode: 'BUS',
+    startStationId: leg.board.stationId,
+    startStationName: leg.board.stationName,
+    endStationName: leg.alight.stationName,
+    duration: leg.rideSec,
+    distance: Math.round(leg.stations.slice(1).reduce((m, s, k) => m + distanceM(leg.stations[k]!, s), 0)),
+    waitingDuration: leg.waitingSec,
+    stations: leg.stations.map(stopRecord),
+    bus: {
+      name: leg.route.routeName,
+      typeName: leg.route.routeTypeName,
+      alternatives: legs
+        .filter((l) => l.route !== leg.route && l.board === leg.board && l.alight === leg.alight)
+        .map((l) => ({ name: l.route.routeName, typeName: l.route.routeTypeName })),
+    },
+  });
+
+  /** A subway ride; its stations in the order passed, each with its coordinates. */
+  const subwayStep = (a: Station, b: Station) => {
+    const ia = line.indexOf(a);
+    const ib = line.indexOf(b);
+    const passed = ia < ib ? line.slice(ia, ib + 1) : line.slice(ib, ia + 1).reverse();
+    return {
+      transitMode: 'SUBWAY',
+      startStationId: a.stationId,
+      startStationName: a.stationName,
+      endStationName: b.stationName,
+      duration: (passed.length - 1) * SUBWAY_LINE.secPerStation,
+      distance: passed.slice(1).reduce((m, s, k) => m + distanceM(passed[k]!, s), 0),
+      waitingDuration: SUBWAY_LINE.waitingSec,
+      stations: passed.map(({ stationId, stationName, x, y }) => ({ stationId, stationName, x, y })),
+      subway: { name: SUBWAY_LINE.name, headSign: ib > ia ? '인천 방면' : '청량리 방면' },
+    };
+  };
+
+  const busPaths = (origin: Point, dest: Point) => {
+    const legs = busLegs(stopsNear(origin), stopsNear(dest));
+    return legs.map((leg) =>
+      trip(
+        [walk(origin, leg.board), busStep(leg, legs), walk(leg.alight, dest)],
+        ['BUS'],
+        fareText(FARES[leg.route.routeTypeCd] ?? BUS_FARE),
+      ),
+    );
   };
 
   const subwayPath = (origin: Point, dest: Point) => {
-    const stationsAt = SUBWAY_LINE.stations.map((st) => ({
-      ...st,
-      stop: province.stops.find((s) => s.stationName === st.place)!,
-    }));
-    const a = nearest(
-      stationsAt.map((s) => ({ ...s, x: s.stop.x, y: s.stop.y })),
-      origin,
-    );
-    const b = nearest(
-      stationsAt.map((s) => ({ ...s, x: s.stop.x, y: s.stop.y })),
-      dest,
-    );
-    if (a.name === b.name || distanceM(a, origin) > 1500 || distanceM(b, dest) > 1500) return [];
-    const ia = SUBWAY_LINE.stations.findIndex((s) => s.name === a.name);
-    const ib = SUBWAY_LINE.stations.findIndex((s) => s.name === b.name);
-    const passed = SUBWAY_LINE.stations.slice(Math.min(ia, ib), Math.max(ia, ib) + 1);
-    const headSign = ib > ia ? '인천 방면' : '청량리 방면';
-    const steps = [
-      walk(origin, a),
-      {
-        transitMode: 'SUBWAY',
-        startStationName: a.name,
-        endStationName: b.name,
-        duration: (passed.length - 1) * SUBWAY_LINE.secPerStation,
-        distance: distanceM(a, b),
-        waitingDuration: 240,
-        stations: passed.map((s) => ({ stationName: s.name })),
-        subway: { name: SUBWAY_LINE.name, headSign },
-      },
-      walk(b, dest),
-    ];
-    return [trip(steps, ['SUBWAY'], '1,550원')];
+    const a = stationNear(origin);
+    const b = stationNear(dest);
+    if (!a || !b || a === b) return [];
+    return [trip([walk(origin, a), subwayStep(a, b), walk(b, dest)], ['SUBWAY'], fareText(SUBWAY_FARE))];
+  };
+
+  /**
+   * Bus and subway together, for a trip with one end beyond walking reach of the line: the fastest bus from
+   * that end to a station, and the subway on to the station near the other end (or the same the other way
+   * round). The fare is the higher of the two, as with a transfer discount.
+   */
+  const mixedPaths = (origin: Point, dest: Point) => {
+    const fareOf = (leg: BusLeg) => fareText(Math.max(FARES[leg.route.routeTypeCd] ?? BUS_FARE, SUBWAY_FARE));
+    const toLine = stationNear(origin) ? undefined : stationNear(dest);
+    const fromLine = stationNear(dest) ? undefined : stationNear(origin);
+    const busFirst = !toLine
+      ? []
+      : line.flatMap((a) => {
+          const leg = a === toLine ? undefined : fastest(busLegs(stopsNear(origin), a.stops));
+          if (!leg) return [];
+          const steps = [
+            walk(origin, leg.board),
+            busStep(leg, []),
+            walk(leg.alight, a),
+            subwayStep(a, toLine),
+            walk(toLine, dest),
+          ];
+          return [trip(steps, ['BUS', 'SUBWAY'], fareOf(leg))];
+        });
+    const subwayFirst = !fromLine
+      ? []
+      : line.flatMap((b) => {
+          const leg = b === fromLine ? undefined : fastest(busLegs(b.stops, stopsNear(dest)));
+          if (!leg) return [];
+          const steps = [
+            walk(origin, fromLine),
+            subwayStep(fromLine, b),
+            walk(b, leg.board),
+            busStep(leg, []),
+            walk(leg.alight, dest),
+          ];
+          return [trip(steps, ['SUBWAY', 'BUS'], fareOf(leg))];
+        });
+    return [...busFirst, ...subwayFirst];
   };
 
   return {
     endpointOf(path: string): string | undefined {
       const call = path.replace(/^\/tmap\//, '/');
       if (call === path && path !== '/pubtrans/routeplan') return undefined;
-      return {
-        '/pois': 'getPois',
-        '/geo/reversegeocoding': 'reverseGeocoding',
-        '/poi/findPoiAreaDataByName': 'findPoiDongByName',
-        '/pubtrans/routeplan': 'findPath',
-      }[call];
+      return KEY_BY_CALL.get(call);
     },
+    endpointNames: [...KEY_BY_CALL.values()],
     answer(key: string, q: URLSearchParams, headers: Record<string, string | string[] | undefined>): Answer {
       if (key === 'findPath') {
         if (headers['ap-code'] !== keys.apCode || headers['x-api-key'] !== keys.xApiKey) return unauthorized;
         const origin = readEnd(q.get('origin'));
         const destination = readEnd(q.get('destination'));
         if (!origin || !destination) return badRequest('origin and destination are required');
-        const routes = [...busPaths(origin, destination), ...subwayPath(origin, destination)]
+        const routes = [
+          ...busPaths(origin, destination),
+          ...subwayPath(origin, destination),
+          ...mixedPaths(origin, destination),
+        ]
           .sort((a, b) => a.duration - b.duration)
           .slice(0, 5);
         const end = ({ displayName, longitude, latitude }: typeof origin) => ({
@@ -257,7 +340,20 @@ export function createTmapService(province: Province, keys: TmapKeys) {
 
 export type TmapService = ReturnType<typeof createTmapService>;
 
-const stationOf = (s: SimStop) => ({ stationId: s.stationId, stationName: s.stationName, x: s.x, y: s.y });
+/** A subway station of the planner: its entrance, and the bus stops of its place. */
+type Station = Point & { stationId: string; stationName: string; stops: SimStop[] };
+type BusLeg = {
+  route: SimRoute;
+  board: SimStop;
+  alight: SimStop;
+  /** The stops from boarding to alighting. */
+  stations: SimStop[];
+  rideSec: number;
+  waitingSec: number;
+};
+
+const stopRecord = (s: SimStop) => ({ stationId: s.stationId, stationName: s.stationName, x: s.x, y: s.y });
+const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 
 function trip(
   steps: { duration: number; distance: number; waitingDuration?: number }[],
