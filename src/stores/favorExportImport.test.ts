@@ -65,6 +65,17 @@ describe('exportFavors', () => {
     expect(toasts).toEqual(['Favorites exported.']);
   });
 
+  test('an export handler taken at the first render saves and tells the user', async () => {
+    useFavorStore.getState().addFavor(stop);
+    const { result } = renderHook(() =>
+      useFavorExportImport({ toast: (message) => toasts.push(message), access }),
+    );
+    const { exportFavors } = result.current;
+    await act(async () => undefined);
+    await expect(exportFavors()).resolves.toBe(true);
+    expect(toasts).toEqual(['즐겨찾기를 저장했습니다.']);
+  });
+
   test('a file the user did not save shows nothing', async () => {
     useFavorStore.getState().addFavor(stop);
     access.saveAnswer = 'cancel';

@@ -89,6 +89,17 @@ describe('writeFile', () => {
     await expect(result.current.writeFile('a.txt', 'x')).resolves.toBe(false);
   });
 
+  test('a handler taken at the first render writes once the folder is known, and stays the same', async () => {
+    const { result, rerender } = renderHook(() => useFile(access));
+    const { writeFile, importFile } = result.current;
+    await waitFor(() => expect(result.current.valid).toBe(true));
+    rerender({});
+    expect(result.current.writeFile).toBe(writeFile);
+    expect(result.current.importFile).toBe(importFile);
+    await expect(writeFile('a.txt', 'x')).resolves.toBe(true);
+    expect(access.saved).toHaveLength(1);
+  });
+
   test('false while the cache folder is not valid', async () => {
     access = createMemoryFileAccess(CACHE);
     jest.spyOn(access, 'getInfo').mockResolvedValue({ exists: true, isDirectory: false });

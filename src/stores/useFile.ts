@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getLogger } from '@/core';
@@ -33,16 +33,25 @@ const TEXT_TYPE = 'text/plain';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+const UNKNOWN_FOLDER: CacheFolderState = { valid: false, pathName: 'cache', path: '' };
+
 /** The cache folder, the save dialog, the document picker and the share sheet for components. */
 export function useFile(access: FileAccess = fileAccess) {
-  const [folder, setFolder] = useState<CacheFolderState>({ valid: false, pathName: 'cache', path: '' });
+  const [folder, setFolder] = useState<CacheFolderState>(UNKNOWN_FOLDER);
+  // The handlers read the folder when called, so that one taken before the folder was known still works.
+  const folderRef = useRef(folder);
 
   useEffect(() => {
     let mounted = true;
     const path = access.cacheDirectory;
+    const settle = (valid: boolean) => {
+      if (!mounted) return;
+      folderRef.current = { valid, pathName: 'cache', path };
+      setFolder(folderRef.current);
+    };
     access.getInfo(path).then(
-      (info) => mounted && setFolder({ valid: info.exists && info.isDirectory, pathName: 'cache', path }),
-      () => mounted && setFolder({ valid: false, pathName: 'cache', path }),
+      (info) => settle(info.exists && info.isDirectory),
+      () => settle(false),
     );
     return () => {
       mounted = false;
@@ -52,8 +61,9 @@ export function useFile(access: FileAccess = fileAccess) {
   /** Writes the text to the cache folder, then lets the user save it; true once it was saved. */
   const writeFile = useCallback(
     async (fileName: string, text: string): Promise<boolean> => {
-      if (!folder.valid) return false;
-      const target = `${folder.path}/${fileName}`;
+      const { valid, path } = folderRef.current;
+      if (!valid) return false;
+      const target = `${path}/${fileName}`;
       try {
         if ((await access.getInfo(target)).exists) await access.deleteFile(target);
         await access.writeText(target, text);
@@ -69,7 +79,7 @@ export function useFile(access: FileAccess = fileAccess) {
         return false;
       }
     },
-    [access, folder],
+    [access],
   );
 
   /** Lets the user pick one text file, keeps a local copy and, with `readData`, reads it. */
