@@ -54,6 +54,25 @@ test('a field the record only inherits is not touched', () => {
   expect(record.routeId).toBe(7);
 });
 
+describe('a missing list never throws and fixes what the other list names', () => {
+  test.each([
+    ['no field list', undefined, { routeId: 7, lowPlate: '1' }],
+    ['a null field list', null, { routeId: 7, lowPlate: '1' }],
+    ['an empty pair', {}, { routeId: 7, lowPlate: '1' }],
+    ['a pair with only numbers', { toNumber: ['lowPlate'] }, { routeId: 7, lowPlate: 1 }],
+    ['a pair with only texts', { toString: ['routeId'] }, { routeId: '7', lowPlate: '1' }],
+    [
+      'a pair whose lists are no lists',
+      { toString: 'routeId', toNumber: null },
+      { routeId: 7, lowPlate: '1' },
+    ],
+  ])('%s', (_case, list, fixed) => {
+    const record = { routeId: 7, lowPlate: '1' };
+    expect(fixDataTypeOfProps(record, list as never)).toBe(record);
+    expect(record).toEqual(fixed);
+  });
+});
+
 test.each([undefined, null, 'text'])('%p comes back unchanged', (value) => {
   expect(fixDataTypeOfProps(value, ['routeId'])).toBe(value);
 });

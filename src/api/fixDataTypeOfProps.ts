@@ -1,10 +1,13 @@
 import { getLogger } from '@/core';
 import { isNumeric } from '@/utils';
 
-/** Fields that must be text, or the fields that must be text and those that must be numbers. */
+/**
+ * Fields that must be text, or the fields that must be text and those that must be numbers; either list of
+ * the pair may be missing.
+ */
 export type TypeFixFieldList =
   | readonly string[]
-  | { readonly toString: readonly string[]; readonly toNumber: readonly string[] };
+  | { readonly toString?: readonly string[]; readonly toNumber?: readonly string[] };
 
 const log = getLogger('API');
 
@@ -28,15 +31,16 @@ const toNumber = (value: unknown): number =>
  * Makes the listed fields of a service record text or numbers, in place, whatever type the parser gave them;
  * only fields the record itself holds are touched. Returns the record; a missing record comes back as it is.
  */
-export function fixDataTypeOfProps<T>(record: T, fieldList: TypeFixFieldList): T {
-  if (typeof record !== 'object' || record === null) return record;
+export function fixDataTypeOfProps<T>(record: T, fieldList: TypeFixFieldList | null | undefined): T {
+  if (typeof record !== 'object' || record === null || !fieldList) return record;
   const target = record as Record<string, unknown>;
-  const textFields = Array.isArray(fieldList)
-    ? fieldList
-    : (fieldList as { toString: readonly string[] }).toString;
-  const numberFields = Array.isArray(fieldList)
-    ? []
-    : (fieldList as { toNumber: readonly string[] }).toNumber;
+  // Own lists only: a pair without `toString` would otherwise find the inherited method of every record.
+  const listOf = (key: 'toString' | 'toNumber'): readonly string[] => {
+    const list = Object.hasOwn(fieldList, key) ? (fieldList as Record<string, unknown>)[key] : undefined;
+    return Array.isArray(list) ? list : [];
+  };
+  const textFields = Array.isArray(fieldList) ? fieldList : listOf('toString');
+  const numberFields = Array.isArray(fieldList) ? [] : listOf('toNumber');
   try {
     for (const field of textFields) {
       if (Object.hasOwn(target, field) && typeof target[field] !== 'string')
