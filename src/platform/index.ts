@@ -4,3 +4,6 @@ export * from './widget';
 export * from './files';
 export * from './location';
 export * from './permissions';
+export * from './push';
+export * from './notifications';
+export * from './backgroundTimer';

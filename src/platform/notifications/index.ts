@@ -1,0 +1,6 @@
+export * from './localNotifications';
+export * from './notificationChannels';
+export * from './browserNotifications';
+export * from './memoryNotifications';
+export * from './appNotifications';
+export * from './NotificationBanner';
