@@ -75,3 +75,15 @@ describe('subway line names', () => {
     expect(getColorOfSubway('에버라인', false, true)).toBe('#18910B');
   });
 });
+
+test.each([undefined, null, 12, { name: '간선' }])(
+  'a planner name %p that is no text counts as ""',
+  (name) => {
+    const value = name as never;
+    expect(getColorOfBusRouteType(value, false, false)).toBe('#31BC31');
+    expect(getShortNameOfBusRouteType(value)).toBe('');
+    expect(getColorOfSubway(value, true, false)).toBe('#5380E0');
+    expect(getShortNameOfSubway(value)).toBe('');
+    expect(getMultiLineNameOfSubway(value)).toBe('');
+  },
+);

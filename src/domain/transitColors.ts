@@ -39,6 +39,11 @@ const BUS_TYPE_ROWS: readonly BusTypeRow[] = [
 
 const BUS_TYPE_FALLBACK: PaletteColors = GREEN;
 
+/** A planner name as given; an answer may lack it or hold something else, which counts as "". */
+type PlannerName = string | null | undefined;
+
+const nameText = (name: PlannerName): string => (typeof name === 'string' ? name : '');
+
 const findBusTypeRow = (typeName: string) =>
   BUS_TYPE_ROWS.find((row) =>
     row.test === 'starts' ? typeName.startsWith(row.text) : typeName.includes(row.text),
@@ -46,14 +51,14 @@ const findBusTypeRow = (typeName: string) =>
 
 /** Colour of a planner bus type name ("간선", "직행좌석형"); "" and unknown names get the ordinary green. */
 export const getColorOfBusRouteType = (
-  typeName: string,
+  typeName: PlannerName,
   isDark: boolean,
   underCert: boolean = appStaticSetting.underMACert,
-): string => pickColor(findBusTypeRow(typeName) ?? BUS_TYPE_FALLBACK, isDark, underCert);
+): string => pickColor(findBusTypeRow(nameText(typeName)) ?? BUS_TYPE_FALLBACK, isDark, underCert);
 
 /** Label of a bus step's box; an unknown name is shown as it is. */
-export const getShortNameOfBusRouteType = (typeName: string): string =>
-  findBusTypeRow(typeName)?.short ?? typeName;
+export const getShortNameOfBusRouteType = (typeName: PlannerName): string =>
+  findBusTypeRow(nameText(typeName))?.short ?? nameText(typeName);
 
 type SubwayRow = PaletteColors & { short: string; multiLine?: string };
 
@@ -108,14 +113,15 @@ const findSubwayRow = (lineName: string): SubwayRow | undefined =>
 
 /** Colour of a subway line named exactly as the planner names it ("2호선", "수인분당선"). */
 export const getColorOfSubway = (
-  lineName: string,
+  lineName: PlannerName,
   isDark: boolean,
   underCert: boolean = appStaticSetting.underMACert,
-): string => pickColor(findSubwayRow(lineName) ?? SUBWAY_FALLBACK, isDark, underCert);
+): string => pickColor(findSubwayRow(nameText(lineName)) ?? SUBWAY_FALLBACK, isDark, underCert);
 
 /** Label of a compact subway step icon: the line number or the leading part of the name. */
-export const getShortNameOfSubway = (lineName: string): string => findSubwayRow(lineName)?.short ?? lineName;
+export const getShortNameOfSubway = (lineName: PlannerName): string =>
+  findSubwayRow(nameText(lineName))?.short ?? nameText(lineName);
 
 /** Label of a detailed subway step icon, on one line or two ("\n" between them). */
-export const getMultiLineNameOfSubway = (lineName: string): string =>
-  findSubwayRow(lineName)?.multiLine ?? lineName;
+export const getMultiLineNameOfSubway = (lineName: PlannerName): string =>
+  findSubwayRow(nameText(lineName))?.multiLine ?? nameText(lineName);
