@@ -245,6 +245,9 @@ describe('run-time status', () => {
     ['no hours, flag "PASS"', { firstTime: '', lastTime: '', flag: 'PASS' }, '12:00:00', 'inRunTime'],
     ['one time missing, no flag', { lastTime: '', flag: '' as never }, '12:00:00', 'unknown'],
     ['unreadable hours', { firstTime: 'first', lastTime: 'last' }, '12:00:00', 'unknown'],
+    ['a first time beyond the clock', { firstTime: '99:99' }, '12:00:00', 'unknown'],
+    ['a last time beyond the last hour', { lastTime: '25:10' }, '00:30:00', 'unknown'],
+    ["a last time at 24 o'clock", { lastTime: '24:00' }, '23:30:00', 'inRunTime'],
   ])('%s', (_label, route, time, expected) => {
     expect(proveRouteArrival(at(time), arrival(route, {})).busRunTimeStatus).toBe(expected);
   });

@@ -90,6 +90,27 @@ describe('toDateTime', () => {
     expect(consoleError.mock.calls[0]?.[0]).toMatch(/^\[ERROR\]\[Datetime\] /);
   });
 
+  test.each([
+    ['minutes beyond 59', '99:99'],
+    ['an hour beyond 24', '25:10'],
+    ['minutes of 60 without a leading zero', '9:60'],
+    ['seconds of 60', '12:30:60'],
+    ['an hour beyond 24 after a date', '2024-05-01 25:10'],
+    ['a compact time beyond the clock', '20240501256100'],
+    ['a compact time beyond the clock, with a blank', '20240501 0961'],
+  ])('%s is unreadable, not rolled over: %p', (_kind, input) => {
+    expect(() => toDateTime(input)).toThrow(`Invalid datetime string. ${input}`);
+  });
+
+  test.each([
+    ['24:00', '2024-05-16 00:00:00'],
+    ['24:30', '2024-05-16 00:30:00'],
+    ['23:59:59', '2024-05-15 23:59:59'],
+    ['2024-05-01 24:00', '2024-05-02 00:00:00'],
+  ])("24 o'clock is readable, as the end of the day: %p", (input, expected) => {
+    expect(toDateTime(input).format(DTF_DEF)).toBe(expected);
+  });
+
   test('toDateTimeDef gives the current time where reading fails', () => {
     expect(toDateTimeDef('abc').valueOf()).toBe(NOW.getTime());
     expect(toDateTimeDef('09:30').format(HMF_DEF)).toBe('09:30');

@@ -40,10 +40,22 @@ export function isTimestamp(value: unknown): value is number {
   return typeof value === 'number';
 }
 
+// The library rolls a clock beyond its range over ("25:10" is 01:10 the next day); such a text is damaged, not
+// a time. 24 o'clock stays readable: timetables write the end of the service day so.
+const MAX_HOUR = 24;
+const MAX_MINUTE_OR_SECOND = 59;
+
+const clockInRange = (hour?: string, minute?: string, second?: string): boolean =>
+  Number(hour ?? 0) <= MAX_HOUR &&
+  Number(minute ?? 0) <= MAX_MINUTE_OR_SECOND &&
+  Number(second ?? 0) <= MAX_MINUTE_OR_SECOND;
+
 /** The library's default reading: nothing is now; ISO 8601 texts and the loose year-first form. */
 function readDefault(value: unknown): Dayjs | undefined {
   if (value === undefined) return dayjs();
-  if (typeof value !== 'string' || !(LOOSE_DATE_TIME.test(value) || ISO_ZONED_DATE_TIME.test(value))) {
+  if (typeof value !== 'string') return undefined;
+  const loose = LOOSE_DATE_TIME.exec(value);
+  if (loose ? !clockInRange(loose[4], loose[5], loose[6]) : !ISO_ZONED_DATE_TIME.test(value)) {
     return undefined;
   }
   const read = dayjs(value);
@@ -78,6 +90,12 @@ function patternByLength(text: string): { pattern: string; input: string } | und
   }
 }
 
+/** Whether the clock fields of a text read by its table pattern (each as long as the text) are in range. */
+function patternClockInRange({ pattern, input }: { pattern: string; input: string }): boolean {
+  const field = (letter: string) => [...input].filter((_, i) => pattern[i] === letter).join('');
+  return clockInRange(field('H'), field('m'), field('s'));
+}
+
 function fail(description: string, value: unknown, message: string): never {
   console.error(`${LOG_PREFIX}${description}`, value);
   throw new Error(message);
@@ -100,7 +118,8 @@ export function toDateTime(value: TimeInput): DateTime {
     return fail('unsupported value', value, `Unsupported datetime value type: ${typeof value}`);
   }
   const byLength = patternByLength(value);
-  const parsed = byLength ? dayjs(byLength.input, byLength.pattern) : undefined;
+  const parsed =
+    byLength && patternClockInRange(byLength) ? dayjs(byLength.input, byLength.pattern) : undefined;
   if (parsed?.isValid()) return parsed;
   return fail('unreadable text', value, `Invalid datetime string. ${value}`);
 }
