@@ -1,4 +1,5 @@
-// A small static server for the web export: files from the folder, index.html for every other path.
+// A small static server for the web export: files from the folder, index.html for every other path. A missing
+// file (a path with an extension) is a 404, so that a page or script that is not there never loads the app.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -16,7 +17,13 @@ const TYPES = {
 };
 
 function fileOf(root, urlPath) {
-  const path = normalize(join(root, decodeURIComponent(urlPath.split('?')[0])));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const path = normalize(join(root, decoded));
   // Never serve anything outside the export folder.
   if (path !== root && !path.startsWith(root + sep)) return undefined;
   try {
@@ -29,7 +36,14 @@ function fileOf(root, urlPath) {
 export function serveDist(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
   const server = createServer((req, res) => {
-    const path = fileOf(root, req.url ?? '/') ?? join(root, 'index.html');
+    const urlPath = (req.url ?? '/').split('?')[0];
+    const file = fileOf(root, urlPath);
+    if (!file && extname(urlPath) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
+    }
+    const path = file ?? join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
     createReadStream(path).pipe(res);
   });

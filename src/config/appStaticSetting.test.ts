@@ -42,7 +42,7 @@ describe('storage keys', () => {
 test.each([
   ['ios', 'Web.bundle'],
   ['android', 'file:///android_asset/custom'],
-  ['web', 'file:///android_asset/custom'],
+  ['web', '/custom'],
 ])('map pages on %s lie under %s', (os, folder) => {
   expect(localHtmlBaseUriOf(os)).toBe(folder);
 });

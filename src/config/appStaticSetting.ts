@@ -62,9 +62,11 @@ export interface AppStaticSetting {
   mockups: Record<string, never>;
 }
 
-/** Folder of the local map pages on the given platform. */
-export const localHtmlBaseUriOf = (os: string): string =>
-  os === 'ios' ? 'Web.bundle' : 'file:///android_asset/custom';
+/** Folder of the local map pages on the given platform; the web build serves them beside the app. */
+export const localHtmlBaseUriOf = (os: string): string => {
+  if (os === 'web') return '/custom';
+  return os === 'ios' ? 'Web.bundle' : 'file:///android_asset/custom';
+};
 
 /** Settings fixed for a build; changing one means a new build. */
 export const appStaticSetting: AppStaticSetting = {
