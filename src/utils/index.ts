@@ -11,3 +11,4 @@ export * from './color';
 export * from './heading';
 export * from './oldFavors';
 export * from './korean';
+export * from './device';

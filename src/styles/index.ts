@@ -1,0 +1,7 @@
+export * from './colorPresets';
+export * from './colorRules';
+export * from './resolvers';
+export * from './sharedStyles';
+export * from './StyleProvider';
+export * from './styleHooks';
+export * from './useSafeArea';
