@@ -1,15 +1,19 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
 const ctx = setupSimulatorHookTests();
 let api: typeof import('@/api');
+let locales: typeof import('@/locales');
 beforeAll(() => {
   // Loaded only now, once the simulator set the host settings.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   api = require('@/api');
+  locales = require('@/locales');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterEach(() => act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' })));
 
@@ -204,7 +208,11 @@ describe('result codes and failures', () => {
     await waitFor(() => expect(result.current.every((q) => q.isError)).toBe(true));
     const [list, one] = result.current.map((q) => q.error);
     expect(list).toBeInstanceOf(api.VLApiError);
-    expect(list).toMatchObject({ statusCode: 500, message: '서버가 정상적으로 응답하지 않습니다.' });
+    expect(list).toMatchObject({
+      statusCode: 500,
+      resultCode: 600,
+      message: '서버가 정상적으로 응답하지 않습니다.',
+    });
     expect(isAxiosError(one) && one.response?.status).toBe(500);
     expect(ctx.env.logs.some((line) => line.includes('stationToilets error'))).toBe(true);
   });
@@ -216,7 +224,43 @@ describe('result codes and failures', () => {
     expect(result.current.error).toBeInstanceOf(api.VLApiError);
     expect(result.current.error).toMatchObject({
       statusCode: undefined,
+      resultCode: 600,
       message: '서버가 정상적으로 응답하지 않습니다.',
+    });
+  });
+
+  describe('a failed exchange shows in the error row as the failure it is', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    const errorRowOf = async (error: unknown) => {
+      const { result, unmount } = renderHook(() => locales.useLocalesRoot('common'));
+      unmount();
+      return locales.listErrorText(error, result.current);
+    };
+
+    test.each([
+      ['no answer', { reset: true }, false, undefined, 600, '서버가 정상적으로 응답하지 않습니다.'],
+      ['HTTP 500', { status: 500 }, false, 500, 600, '서버가 정상적으로 응답하지 않습니다.'],
+      ['HTTP 503', { status: 503 }, false, 503, 600, '서버가 정상적으로 응답하지 않습니다.'],
+      [
+        'no answer while offline',
+        { reset: true, delayMs: 200 },
+        true,
+        undefined,
+        800,
+        '네트워크를 사용할 수 없습니다.',
+      ],
+    ])('%s', async (_case, fault, goesOffline, statusCode, resultCode, rowText) => {
+      ctx.env.sim.fault('stationToilets', fault);
+      const { result } = render(() => ctx.hooks.useQueryStationToilets(SUWON_STATION));
+      if (goesOffline) {
+        // The request is on its way when the network goes.
+        await waitFor(() => expect(requestsOf(ctx.env.sim, 'stationToilets')).toHaveLength(1));
+        act(() => onlineManager.setOnline(false));
+      }
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toMatchObject({ statusCode, resultCode });
+      await expect(errorRowOf(result.current.error)).resolves.toBe(rowText);
     });
   });
 

@@ -5,6 +5,7 @@
 // `VLApiError` in the query state exactly as for a failed request.
 
 import {
+  onlineManager,
   useQuery,
   useQueryClient,
   type QueryFunctionContext,
@@ -109,9 +110,14 @@ export async function fetchVLBody(
   return response.data;
 }
 
+/** Result codes of a failed exchange: no good answer (600), or none because the device is offline (800). */
+const TRANSPORT_FAILURE = 600;
+const NETWORK_UNAVAILABLE = 800;
+
 /**
  * The body fetch of the list queries: an HTTP client failure (an error status, or no answer) becomes a
- * `VLApiError` with the answer's status and the message of 600; any other failure passes unchanged.
+ * `VLApiError` with the answer's status and result code 600, or 800 when no answer came while the device is
+ * offline; any other failure passes unchanged.
  */
 export async function fetchVLListBody(
   queryName: VLApiName,
@@ -123,7 +129,10 @@ export async function fetchVLListBody(
     return await fetchVLBody(queryName, request, signal);
   } catch (e) {
     log.warn(SCOPE, `${queryName} ${failureWord}`, describeFailure(e));
-    if (isAxiosError(e)) throw new VLApiError(e.response?.status, buildVApiErrorMessage(600));
+    if (isAxiosError(e)) {
+      const code = !e.response && !onlineManager.isOnline() ? NETWORK_UNAVAILABLE : TRANSPORT_FAILURE;
+      throw new VLApiError(e.response?.status, buildVApiErrorMessage(code), code);
+    }
     throw e;
   }
 }
@@ -188,7 +197,7 @@ export function useVLQueryTransform<TRecord = VLRecord, TData = TRecord, TResult
   });
 }
 
-/** A list of an endpoint; result code 4 gives an empty list, a transport failure a `VLApiError` (600). */
+/** A list of an endpoint; result code 4 gives an empty list, a transport failure a `VLApiError` (600, 800). */
 export function useVLArrayQuery<TRecord = VLRecord, TData = TRecord>(
   def: VLArrayQueryDefinition<TRecord, TData>,
 ): UseQueryResult<ApiListResult<TData>, Error> {
