@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { storage, storageKeys } from '@/config';
 import { getBoardItemUniqueCrc, type BoardItem } from '@/domain';
 
-import { createEventShownStore, createNoticeShownStore } from './shownItemStores';
+import { createEventShownStore, createNoticeShownStore, isShownItemUnexpired } from './shownItemStores';
 
 const board = (title: string): BoardItem => ({
   title,
@@ -78,21 +78,48 @@ describe('shown-item persistence', () => {
     expect(dayjs.isDayjs(restarted.eventShownStationRoutes[0]?.shownItems[0]?.lastShownTime)).toBe(true);
   });
 
-  test('an unreadable lastShownTime is dropped alone, and an item without a time stays unexpired', () => {
+  test('an unreadable lastShownTime is dropped alone, and an item without a time counts as never shown', () => {
     const crcA = getBoardItemUniqueCrc(A);
     storage.set(
       storageKeys.shownNotices,
       JSON.stringify({
         lastShownTime: 'yesterday',
-        shownItems: [{ crc: crcA, lastShownTime: 5, noMoreShowPeriod: 1 }],
+        shownItems: [{ crc: crcA, lastShownTime: 5, noMoreShowPeriod: 7 }],
       }),
     );
     const store = createNoticeShownStore();
     expect(store.getState().lastShownTime).toBeUndefined();
-    expect(store.getState().shownItems).toEqual([{ crc: crcA, noMoreShowPeriod: 1 }]);
-    at('2024-05-09T10:00:00.000Z');
+    const [item] = store.getState().shownItems ?? [];
+    expect(item).toEqual({ crc: crcA, noMoreShowPeriod: 7 });
+    expect(isShownItemUnexpired(item!)).toBe(false);
+    // Not kept quiet, so the next save prunes it.
     store.getState().setNoticeShown([B]);
-    expect(crcs(store.getState().shownItems)).toEqual([getBoardItemUniqueCrc(B), crcA]);
+    expect(crcs(store.getState().shownItems)).toEqual([getBoardItemUniqueCrc(B)]);
+  });
+
+  test('an event pair whose only item lost its time is no longer kept quiet', () => {
+    const pair = { stationId: 's1', routeId: 'r1' };
+    storage.set(
+      storageKeys.shownEvents,
+      JSON.stringify({
+        eventShownTimes: [],
+        eventShownStationRoutes: [
+          {
+            ...pair,
+            shownItems: [{ crc: getBoardItemUniqueCrc(A), lastShownTime: '', noMoreShowPeriod: 30 }],
+          },
+        ],
+      }),
+    );
+    expect(createEventShownStore().getState().getEventShownStationRoute(pair)).toBeUndefined();
+  });
+
+  test.each([
+    ['a time that is no date-time', { lastShownTime: 'soon' }],
+    ['an invalid date-time', { lastShownTime: dayjs(NaN) }],
+    ['no time', {}],
+  ])('%s counts as never shown', (_case, time) => {
+    expect(isShownItemUnexpired({ crc: 'x', noMoreShowPeriod: 5, ...time } as never)).toBe(false);
   });
 
   test('a damaged event list falls back to empty while the other keeps what was stored', () => {

@@ -22,12 +22,27 @@ export function shownTimeReviver(key: string, value: unknown): unknown {
   }
 }
 
+/** When the item was shown; nothing for a time that is missing or cannot be read. */
+function shownTimeOf(item: ShownItem): DateTime | undefined {
+  const time: unknown = item.lastShownTime;
+  if (time === undefined || time === null || time === '') return undefined;
+  try {
+    const read = toDateTime(time as DateTime);
+    return read.isValid() ? read : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * An item stays quiet while fewer whole days than its period have passed since it was shown; a period of 0
- * never does. An item without a time counts as shown just now.
+ * never does. An item whose time is missing or unreadable counts as never shown: taken as shown "now", it
+ * would stay quiet at every check for ever.
  */
-export const isShownItemUnexpired = (item: ShownItem): boolean =>
-  elapsedDay(item.lastShownTime) < item.noMoreShowPeriod;
+export const isShownItemUnexpired = (item: ShownItem): boolean => {
+  const shownAt = shownTimeOf(item);
+  return shownAt !== undefined && elapsedDay(shownAt) < item.noMoreShowPeriod;
+};
 
 const DEF_NO_MORE_SHOW_DAYS = 1;
 
