@@ -106,6 +106,20 @@ describe('fault switches', () => {
     expect((await get(`/ws/rest/busnotifyservice?serviceKey=${KEY}`)).text).toBe('');
   });
 
+  test('a count of 0 affects no request and clears the endpoint; a count of 2 affects exactly two', async () => {
+    const setFault = (fault: object) =>
+      get('/__sim/faults', { body: { endpoint: 'stationArrivals', ...fault } });
+    expect((await setFault({ status: 503 })).status).toBe(200);
+    expect((await setFault({ status: 503, times: 0 })).status).toBe(200);
+    expect((await get('/__sim/faults')).json()).toEqual({});
+    expect((await get(arrivalsPath(KEY))).status).toBe(200);
+
+    await setFault({ status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(arrivalsPath(KEY))).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
   test('a dropped connection gives no answer at all', async () => {
     sim.fault('*', { reset: true });
     await expect(get(arrivalsPath(KEY))).rejects.toThrow(/socket hang up|ECONNRESET/);
@@ -129,6 +143,16 @@ describe('health page', () => {
     const answer = await get('/health-check.html?clientType=APP');
     expect(answer.headers['content-type']).toMatch(/text\/html/);
     expect(answer.text).toContain(text);
+  });
+
+  test('the empty and malformed body switches break the page, so it no longer reads alive', async () => {
+    const whole = (await get('/health-check.html')).text;
+    sim.fault('health', { body: 'empty' });
+    expect((await get('/health-check.html')).text).toBe('');
+    sim.fault('health', { body: 'malformed' });
+    const broken = (await get('/health-check.html')).text;
+    expect(whole.startsWith(broken) && broken.length < whole.length).toBe(true);
+    expect(broken).not.toContain('tevo-api:alive');
   });
 });
 
@@ -211,6 +235,53 @@ describe('push backend', () => {
     expect(sim.takePush('t-2')).toEqual([]);
   });
 
+  describe('remote tasks', () => {
+    const task = (token: string, taskId: string, intervalSec = 10) => ({
+      token,
+      taskId,
+      taskName: 'boardingBell',
+      intervalSec,
+      expireSec: 1800,
+    });
+    const tickIds = (token: string) =>
+      sim
+        .takePush(token)
+        .map((m) => m.data.taskId)
+        .sort();
+
+    test('one device holds several; each ticks at its interval; a second registration of an id replaces it', async () => {
+      for (const body of [task('ios-1', 'a'), task('ios-1', 'b', 30)])
+        expect((await post('remote-task/register', body)).json().success).toBe(true);
+      sim.clock.advance(10_000);
+      expect(tickIds('ios-1')).toEqual(['a']);
+      sim.clock.advance(20_000);
+      expect(tickIds('ios-1')).toEqual(['a', 'b']);
+      await post('remote-task/register', task('ios-1', 'a', 60));
+      sim.clock.advance(30_000);
+      expect(tickIds('ios-1')).toEqual(['b']);
+      await post('remote-task/delete', { token: 'ios-1' });
+    });
+
+    test("the cancel ends every remote task of the device and no other device's", async () => {
+      for (const body of [task('ios-3', 'a'), task('ios-3', 'b'), task('ios-4', 'c')])
+        await post('remote-task/register', body);
+      expect((await post('remote-task/delete', { token: 'ios-3' })).json().success).toBe(true);
+      sim.clock.advance(60_000);
+      expect(tickIds('ios-3')).toEqual([]);
+      expect(tickIds('ios-4')).toEqual(['c']);
+      await post('remote-task/delete', { token: 'ios-4' });
+      expect((await post('remote-task/delete', {})).json()).toMatchObject({ success: false });
+    });
+
+    test('a task stops ticking once its lifetime is over', async () => {
+      await post('remote-task/register', { ...task('ios-5', 'a'), expireSec: 25 });
+      sim.clock.advance(20_000);
+      expect(tickIds('ios-5')).toEqual(['a']);
+      sim.clock.advance(20_000);
+      expect(tickIds('ios-5')).toEqual([]);
+    });
+  });
+
   test('an injected message reaches the device that reads next', async () => {
     await get('/__sim/push', {
       body: { data: { messageType: 'urgentNotice' }, notification: { title: '알림', body: '운행 중단' } },
@@ -247,6 +318,69 @@ describe('map and subway services', () => {
       'BUS',
       'WALKING',
     ]);
+  });
+
+  describe('plans mixing bus and subway', () => {
+    type Step = {
+      transitMode: string;
+      startStationName?: string;
+      endStationName?: string;
+      stations?: { stationId: string; stationName: string; x: number; y: number }[];
+    };
+    type Plan = { transitModes: string[]; fare: string; duration: number; steps: Step[] };
+    const plan = async (from: string, to: string): Promise<Plan[]> => {
+      const end = (name: string) => {
+        const s = stopNamed(name);
+        return encodeURIComponent(`${encodeURIComponent(name)},${s.y},${s.x}`);
+      };
+      const answer = await get(`/pubtrans/routeplan?origin=${end(from)}&destination=${end(to)}`, {
+        headers: { 'ap-code': 'sim-ap-code', 'x-api-key': 'sim-x-api-key' },
+      });
+      return answer.json().routes;
+    };
+
+    test.each([
+      ['by bus to the line, then the subway', '호매실동', '수원시청', ['BUS', 'SUBWAY'], ['수원역', '수원']],
+      ['by subway, then a bus from the line', '수원시청', '호매실동', ['SUBWAY', 'BUS'], ['수원', '수원역']],
+    ])('%s (%s → %s)', async (_, from, to, modes, [alight, board]) => {
+      const plans = await plan(from, to);
+      const mixed = plans.find((p) => p.transitModes.join() === modes.join())!;
+      expect(mixed).toBeDefined();
+      expect(mixed.steps.map((s) => s.transitMode)).toEqual([
+        'WALKING',
+        modes[0],
+        'WALKING',
+        modes[1],
+        'WALKING',
+      ]);
+      expect(mixed.fare).toMatch(/^\d{1,3}(,\d{3})*원$/);
+      expect(mixed.duration).toBeGreaterThan(0);
+      // The transfer: off the first ride at the station's place, onto the second there.
+      const [first, second] = [mixed.steps[1]!, mixed.steps[3]!];
+      expect([first.endStationName, second.startStationName]).toEqual([alight, board]);
+      // Every station of both rides can be drawn on the map, in the order they are passed.
+      for (const ride of [first, second]) {
+        expect(ride.stations!.length).toBeGreaterThan(1);
+        for (const st of ride.stations!) {
+          expect(st).toEqual({
+            stationId: expect.any(String),
+            stationName: expect.any(String),
+            x: expect.any(Number),
+            y: expect.any(Number),
+          });
+        }
+        expect(ride.stations![0]!.stationName).toBe(ride.startStationName);
+        expect(ride.stations!.at(-1)!.stationName).toBe(ride.endStationName);
+      }
+      // Bus-only plans still come too.
+      expect(plans.some((p) => p.transitModes.join() === 'BUS')).toBe(true);
+    });
+
+    test('no mixed plan where both ends lie within walking reach of the line', async () => {
+      const modes = (await plan('수원역', '수원시청')).map((p) => p.transitModes.join('+'));
+      expect(modes).toContain('SUBWAY');
+      expect(modes.filter((m) => m.includes('+'))).toEqual([]);
+    });
   });
 
   test.each([
