@@ -1,10 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { AppThemeProvider, useThemeEx } from '@/theme';
 
 /** Root component; the providers and navigator of the app shell mount here. */
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.name}>tevo</Text>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <AppThemeProvider>
+        <AppRoot />
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The app's surface, drawn on the theme's page background. */
+function AppRoot() {
+  const { colors } = useThemeEx();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background }]} testID="app-root">
+      <Text style={[styles.name, { color: colors.onBackground }]}>tevo</Text>
     </View>
   );
 }

@@ -13,3 +13,5 @@ export {
 export * from './useThemeEx';
 /** The style-group constants and builders, by group name. */
 export { styleGroups };
+export * from './AppThemeProvider';
+export { loadAppFontFace } from './appFontFaces';
