@@ -126,6 +126,8 @@ describe('lookup rules', () => {
     const { result } = renderHook(useFixture);
     const { lcLabel, lcButton, lcMsg, lcError, lcTitle } = result.current;
     expect(lcLabel('name', { value: '버스' })).toBe('이름 버스');
+    expect(result.current.lcLabelUnsafe('name', { value: '버스' })).toBe('이름 버스');
+    expect(result.current.lcLabelUnsafe('no', 'such')).toBe(result.current.lcid('label', 'no', 'such'));
     expect(lcButton('ok')).toBe('확인');
     expect(lcError('failed')).toBe('실패');
     expect(lcTitle()).toBe('제목');

@@ -49,6 +49,8 @@ export interface LocalesRoot<G> {
 
 export interface Locales<G> extends LocalesRoot<G> {
   lcLabel: LookupFn<SubGroup<G, 'label'>>;
+  /** `lcLabel` of a key assembled at run time from parts joined with ".", the options last. */
+  lcLabelUnsafe: UnsafeLookupFn;
   lcButton: LookupFn<SubGroup<G, 'button'>>;
   lcMsg: LookupFn<SubGroup<G, 'msg'>>;
   lcError: LookupFn<SubGroup<G, 'error'>>;
@@ -89,6 +91,10 @@ function buildLookups(t: RawT, ns: LocaleNamespace, keyPrefix: string | undefine
       return lookup(keyOf(...parts), options);
     },
     lcLabel: under('label'),
+    lcLabelUnsafe: (...args: unknown[]) => {
+      const [parts, options] = splitArgs(args);
+      return lookup(keyOf('label', ...parts), options);
+    },
     lcButton: under('button'),
     lcMsg: under('msg'),
     lcError: under('error'),
