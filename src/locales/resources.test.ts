@@ -27,3 +27,13 @@ test('no locale holds a key that the Korean tables lack', () => {
   ).filter((problem) => problem.endsWith('is not in the Korean table'));
   expect(stray).toEqual([]);
 });
+
+test.each([
+  ['ko', '벨로도'],
+  ['en', 'Velro-do'],
+  ['cn', '维洛道'],
+  ['jp', '维洛道'],
+  ['vt', 'Velro-do'],
+] as const)('the province is named in %s as %p', (lc, name) => {
+  expect(localeResources[lc].region.VELRO_DO).toBe(name);
+});

@@ -1,5 +1,5 @@
 export default {
-  VELRO_DO: 'ベロ道',
+  VELRO_DO: '维洛道',
   GAPYEONG_GUN: '加平郡',
   GOYANG_SI: '高陽市',
   GWACHEON_SI: '果川市',
