@@ -12,8 +12,9 @@ export interface NotificationBannerProps {
   feed?: NotificationBannerFeed;
 }
 
+const nothingShown: readonly BannerNotification[] = [];
 const noFeed: NotificationBannerFeed = {
-  list: () => [],
+  list: () => nothingShown,
   subscribe: () => () => undefined,
   dismiss: () => undefined,
 };
