@@ -65,6 +65,27 @@ describe('usePermissionStore', () => {
     expect(store.getState().permissions).toEqual({ gps: 'denied' });
   });
 
+  test('dirty: set by every change made here, cleared by a refresh that answers, kept by one that fails', async () => {
+    const module = createMemoryPermissionModule({ gps: 'denied' });
+    const store = createPermissionStore(module);
+    expect(store.getState().dirty).toBe(false);
+
+    await store.getState().requestMultiplePerms(['gps']);
+    expect(store.getState().dirty).toBe(true);
+    store.getState().refreshPermissions();
+    await flush();
+    expect(store.getState().dirty).toBe(false);
+
+    store.getState().updatePermissions({ permissions: { gps: 'granted' } });
+    expect(store.getState().dirty).toBe(true);
+    module.failQuery = true;
+    store.getState().refreshPermissions();
+    await flush();
+    expect(store.getState().dirty).toBe(true);
+    store.getState().updatePermissions({ dirty: false });
+    expect(store.getState().dirty).toBe(false);
+  });
+
   test('getRequestablePermissions gives the denied kinds among gps, noti and activity', () => {
     const store = createPermissionStore(createMemoryPermissionModule());
     store.getState().updatePermissions({
