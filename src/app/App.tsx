@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+// Loading the bell engine registers the notification event handlers and the foreground-service runner.
+import '@/bell';
+import { NotificationBanner } from '@/platform';
 import { AppThemeProvider, useThemeEx } from '@/theme';
 
 /** Root component; the providers and navigator of the app shell mount here. */
@@ -9,6 +12,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppThemeProvider>
         <AppRoot />
+        <NotificationBanner />
       </AppThemeProvider>
     </SafeAreaProvider>
   );
