@@ -1,0 +1,592 @@
+// The map pages' script: draws the map as a grid and SVG markers by Web-Mercator maths (no tiles, nothing
+// fetched), takes the app's calls and posts the user's moves and taps back. Texts reach the page only through
+// textContent; every call's input is checked and a bad call is warned and ignored, never thrown.
+(function () {
+  'use strict';
+
+  const core = window.TMapCore;
+  const SVG_NS = 'http://www.w3.org/2000/svg';
+  const page = document.body.getAttribute('data-page') === 'findpath' ? 'findpath' : 'index';
+  const callNames = core.CALLS_OF_PAGE[page];
+  const svg = document.getElementById('map');
+  /** Pointer travel in pixels below which a touch is a tap, not a drag. */
+  const TAP_SLOP = 5;
+  /** Wheel travel (in pixels) per zoom level. */
+  const WHEEL_STEP = 50;
+  /** Finger spread ratio per zoom level. */
+  const PINCH_STEP = 1.6;
+  const FIT_PADDING = 40;
+  const GRID_STEP = 64;
+  const BUS_COLOR = '#00897b';
+
+  const layerNames = ['grid', 'route', 'path', 'toilets', 'stations', 'buses', 'user', 'labels'];
+  const layers = {};
+  for (const name of layerNames) {
+    const g = document.createElementNS(SVG_NS, 'g');
+    g.setAttribute('class', `layer ${name}`);
+    svg.appendChild(g);
+    layers[name] = g;
+  }
+
+  const model = {
+    ready: false,
+    pending: [],
+    center: { x: 0, y: 0 },
+    zoom: core.DEFAULT_ZOOM,
+    busMarkerSize: 55,
+    stations: new Map(),
+    routeStops: new Map(),
+    routeEnds: { start: null, end: null },
+    routeLine: [],
+    selectedId: '',
+    toilets: [],
+    buses: [],
+    user: null,
+    steps: [],
+    stepPoints: [],
+    stepOptions: core.checkStepOptions(undefined),
+    lastState: null,
+    mid: 0,
+  };
+
+  const warn = (...parts) => console.warn('tmap:', ...parts);
+
+  // ----- messages to the app -----
+
+  function post(event, data) {
+    model.mid += 1;
+    const text = JSON.stringify({ event, data, _mid: model.mid });
+    standin.messages.push(text);
+    try {
+      const native = window.ReactNativeWebView;
+      if (native && typeof native.postMessage === 'function') native.postMessage(text);
+      // The app is our own page on this origin; a frame of any other origin never hears the map.
+      else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+    } catch (err) {
+      warn('message not delivered', err);
+    }
+  }
+
+  function reportState() {
+    if (!model.ready) return;
+    const state = core.stateOf(model.center, model.zoom);
+    if (core.sameState(state, model.lastState)) return;
+    model.lastState = state;
+    post('state', state);
+  }
+
+  function reportSelection() {
+    post('station.select', { selectedStationId: model.selectedId });
+  }
+
+  // ----- drawing -----
+
+  function el(tag, attrs, parent) {
+    const node = document.createElementNS(SVG_NS, tag);
+    for (const key of Object.keys(attrs)) node.setAttribute(key, String(attrs[key]));
+    if (parent) parent.appendChild(node);
+    return node;
+  }
+
+  function label(text, x, y, className, parent) {
+    const node = el('text', { x, y, class: className }, parent);
+    node.textContent = text;
+    return node;
+  }
+
+  function viewSize() {
+    return { width: svg.clientWidth || window.innerWidth, height: svg.clientHeight || window.innerHeight };
+  }
+
+  function screenOf(point, size) {
+    return core.toScreen(point, model.center, model.zoom, size.width, size.height);
+  }
+
+  const pointsAttr = (points, size) =>
+    points
+      .map((p) => screenOf(p, size))
+      .map((s) => `${s.x.toFixed(1)},${s.y.toFixed(1)}`)
+      .join(' ');
+
+  function drawGrid(size) {
+    const grid = core.gridLines(model.center, model.zoom, size.width, size.height, GRID_STEP);
+    for (const line of grid.xs) {
+      el(
+        'line',
+        { x1: line.at, y1: 0, x2: line.at, y2: size.height, class: line.major ? 'major' : '' },
+        layers.grid,
+      );
+    }
+    for (const line of grid.ys) {
+      el(
+        'line',
+        { x1: 0, y1: line.at, x2: size.width, y2: line.at, class: line.major ? 'major' : '' },
+        layers.grid,
+      );
+    }
+  }
+
+  function drawStation(station, extraClass, size) {
+    const s = screenOf(station, size);
+    const selected = station.id === model.selectedId;
+    const classes = ['station', extraClass, selected ? 'selected' : ''];
+    if (station.id === model.routeEnds.start) classes.push('start');
+    if (station.id === model.routeEnds.end) classes.push('end');
+    const g = el(
+      'g',
+      {
+        class: classes.filter(Boolean).join(' '),
+        transform: `translate(${s.x.toFixed(1)},${s.y.toFixed(1)})`,
+        'data-testid': `tmap-station-${station.id}`,
+        'data-station-id': station.id,
+        'data-selected': selected ? 'true' : 'false',
+      },
+      layers.stations,
+    );
+    el('circle', { r: selected ? 11 : 7 }, g);
+  }
+
+  function drawStations(size) {
+    layers.stations.setAttribute('visibility', core.isMarkerVisible(model.zoom) ? 'visible' : 'hidden');
+    for (const stop of model.routeStops.values())
+      if (!model.stations.has(stop.id)) drawStation(stop, 'route-stop', size);
+    for (const station of model.stations.values()) drawStation(station, '', size);
+  }
+
+  function drawToilets(size) {
+    model.toilets.forEach((toilet, i) => {
+      const stop = toilet.stationId === null ? null : stationById(toilet.stationId);
+      const point = toilet.point || stop;
+      if (!point) return;
+      const s = screenOf(point, size);
+      const g = el(
+        'g',
+        {
+          class: 'toilet',
+          transform: `translate(${s.x.toFixed(1)},${s.y.toFixed(1)})`,
+          'data-testid': `tmap-toilet-${i}`,
+        },
+        layers.toilets,
+      );
+      el('rect', { x: 8, y: -22, width: 14, height: 14, rx: 3 }, g);
+      label(toilet.name, 26, -10, 'toilet-name', g);
+    });
+  }
+
+  function drawBuses(size) {
+    const r = model.busMarkerSize / 2;
+    for (const bus of model.buses) {
+      const s = screenOf(bus, size);
+      const g = el(
+        'g',
+        {
+          class: 'bus',
+          transform: `translate(${s.x.toFixed(1)},${s.y.toFixed(1)})`,
+          'data-testid': `tmap-bus-${bus.plateNo}`,
+        },
+        layers.buses,
+      );
+      const body = el('g', { transform: `rotate(${bus.heading})` }, g);
+      el('circle', { r: r * 0.6, fill: bus.color }, body);
+      el(
+        'path',
+        { d: `M0,${-r} L${r * 0.45},${-r * 0.45} L${-r * 0.45},${-r * 0.45} Z`, fill: bus.color },
+        body,
+      );
+      label(bus.plateNo, 0, r * 0.6 + 14, 'bus-plate', g);
+    }
+  }
+
+  function drawUser(size) {
+    if (!model.user) return;
+    const s = screenOf(model.user, size);
+    const g = el(
+      'g',
+      {
+        class: 'user',
+        transform: `translate(${s.x.toFixed(1)},${s.y.toFixed(1)})`,
+        'data-testid': 'tmap-user',
+      },
+      layers.user,
+    );
+    if (model.user.heading >= 0) {
+      el(
+        'path',
+        { class: 'heading', d: 'M0,-22 L8,-8 L-8,-8 Z', transform: `rotate(${model.user.heading})` },
+        g,
+      );
+    }
+    el('circle', { r: 8 }, g);
+  }
+
+  function drawRoute(size) {
+    if (model.routeLine.length > 1)
+      el('polyline', { class: 'route-line', points: pointsAttr(model.routeLine, size) }, layers.route);
+  }
+
+  function drawPath(size) {
+    model.steps.forEach((step, i) => {
+      const points = model.stepPoints[i] || [];
+      if (points.length < 2) return;
+      const mode = step.mode.toLowerCase();
+      el(
+        'polyline',
+        {
+          class: `path-step ${mode}`,
+          stroke: core.stepColor(step.mode),
+          points: pointsAttr(points, size),
+          'data-testid': `tmap-step-${i}`,
+        },
+        layers.path,
+      );
+      const text = core.stepLabel(step, model.zoom, model.stepOptions);
+      if (text === '') return;
+      const at = screenOf(points[0], size);
+      label(text, at.x + 10, at.y - 10, `step-label ${mode}`, layers.labels);
+    });
+  }
+
+  let frame = 0;
+  function render() {
+    frame = 0;
+    const size = viewSize();
+    for (const name of layerNames) layers[name].replaceChildren();
+    if (!model.ready) return;
+    drawGrid(size);
+    drawRoute(size);
+    drawPath(size);
+    drawToilets(size);
+    drawStations(size);
+    drawBuses(size);
+    drawUser(size);
+  }
+
+  function renderSoon() {
+    if (!frame) frame = window.requestAnimationFrame(render);
+  }
+
+  // ----- view changes -----
+
+  function stationById(id) {
+    return model.stations.get(id) || model.routeStops.get(id) || null;
+  }
+
+  function setZoomLevel(zoom) {
+    model.zoom = core.clampZoom(zoom);
+    render();
+    reportState();
+  }
+
+  function fitTo(points) {
+    const size = viewSize();
+    const fitted = core.fitView(points, size.width, size.height, FIT_PADDING);
+    if (!fitted) return false;
+    model.center = fitted.center;
+    model.zoom = fitted.zoom;
+    return true;
+  }
+
+  /** Clears a selection whose stop is no longer drawn, and says so. */
+  function dropLostSelection() {
+    if (model.selectedId !== '' && !stationById(model.selectedId)) {
+      model.selectedId = '';
+      reportSelection();
+    }
+  }
+
+  function selectByUser(id) {
+    model.selectedId = id;
+    render();
+    reportSelection();
+  }
+
+  // ----- the calls -----
+
+  const handlers = {
+    initMap(args) {
+      if (model.ready) return warn('initMap ignored: the map is already started');
+      if (!core.isLon(args[0]) || !core.isLat(args[1])) return warn('initMap ignored: no position');
+      const config = core.checkMapConfig(args[2]);
+      model.center = { x: args[0], y: args[1] };
+      model.zoom = config.zoomDef;
+      model.busMarkerSize = config.busMarkerSize;
+      model.ready = true;
+      render();
+      reportState();
+      const waiting = model.pending.splice(0);
+      for (const call of waiting) run(call.name, call.args);
+    },
+
+    setMyLocation(args) {
+      if (!core.isLon(args[0]) || !core.isLat(args[1])) return warn('setMyLocation ignored: no position');
+      const heading = typeof args[2] === 'number' && Number.isFinite(args[2]) ? args[2] : -1;
+      model.user = { x: args[0], y: args[1], heading };
+      if (args[3] === true) model.center = { x: args[0], y: args[1] };
+      render();
+      reportState();
+    },
+
+    setStations(args) {
+      const list = core.listArg(args[0]);
+      if (!list.ok) return warn('setStations ignored:', list.reason);
+      const checked = core.checkStations(list.value);
+      if (checked.skipped > 0) warn(`setStations: ${checked.skipped} stops without id or position left out`);
+      if (args[1] === true) model.stations = new Map();
+      for (const station of checked.stations) model.stations.set(station.id, station);
+      render();
+      dropLostSelection();
+    },
+
+    setSelectedStation(args) {
+      const ask = core.checkSelectArgs(args);
+      if (!ask) return warn('setSelectedStation ignored: unusable arguments');
+      if (ask.kind === 'clear') {
+        model.selectedId = '';
+        render();
+        return reportSelection();
+      }
+      const station = stationById(ask.id);
+      if (!station) return warn('setSelectedStation ignored: no stop', ask.id);
+      model.selectedId = ask.id;
+      if (ask.setCenter)
+        model.center = { x: station.x, y: Math.max(-85, Math.min(85, station.y + ask.offsetY)) };
+      render();
+      reportSelection();
+      reportState();
+    },
+
+    setToilets(args) {
+      const list = core.listArg(args[0]);
+      if (!list.ok) return warn('setToilets ignored:', list.reason);
+      const checked = core.checkToilets(list.value);
+      if (checked.skipped > 0) warn(`setToilets: ${checked.skipped} toilets without name or place left out`);
+      model.toilets = checked.toilets;
+      render();
+    },
+
+    setZoomIn() {
+      setZoomLevel(model.zoom + 1);
+    },
+
+    setZoomOut() {
+      setZoomLevel(model.zoom - 1);
+    },
+
+    setRouteLinks(args) {
+      const list = core.listArg(args[3]);
+      if (!list.ok) return warn('setRouteLinks ignored:', list.reason);
+      const checked = core.checkRouteLinks(list.value);
+      if (checked.skipped > 0) warn(`setRouteLinks: ${checked.skipped} points without position left out`);
+      model.routeLine = checked.line;
+      model.routeStops = new Map(checked.stops.map((stop) => [stop.id, stop]));
+      model.routeEnds = { start: core.idText(args[1]), end: core.idText(args[2]) };
+      const fitted = fitTo(checked.line);
+      render();
+      dropLostSelection();
+      if (fitted)
+        post('set.bounds', { center: core.stateOf(model.center, model.zoom).center, zoom: model.zoom });
+      reportState();
+    },
+
+    setRunningBuses(args) {
+      const list = core.listArg(args[0]);
+      if (!list.ok) return warn('setRunningBuses ignored:', list.reason);
+      const checked = core.checkBuses(list.value, BUS_COLOR);
+      if (checked.skipped > 0)
+        warn(`setRunningBuses: ${checked.skipped} buses without plate or position left out`);
+      model.buses = checked.buses;
+      render();
+    },
+
+    setTransitSteps(args) {
+      const list = core.listArg(args[0]);
+      if (!list.ok) return warn('setTransitSteps ignored:', list.reason);
+      const options = args[1] === undefined ? { ok: true, value: undefined } : core.parseJsonText(args[1]);
+      if (!options.ok) warn('setTransitSteps: display options unusable, defaults taken');
+      const checked = core.checkTransitSteps(list.value);
+      if (checked.skipped > 0) warn(`setTransitSteps: ${checked.skipped} steps without mode left out`);
+      model.steps = checked.steps;
+      model.stepOptions = core.checkStepOptions(options.ok ? options.value : undefined);
+      model.stepPoints = core.pathPoints(checked.steps, model.center);
+      fitTo([].concat(...model.stepPoints));
+      render();
+      reportState();
+    },
+  };
+
+  function run(name, args) {
+    try {
+      handlers[name](args);
+    } catch (err) {
+      warn(`${name} failed`, err);
+    }
+  }
+
+  /** Every call: recorded, held until `initMap`, then run in the order received. */
+  function receiveCall(name, args) {
+    standin.calls.push({ name, args });
+    if (!model.ready && name !== 'initMap') model.pending.push({ name, args });
+    else run(name, args);
+  }
+
+  // The app's web view on a phone writes calls as script statements.
+  for (const name of callNames) {
+    window[name] = function () {
+      receiveCall(name, Array.prototype.slice.call(arguments));
+    };
+  }
+
+  function onAppMessage(event) {
+    const native = !!window.ReactNativeWebView;
+    const fromApp =
+      window.parent !== window && event.source === window.parent && event.origin === location.origin;
+    if (!fromApp && !native) return;
+    const message = core.parseAppMessage(event.data, callNames);
+    if (message.kind === 'answer') standin.answers.push(message.answer);
+    // A phone's web view makes calls only by statements; its messages are answers.
+    else if (message.kind === 'call' && fromApp) receiveCall(message.name, message.args);
+    else warn('message ignored:', message.kind === 'invalid' ? message.reason : 'call by message');
+  }
+  window.addEventListener('message', onAppMessage);
+  // Android's web view hands the app's messages to the document.
+  document.addEventListener('message', onAppMessage);
+
+  // ----- the user's hands -----
+
+  const pointers = new Map();
+  let gesture = null;
+  let wheelTravel = 0;
+
+  function spread() {
+    const [a, b] = [...pointers.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  }
+
+  svg.addEventListener('pointerdown', (event) => {
+    if (!model.ready) return;
+    try {
+      svg.setPointerCapture(event.pointerId);
+    } catch {
+      // A pointer that is already gone cannot be captured; the gesture still works without it.
+    }
+    pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (!gesture) {
+      const target = event.target instanceof Element ? event.target.closest('[data-station-id]') : null;
+      gesture = {
+        startX: event.clientX,
+        startY: event.clientY,
+        startCenter: model.center,
+        moved: false,
+        stationId: target ? target.getAttribute('data-station-id') : null,
+        pinch: 0,
+      };
+    }
+    if (pointers.size === 2) {
+      gesture.moved = true;
+      gesture.pinch = spread();
+    }
+  });
+
+  svg.addEventListener('pointermove', (event) => {
+    if (!gesture || !pointers.has(event.pointerId)) return;
+    pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    if (pointers.size >= 2) {
+      const now = spread();
+      if (gesture.pinch > 0 && (now / gesture.pinch >= PINCH_STEP || gesture.pinch / now >= PINCH_STEP)) {
+        model.zoom = core.clampZoom(model.zoom + (now > gesture.pinch ? 1 : -1));
+        gesture.pinch = now;
+        renderSoon();
+      }
+      return;
+    }
+    const dx = event.clientX - gesture.startX;
+    const dy = event.clientY - gesture.startY;
+    if (!gesture.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+    gesture.moved = true;
+    model.center = core.dragCenter(gesture.startCenter, model.zoom, dx, dy);
+    renderSoon();
+  });
+
+  function endPointer(event, cancelled) {
+    if (!pointers.delete(event.pointerId) || !gesture || pointers.size > 0) return;
+    const done = gesture;
+    gesture = null;
+    if (done.moved) {
+      render();
+      reportState();
+    } else if (!cancelled && page === 'index') {
+      tap(done.stationId);
+    }
+  }
+  svg.addEventListener('pointerup', (event) => endPointer(event, false));
+  svg.addEventListener('pointercancel', (event) => endPointer(event, true));
+
+  function tap(stationId) {
+    if (stationId !== null && stationById(stationId)) selectByUser(stationId);
+    else selectByUser('');
+  }
+
+  svg.addEventListener(
+    'wheel',
+    (event) => {
+      event.preventDefault();
+      if (!model.ready) return;
+      const unit = event.deltaMode === 1 ? 33 : event.deltaMode === 2 ? 800 : 1;
+      wheelTravel += event.deltaY * unit;
+      if (Math.abs(wheelTravel) < WHEEL_STEP) return;
+      const step = wheelTravel < 0 ? 1 : -1;
+      wheelTravel = 0;
+      setZoomLevel(model.zoom + step);
+    },
+    { passive: false },
+  );
+
+  window.addEventListener('resize', renderSoon);
+
+  // ----- test hooks: each acts as the user's own drag or tap would -----
+
+  const standin = {
+    calls: [],
+    answers: [],
+    messages: [],
+    getState() {
+      return {
+        ready: model.ready,
+        center: { ...model.center },
+        zoom: model.zoom,
+        markerVisible: core.isMarkerVisible(model.zoom),
+        selectedStationId: model.selectedId,
+        stationIds: [...model.stations.keys()],
+      };
+    },
+    panTo(x, y) {
+      if (!model.ready || !core.isLon(x) || !core.isLat(y)) return false;
+      model.center = { x, y };
+      render();
+      reportState();
+      return true;
+    },
+    panByMeters(east, north) {
+      if (!model.ready || !Number.isFinite(east) || !Number.isFinite(north)) return false;
+      const moved = core.moveByMeters(model.center, east, north);
+      return standin.panTo(moved.x, moved.y);
+    },
+    setZoom(zoom) {
+      if (!model.ready || !Number.isFinite(zoom)) return false;
+      setZoomLevel(zoom);
+      return true;
+    },
+    tapStation(id) {
+      const text = core.idText(id);
+      if (!model.ready || page !== 'index' || text === null || !stationById(text)) return false;
+      tap(text);
+      return true;
+    },
+    tapEmpty() {
+      if (!model.ready || page !== 'index') return false;
+      tap(null);
+      return true;
+    },
+  };
+  window.__tmapStandin = standin;
+})();
