@@ -15,7 +15,10 @@ beforeEach(() => {
   storage.remove(storageKeys.bellHistory);
   jest.useFakeTimers({ now: new Date(START) });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('entries are kept for 7 whole days: 7 days 23 hours survive the next add, 8 days do not', () => {
   const store = createBellHistoryStore();
@@ -101,6 +104,8 @@ test.each([
     ...damage,
   };
   storage.set(storageKeys.bellHistory, JSON.stringify({ boardingBells: [entry], offBells: [entry] }));
+  // The date facility reports the texts it cannot read.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { boardingBells, offBells } = createBellHistoryStore().getState();
   expect([boardingBells.length, offBells.length]).toEqual([count, count]);
   if (count) expect(boardingBells[0]).not.toHaveProperty('startTime');
