@@ -1,7 +1,21 @@
 // The shape every bell runner's tick shares: the working record of one tick, the failure streak, the limits
-// on whole elapsed seconds and the time a background read may take.
+// on whole elapsed seconds, the time a background read may take, the notifications of a tick, the store
+// update that acts only while the store still holds the tick's bell, and the dispatch with its error guard.
 
-import { now, elapsedSec, type DateTime, type TimeInput } from '@/utils';
+import { NOTIFICATION_TYPE_FG_SVC_BELL_SERVICE } from '@/constants';
+import { getLogger } from '@/core';
+import type { BellNotification } from '@/locales';
+import { useAppStaticPrefsStore } from '@/stores';
+import { elapsedMS, elapsedSec, now, type DateTime, type TimeInput } from '@/utils';
+
+import { backgroundTaskMgr } from '../backgroundTaskMgr';
+import { useBellServiceStore, type BellServiceData, type BellServiceState } from '../bellServiceStore';
+import { fireNotification } from '../notifications';
+import { processPostTask } from '../postTask';
+import { cancelRemoteTaskNoHook } from '../remoteTask';
+import type { TaskInfo } from '../taskTypes';
+
+const log = getLogger('BELL');
 
 export type BellFinishCode = 'done' | 'failed';
 
@@ -15,19 +29,34 @@ export interface FailStreak {
 export type FailSuccessiveCounts = Partial<Record<string, FailStreak>>;
 
 /** The working record of one tick, made fresh at its start and turned into state only by its store update. */
-export interface BellTickResult {
+export interface BellTickResult<F extends string = string> {
   taskId: string;
   tickCount: number;
   tickStartTime: DateTime;
-  failCode?: string;
+  /**
+   * A local tick of a bell that remote ticks drive: it only counts, applies the time limit and updates the
+   * store, leaving what the remote ticks found (failure code, streak) as it is.
+   */
+  localOnly?: boolean;
+  failCode?: F;
   finishCode?: BellFinishCode;
   shouldBeAlarmed?: boolean;
 }
 
 /** The tick record at a tick's start: the stored tick count plus one (an absent count is 0). */
-export function makeBellTick(taskId: string, storedTickCount: number | undefined): BellTickResult {
+export function makeBellTick<F extends string>(
+  taskId: string,
+  storedTickCount: number | undefined,
+): BellTickResult<F> {
   return { taskId, tickCount: (storedTickCount ?? 0) + 1, tickStartTime: now() };
 }
+
+/** The remote rule: on iOS a bell with a remote task is driven by its pushes, not by the local timer. */
+export const isLocalTickOfRemoteBell = (bell: { remoteTask?: unknown }, taskInfo: TaskInfo): boolean =>
+  !!bell.remoteTask && taskInfo.caller === 'local.timer';
+
+/** The milliseconds a tick has taken so far. */
+export const tickConsumedMs = (tick: BellTickResult<string>): number => elapsedMS(tick.tickStartTime);
 
 /**
  * The streak after a tick: a repeatable code adds one to its own entry (a new entry starts at 1, now) and
@@ -81,4 +110,110 @@ export function bellReadTimeoutMs(interval: number | undefined): number {
     MAX_BELL_READ_TIMEOUT_MS,
     Math.max(MIN_BELL_READ_TIMEOUT_MS, interval - READ_TIMEOUT_MARGIN_MS),
   );
+}
+
+/** Shows a bell's alarm on the bell-service notification, replacing the running task's notification. */
+export async function showBellAlarm(
+  texts: unknown,
+  notification: BellNotification | null,
+  scope: string,
+): Promise<void> {
+  if (!texts) {
+    log.warn(scope, 'alarm messages was not configured');
+    return;
+  }
+  if (notification) await fireNotification(NOTIFICATION_TYPE_FG_SVC_BELL_SERVICE, notification);
+}
+
+/** The developer's tick notification, on even ticks while its switch is on. */
+export async function showTickNotification(tick: BellTickResult<string>): Promise<void> {
+  if (!useAppStaticPrefsStore.getState().debug.fireNotificationOnAndroidBgTimerTick) return;
+  if (tick.tickCount % 2 !== 0) return;
+  await fireNotification(NOTIFICATION_TYPE_FG_SVC_BELL_SERVICE, {
+    title: `BGTask tick=${tick.tickCount}`,
+    body: '',
+  });
+}
+
+/**
+ * One synchronous store step, taken only while `holds` finds the tick's bell in the store: `change` reads
+ * the current state (and may write elsewhere, such as the history) and returns the fields to replace.
+ * Whether it acted.
+ */
+export function updateHoldingBell(
+  holds: (state: BellServiceState) => boolean,
+  change: (state: BellServiceState) => Partial<BellServiceData>,
+): boolean {
+  const state = useBellServiceStore.getState();
+  if (!holds(state)) return false;
+  useBellServiceStore.setState(change(state));
+  return true;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** How a runner's kind of bell is found in the store and ended when a tick goes wrong. */
+export interface BellTickKind<B extends { taskId: string; remoteTask?: { token?: string } }, P> {
+  scope: string;
+  /** The bell and its progress as the store holds them now. */
+  read: (state: BellServiceState) => { bell?: B; progress?: P };
+  /** The full tick, on the snapshot taken at its start. */
+  fullTick: (bell: B, snapshot: P, taskInfo: TaskInfo) => Promise<void>;
+  /**
+   * Ends the bell as a critical failure would: "failed" with "internalError", its alarm and post task (and
+   * history entry where the kind keeps one). May throw.
+   */
+  endAsFailed: (bell: B, snapshot: P) => Promise<void>;
+  /** Removes the bell without a history entry while the store still holds the task id; whether it did. */
+  discard: (taskId: string) => boolean;
+}
+
+/**
+ * A tick of a runner: a tick of an ended bell goes to its post task (not awaited), a tick of another task
+ * only logs, and the full tick runs inside the error guard. Never fails.
+ */
+export async function runBellTick<B extends { taskId: string; remoteTask?: { token?: string } }, P>(
+  taskInfo: TaskInfo,
+  kind: BellTickKind<B, P>,
+): Promise<void> {
+  const state = useBellServiceStore.getState();
+  const { bell, progress } = kind.read(state);
+  if (!bell || !progress) {
+    const { postTask } = state;
+    if (postTask?.taskId === taskInfo.taskId) void processPostTask(postTask, taskInfo);
+    else log.warn(kind.scope, `no bell for the tick of task ${taskInfo.taskId}`);
+    return;
+  }
+  if (bell.taskId !== taskInfo.taskId) {
+    log.warn(kind.scope, `the tick of task ${taskInfo.taskId} is not the bell's (${bell.taskId})`);
+    return;
+  }
+  try {
+    await kind.fullTick(bell, progress, taskInfo);
+  } catch (error) {
+    // The bell ends as failed rather than vanishing, so that the passenger learns it has stopped.
+    log.warn(kind.scope, 'the tick failed; the bell ends', errorText(error));
+    try {
+      await kind.endAsFailed(bell, progress);
+    } catch (second) {
+      log.warn(kind.scope, 'the failed bell could not be ended; it is removed', errorText(second));
+      endWithoutTrace(bell, kind);
+    }
+  }
+}
+
+/** The last resort: the bell goes without a further entry, its task stops and its remote task is cancelled. */
+function endWithoutTrace<B extends { taskId: string; remoteTask?: { token?: string } }, P>(
+  bell: B,
+  kind: BellTickKind<B, P>,
+): void {
+  try {
+    if (!kind.discard(bell.taskId)) return;
+    backgroundTaskMgr
+      .stopTask(bell.taskId)
+      .catch((error: unknown) => log.warn(kind.scope, 'the task could not be stopped', errorText(error)));
+    cancelRemoteTaskNoHook(bell.remoteTask?.token);
+  } catch (error) {
+    log.error(kind.scope, 'the bell could not be removed', errorText(error));
+  }
 }

@@ -6,12 +6,12 @@ import {
   pickBoardingBus,
   proveRouteEscape,
   proveStartStation,
-  type BellBusLocation,
   type OffBellRuleBell,
   type OffBellRuleSnapshot,
   type OffBellStop,
   type PassengerPosition,
 } from './offBellPositionRules';
+import type { BellBus } from '../taskTypes';
 
 const NOW = new Date('2025-05-14T08:00:00+09:00');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -156,7 +156,7 @@ describe('boarding and approaching bus', () => {
       vehId,
       plateNo: `경기70아${vehId}`,
     } as BusLocation);
-  const tracked = (vehId: string, stationSeq: number, nthPrev: number): BellBusLocation => ({
+  const tracked = (vehId: string, stationSeq: number, nthPrev: number): BellBus => ({
     ...bus(vehId, stationSeq),
     nthPrev,
     stationName: `정류소${stationSeq}`,
@@ -242,6 +242,7 @@ describe('route escape', () => {
       vehId: 'a',
     } as BusLocation),
     nthPrev: 8 - stationSeq,
+    stationName: `정류소${stationSeq}`,
   });
   // The bus at stop 4 (1200 m north), the next stop 400 m further.
   const riding: OffBellRuleSnapshot = { routeStations: ride, boardingBus: busAt(4) };

@@ -15,25 +15,24 @@ import {
 import { useGpsStore, usePermissionStore } from '@/stores';
 import { elapsedSec, type DateTime, type TimeInput } from '@/utils';
 
+import type { BellBus } from '../taskTypes';
+
 /** A route stop as the off bell keeps it, with its distance from the passenger once measured. */
 export type OffBellStop = StationOfRoute & { distanceFromMyLocation?: number };
 
-/** A proved bus position with the stops it still has to go to a stop of the bell, and where it stands. */
-export type BellBusLocation = ProvedBusLocation & { nthPrev: number; stationName?: string };
-
 /** What the rules read of the bell. */
-export interface OffBellRuleBell {
+export interface OffBellRuleBell<S extends OffBellStop = OffBellStop> {
   route: { routeId: string; routeTypeCd: number };
-  userStartStation: OffBellStop;
+  userStartStation: S;
   offStation: Pick<OffBellStop, 'stationId' | 'stationName' | 'stationSeq'>;
 }
 
 /** What the rules read of the progress as it was when the tick began. */
-export interface OffBellRuleSnapshot {
-  routeStations?: readonly OffBellStop[];
-  startStation?: OffBellStop;
-  proximateBus?: BellBusLocation;
-  boardingBus?: BellBusLocation;
+export interface OffBellRuleSnapshot<S extends OffBellStop = OffBellStop> {
+  routeStations?: readonly S[];
+  startStation?: S;
+  proximateBus?: BellBus;
+  boardingBus?: BellBus;
 }
 
 export type OffBellRulePrefs = Pick<
@@ -65,19 +64,22 @@ const ESCAPE_MIN_STATION_SEQ = 3;
 const distanceOf = (stop: OffBellStop, position: PassengerPosition, unknown: number) =>
   position.location ? calcDistance(stop, position.location.coords, unknown) : unknown;
 
-export type StartStationFinding = { startStation?: OffBellStop; failCode?: 'userNotOnValidTrack' };
+export type StartStationFinding<S extends OffBellStop> = {
+  startStation?: S;
+  failCode?: 'userNotOnValidTrack';
+};
 
 /**
  * The stop where the passenger boards: the chosen stop without location permission or with detection
  * skipped; otherwise the stop before the alighting stop that lies near the passenger, the route's side of
  * the chosen stop deciding between several.
  */
-export function proveStartStation(
-  bell: OffBellRuleBell,
-  snapshot: OffBellRuleSnapshot,
+export function proveStartStation<S extends OffBellStop>(
+  bell: OffBellRuleBell<S>,
+  snapshot: OffBellRuleSnapshot<S>,
   prefs: OffBellRulePrefs,
   position: PassengerPosition,
-): StartStationFinding {
+): StartStationFinding<S> {
   const chosen = bell.userStartStation;
   if (!position.gpsGranted || prefs.skipDetectStartstation) return { startStation: chosen };
 
@@ -106,8 +108,8 @@ export function proveStartStation(
 }
 
 export type BoardingBusFinding = {
-  boardingBus?: BellBusLocation;
-  proximateBus?: BellBusLocation;
+  boardingBus?: BellBus;
+  proximateBus?: BellBus;
   failCode?: 'internalError';
 };
 
@@ -127,7 +129,7 @@ export function pickBoardingBus(
   buses: readonly ProvedBusLocation[],
 ): BoardingBusFinding {
   const stops = snapshot.routeStations;
-  const riding = (bus: ProvedBusLocation): BellBusLocation => ({
+  const riding = (bus: ProvedBusLocation): BellBus => ({
     ...bus,
     nthPrev: bell.offStation.stationSeq - bus.stationSeq,
     stationName: stopNameAt(stops, bus.stationSeq),
