@@ -8,3 +8,4 @@ export * from './appStaticSetting';
 export * from './appDescriptor';
 export * from './storage';
 export * from './defaultAppStaticPrefs';
+export * from './appConfig';

@@ -4,3 +4,4 @@ export * from './bellFails';
 export * from './notifications';
 export * from './sidoNameLocaleIds';
 export * from './transitEnums';
+export * from './appConstants';

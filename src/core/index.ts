@@ -2,3 +2,4 @@ export * from './numeric';
 export * from './abbrWithDot';
 export * from './logger';
 export * from './color';
+export * from './coreRecords';

@@ -26,3 +26,4 @@ export * from './busLocationSchema';
 export * from './schemaErrorTexts';
 export * from './proveRouteArrival';
 export * from './provedAroundRoute';
+export * from './domainRecords';

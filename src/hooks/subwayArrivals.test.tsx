@@ -70,3 +70,9 @@ describe('polling', () => {
     expect(subwayRequests()).toHaveLength(2);
   });
 });
+
+test('subwayArrivalUtils holds the hook and the parser of its answer', () => {
+  const { subwayArrivalUtils, useSubwayArrivals, parseSubwayArrivalResponse } = ctx.hooks;
+  expect(Object.isFrozen(subwayArrivalUtils)).toBe(true);
+  expect(subwayArrivalUtils).toEqual({ useSubwayArrivals, parseSubwayArrivalResponse });
+});

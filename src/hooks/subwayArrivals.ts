@@ -65,3 +65,8 @@ export function useSubwayArrivals(
     ...parsed,
   };
 }
+
+export { parseSubwayArrivalResponse };
+
+/** The subway arrivals hook with the parser of the answer it reads, as one record. */
+export const subwayArrivalUtils = Object.freeze({ useSubwayArrivals, parseSubwayArrivalResponse });

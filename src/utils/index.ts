@@ -12,3 +12,4 @@ export * from './heading';
 export * from './oldFavors';
 export * from './korean';
 export * from './device';
+export * from './commonUtils';
