@@ -1,0 +1,2 @@
+// Lines and gaps between rows and blocks.
+export * from './Dividers';
