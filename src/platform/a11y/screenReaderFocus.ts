@@ -1,0 +1,65 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/**
+ * What a component hands over to be focused: the instance its `ref` holds (a native view, or on the web the
+ * page element itself).
+ */
+export type FocusTarget = unknown;
+
+/** Moves the screen reader's focus to an element on screen. */
+export interface ScreenReaderFocus {
+  /** Does nothing for a missing target or one that can no longer be focused. */
+  focus(target: FocusTarget): void;
+}
+
+type NodeHandleOf = (target: FocusTarget) => number | null | undefined;
+
+const nodeHandleOf: NodeHandleOf = (target) => {
+  try {
+    return findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+  } catch {
+    // Not a mounted view (any more): there is nothing to focus.
+    return null;
+  }
+};
+
+/** The device's screen reader: the element's native tag goes to the accessibility service. */
+export function createNativeScreenReaderFocus(tagOf: NodeHandleOf = nodeHandleOf): ScreenReaderFocus {
+  return {
+    focus(target) {
+      if (!target) return;
+      const tag = tagOf(target);
+      if (typeof tag === 'number') AccessibilityInfo.setAccessibilityFocus(tag);
+    },
+  };
+}
+
+interface Focusable {
+  focus: (options?: { preventScroll?: boolean }) => void;
+}
+
+const isFocusable = (target: FocusTarget): target is Focusable =>
+  typeof target === 'object' && target !== null && typeof (target as Focusable).focus === 'function';
+
+/**
+ * The browser: screen readers follow the page focus. The element must be focusable; an element that is not
+ * in the tab order takes `tabIndex` -1.
+ */
+export function createWebScreenReaderFocus(): ScreenReaderFocus {
+  return {
+    focus(target) {
+      if (isFocusable(target)) target.focus({ preventScroll: true });
+    },
+  };
+}
+
+export interface RecordingScreenReaderFocus extends ScreenReaderFocus {
+  /** Every target asked for, oldest first. */
+  readonly targets: FocusTarget[];
+}
+
+/** For tests: keeps every target it is asked to focus. */
+export function createRecordingScreenReaderFocus(): RecordingScreenReaderFocus {
+  const targets: FocusTarget[] = [];
+  return { targets, focus: (target) => void targets.push(target) };
+}
