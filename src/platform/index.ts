@@ -7,3 +7,5 @@ export * from './permissions';
 export * from './push';
 export * from './notifications';
 export * from './backgroundTimer';
+export * from './webview';
+export * from './a11y';

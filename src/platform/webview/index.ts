@@ -1,0 +1,5 @@
+export * from './webView';
+export * from './frameWebView';
+export * from './BrowserWebView';
+export * from './memoryWebView';
+export * from './PlatformWebView';
