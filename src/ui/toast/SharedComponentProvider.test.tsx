@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { changeLocale } from '@/locales';
 import { useQueuedToastStore, type Toast } from '@/stores';
 
-import { BOTH_THEMES, renderThemed, styleOf, testThemes } from '../uiTestKit';
+import type { DarkLight } from '@/theme';
+
+import { BOTH_THEMES, styleOf, testThemes, ThemedRoot } from '../uiTestKit';
 
 import { SharedComponentContext, SharedComponentProvider, type ToastInput } from '.';
 
@@ -25,17 +27,17 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // What a component below the host (or outside it) reaches through the context.
 let raise: (input: ToastInput) => void = () => undefined;
-function Raiser() {
-  raise = useContext(SharedComponentContext).toast;
-  return null;
-}
-const renderHost = (mode: 'light' | 'dark' = 'light') =>
-  renderThemed(
-    <SharedComponentProvider>
-      <Raiser />
-    </SharedComponentProvider>,
-    mode,
-  );
+const renderRaiser = (mode: DarkLight, withHost: boolean) => {
+  const { result } = renderHook(() => useContext(SharedComponentContext), {
+    wrapper: ({ children }) => (
+      <ThemedRoot mode={mode}>
+        {withHost ? <SharedComponentProvider>{children}</SharedComponentProvider> : children}
+      </ThemedRoot>
+    ),
+  });
+  raise = (input) => result.current.toast(input);
+};
+const renderHost = (mode: DarkLight = 'light') => renderRaiser(mode, true);
 const toastNow = (input: ToastInput) => act(() => raise(input));
 
 beforeEach(() => {
@@ -101,7 +103,7 @@ describe('showing toasts', () => {
   });
 
   test('toast outside the host does nothing', () => {
-    renderThemed(<Raiser />);
+    renderRaiser('light', false);
     toastNow('lost');
     expect(useQueuedToastStore.getState()).toMatchObject({ toast: undefined, toasts: [] });
   });
