@@ -9,3 +9,4 @@ export * from './notifications';
 export * from './backgroundTimer';
 export * from './webview';
 export * from './a11y';
+export * from './haptics';
