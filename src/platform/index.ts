@@ -10,3 +10,6 @@ export * from './backgroundTimer';
 export * from './webview';
 export * from './a11y';
 export * from './haptics';
+export * from './appInfo';
+export * from './splash';
+export * from './linking';

@@ -1,17 +1,21 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { getLogger } from '@/core';
+import type { PoiPoint } from '@/domain';
 
-/** The screens that code outside the screen tree opens, with their parameters. */
+/**
+ * The screens that code outside the screen tree opens, with their parameters as the screen table of the app
+ * shell gives them: the table takes these entries over as they stand.
+ */
 export type NavigationServiceParams = {
-  findPath: undefined;
-  stationMap: { stationId: string; stationName: string; showToilet?: boolean };
-  routeMap: { routeId: string; routeName: string };
-  routeInfo: { routeId: string; routeName: string };
-  station: { stationId: string; stationName: string };
+  findPath: { origin?: PoiPoint; dest?: PoiPoint } | undefined;
+  stationMap: { stationId: string; stationName?: string; showToilet?: boolean };
+  routeMap: { routeId: string; routeName?: string };
+  routeInfo: { routeId: string; routeName?: string };
+  station: { stationId: string; stationName?: string };
   routeBusLocations: {
     routeId: string;
-    routeName: string;
+    routeName?: string;
     stationId?: string;
     stationName?: string;
     staOrder?: number;
@@ -23,12 +27,14 @@ export type NavigationServiceParams = {
     routeName: string;
     staOrder: number;
   };
-  settings: { module: 'boardingBellHandi' };
+  /** Without a module the main settings page. */
+  settings: { module?: string } | undefined;
 };
 
+// Parameters that may be left out make `params` optional.
 export type NavigationTarget = {
-  [Name in keyof NavigationServiceParams]: NavigationServiceParams[Name] extends undefined
-    ? { name: Name; params?: undefined }
+  [Name in keyof NavigationServiceParams]: undefined extends NavigationServiceParams[Name]
+    ? { name: Name; params?: NavigationServiceParams[Name] }
     : { name: Name; params: NavigationServiceParams[Name] };
 }[keyof NavigationServiceParams];
 

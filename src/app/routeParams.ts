@@ -1,0 +1,77 @@
+import type { ApiNotice, BusStation, FavorPoiType, LruPoi, Poi, PoiPoint } from '@/domain';
+import type { TransPath } from '@/hooks';
+import type { NavigationServiceParams } from '@/stores';
+
+/** The tab that `home` shows first. */
+export type HomeTab = 'lru' | 'nearStations' | 'nearRoutes';
+
+/** A place as the place map takes it: a search result, or a recent or favourite place. */
+export type PoiMapTarget = Poi | LruPoi | FavorPoiType;
+
+/** Routes that only screens open; the routes that code outside screens opens come with the navigation service. */
+type ScreenOnlyParams = {
+  home: { tab?: HomeTab } | undefined;
+  homeTest: undefined;
+  isolatedScreen: { module?: string } | undefined;
+  bellHistory: undefined;
+  favor: undefined;
+  aroundStations: undefined;
+  aroundStationsList: { stations: BusStation[] };
+  findPathDetailMap: { origin: PoiPoint; dest: PoiPoint; transPath: TransPath };
+  search: undefined;
+  poiMap: { poi: PoiMapTarget };
+  noticeList: undefined;
+  notice: { notice: ApiNotice };
+  showAllRoutes: undefined;
+  help: undefined;
+  showPermissions: undefined;
+  showAnalyticsAgreement: undefined;
+  showDeviceInfo: undefined;
+  test: undefined;
+  showcase: { module?: string } | undefined;
+};
+
+/**
+ * Every route of the root navigator with the parameters its screen reads. Callers may pass more (a
+ * `stationName` to `station`, say); screens ignore what is not named here.
+ */
+export type RootStackParams = NavigationServiceParams & ScreenOnlyParams;
+
+export type RouteName = keyof RootStackParams;
+
+// One key per route, so the compiler refuses a route left out; the order is the registration order.
+const ROUTE_ORDER: { readonly [Name in RouteName]: true } = {
+  home: true,
+  homeTest: true,
+  isolatedScreen: true,
+  bellHistory: true,
+  favor: true,
+  aroundStations: true,
+  aroundStationsList: true,
+  findPath: true,
+  findPathDetailMap: true,
+  search: true,
+  poiMap: true,
+  routeInfo: true,
+  routeBusLocations: true,
+  routeMap: true,
+  station: true,
+  stationMap: true,
+  pastArrivals: true,
+  settings: true,
+  noticeList: true,
+  notice: true,
+  showAllRoutes: true,
+  help: true,
+  showPermissions: true,
+  showAnalyticsAgreement: true,
+  showDeviceInfo: true,
+  test: true,
+  showcase: true,
+};
+
+/** The routes in the order the navigator registers them. */
+export const ROUTE_NAMES = Object.keys(ROUTE_ORDER) as readonly RouteName[];
+
+export const isRouteName = (value: unknown): value is RouteName =>
+  typeof value === 'string' && Object.hasOwn(ROUTE_ORDER, value);
