@@ -7,6 +7,9 @@ import { startApiTestSimulator, type ApiTestSimulator } from '../../api/testSimu
 import { busesOnRoute } from '../../../simulator/buses';
 import type { SimRoute } from '../../../simulator/province';
 
+/** Degrees of latitude per metre on the distance helper's sphere. */
+const DEGREES_PER_METRE_NORTH = 1 / 111194.93;
+
 /** Everything but `Date` stays real: the simulator, the HTTP client and the debounced GPS store need it. */
 const REAL_TIMERS = [
   'hrtime',
@@ -34,6 +37,14 @@ export type RunnerTests = {
   readonly runners: typeof import('./index');
   readonly locales: typeof import('@/locales');
   readonly utils: typeof import('@/utils');
+  readonly domain: typeof import('@/domain');
+  /** The location service under the GPS store: the in-memory one, as there is no page. */
+  readonly location: import('@/platform').MemoryLocationService;
+  /**
+   * Puts the passenger `north` metres north of the point (a stop's x/y): one-shot fixes are taken there from
+   * now on, and a fresh fix is delivered and waited for in the GPS store.
+   */
+  standNear(point: { x: number; y: number }, north?: number): Promise<void>;
   readonly services: ReturnType<typeof import('../bellTestKit').bellTestServices>;
   /** Moves the app's and the simulator's clocks together. */
   advance(ms: number): void;
@@ -54,7 +65,7 @@ export type RunnerTests = {
 export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
   let env: ApiTestSimulator | undefined;
   let modules:
-    | Pick<RunnerTests, 'api' | 'bell' | 'stores' | 'platform' | 'runners' | 'locales' | 'utils'>
+    | Pick<RunnerTests, 'api' | 'bell' | 'stores' | 'platform' | 'runners' | 'locales' | 'utils' | 'domain'>
     | undefined;
   let testKit: typeof import('../bellTestKit') | undefined;
   const ready = () => {
@@ -74,6 +85,7 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
       runners: require('./index'),
       locales: require('@/locales'),
       utils: require('@/utils'),
+      domain: require('@/domain'),
     };
     testKit = require('../bellTestKit');
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -130,6 +142,22 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
     get utils() {
       return ready().utils;
     },
+    get domain() {
+      return ready().domain;
+    },
+    get location() {
+      const service = ready().platform.locationService as Partial<import('@/platform').MemoryLocationService>;
+      if (!service.emitLocation) throw new Error("the app's location service is not the in-memory one");
+      return service as import('@/platform').MemoryLocationService;
+    },
+    async standNear(point, north = 0) {
+      const { platform, stores } = ready();
+      const position = { longitude: point.x, latitude: point.y + north * DEGREES_PER_METRE_NORTH };
+      kit.location.position = position;
+      const fix = platform.makeGpsLocation(position.longitude, position.latitude);
+      kit.location.emitLocation(fix);
+      await kit.until(() => stores.useGpsStore.getState().location.uuid === fix.uuid);
+    },
     get services() {
       return ready().services;
     },
@@ -171,8 +199,9 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
       throw new Error(`no bus reached stop ${seq}`);
     },
     async until(condition) {
+      // Real time: loopback I/O and the GPS store's quiet period both run on it.
       for (let turn = 0; turn < 1000 && !condition(); turn++) {
-        await new Promise<void>((done) => setImmediate(done));
+        await new Promise<void>((done) => setTimeout(done, 2));
       }
       if (!condition()) throw new Error('the awaited state never came');
     },

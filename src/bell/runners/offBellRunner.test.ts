@@ -1,0 +1,377 @@
+/** @jest-environment node */
+import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
+
+import type { OffBellTask } from '../bellRecords';
+import type { TaskInfo } from '../taskTypes';
+import { setupRunnerTests } from './runnerTestKit';
+
+const ctx = setupRunnerTests();
+
+// Route 11 turns at stop 12; each stop has its twin across the road, 37 m away, on the return half.
+const ROUTE_NAME = '11';
+const START = 4;
+const OFF = 10;
+const routeDetails = new Map<string, RouteDetail>();
+
+beforeAll(async () => {
+  for (const name of [ROUTE_NAME, '수원08']) {
+    const { routeId } = ctx.route(name);
+    routeDetails.set(
+      name,
+      (await ctx.api.apiGetRouteDetail({ routeId, serviceKey: ctx.api.getServiceKey() }))!,
+    );
+  }
+  ctx.stores.usePermissionStore.setState({ loaded: true, permissions: { gps: 'granted' } });
+  // Fixes are not saved: the test's positions are no one's last known place.
+  await ctx.stores.useGpsStore.getState().init({ saveStorageKey: undefined });
+});
+afterAll(() => ctx.stores.useGpsStore.getState().finalize());
+
+const store = () => ctx.bell.useBellServiceStore.getState();
+const progress = () => store().offBellProgress;
+const history = () => ctx.bell.useBellHistoryStore.getState().offBells;
+const requestsOf = (endpoint: string) => ctx.env.sim.requests().filter((r) => r.endpoint === endpoint).length;
+const offBellsRegistered = () => ctx.env.sim.bells().filter((b) => b.kind === 'off');
+const texts = () => ctx.locales.localeResources.ko.service.offBell.alarms;
+
+let routeStops: ProvedStationOfRoute[] = [];
+let nextTask = 0;
+
+/** An off bell from the chosen start stop to the alighting stop, as the start hook leaves it. */
+async function startBell(
+  options: { routeName?: string; start?: number; off?: number } = {},
+): Promise<TaskInfo> {
+  const name = options.routeName ?? ROUTE_NAME;
+  const start = options.start ?? START;
+  const off = options.off ?? OFF;
+  const answer = await ctx.api.apiGetRouteStations({
+    routeId: ctx.route(name).routeId,
+    serviceKey: ctx.api.getServiceKey(),
+  });
+  routeStops = ctx.domain.proveStationsOfRoute(answer!.records.map(ctx.domain.proveNonStopStation), null);
+  const taskId = `offtask${String(nextTask++).padStart(3, '0')}`;
+  const bell: OffBellTask = {
+    taskId,
+    taskName: 'offBell',
+    deviceId: 'device-0001',
+    wantedNotiNths: [1, 2, 3],
+    route: routeDetails.get(name)!,
+    routeDestName: '종점',
+    userStartStation: routeStops[start - 1]!,
+    offStation: routeStops[off - 1]!,
+  };
+  store().setOffBellAlarmMessages({ offBellAlarmMessages: texts() });
+  store().startOffBell(bell, routeStops.slice(0, off));
+  return { taskId, taskName: 'offBell', interval: 10_000, caller: 'local.timer' };
+}
+
+const stop = (seq: number) => routeStops[seq - 1]!;
+const simRoute = (name = ROUTE_NAME) => ctx.route(name);
+
+/** One tick, `ms` after the last. */
+async function tick(taskInfo: TaskInfo, ms = 10_000) {
+  ctx.advance(ms);
+  await ctx.runners.offBellRunner(taskInfo);
+}
+
+/**
+ * The passenger rides the bus to the stop order: both clocks move until the bus is there. The passenger's fix
+ * is from where the bus stood at the last tick: a tick sees the bus's stop only after the bus has reached
+ * it, and on a winding route a fix already at the next stop can lie nearer the stop before.
+ */
+async function rideTo(vehId: string, seq: number) {
+  ctx.advanceUntilBusAt(simRoute(), vehId, seq);
+  await ctx.standNear(stop(seq - 1));
+}
+
+/** A bus has just come to the start stop, the passenger standing there; its id. */
+async function busAtStart(routeName = ROUTE_NAME, start = START) {
+  const vehId = ctx.advanceUntilABusArrives(simRoute(routeName), start);
+  await ctx.standNear(ctx.route(routeName).stops[start - 1]!);
+  return vehId;
+}
+
+describe('start stop', () => {
+  test('the first tick settles it and trims the stops; the bus seen approaching is taken when it comes', async () => {
+    const vehId = ctx.advanceUntilABusArrives(simRoute(), START - 2);
+    const info = await startBell();
+    await ctx.standNear(stop(START));
+    await tick(info);
+    expect(progress()).toMatchObject({
+      startStation: { stationSeq: START },
+      proximateBus: { vehId, nthPrev: 2 },
+      failCode: 'boardingBusNotDetected',
+    });
+    expect(progress()!.routeStations!.map((s) => s.stationSeq)).toEqual([4, 5, 6, 7, 8, 9, 10]);
+
+    // The passenger still waits at the start stop when the bus comes.
+    ctx.advanceUntilBusAt(simRoute(), vehId, START);
+    await ctx.standNear(stop(START));
+    await tick(info);
+    expect(progress()).toMatchObject({ boardingBus: { vehId, nthPrev: OFF - START }, tickCount: 2 });
+    expect(progress()!.proximateBus).toBeUndefined();
+    expect(progress()!.failCode).toBeUndefined();
+  });
+
+  test('none near: it runs on with "startStationNotDetected", and past 300 s the next such tick ends it', async () => {
+    const info = await startBell();
+    await ctx.standNear(stop(START), 5000);
+    await tick(info);
+    await tick(info, 290_000);
+    expect(progress()).toMatchObject({ failCode: 'startStationNotDetected', tickCount: 2 });
+    await tick(info, 1000);
+    expect(store().offBell).toBeUndefined();
+    expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages.startStationNotDetected }]);
+    expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'startStationNotDetected' }]);
+  });
+
+  test.each([
+    ['only the alighting stop (and its twin) near: "userNotOnValidTrack"', OFF, {}, 'userNotOnValidTrack'],
+    [
+      'the start stop fewer stops before the alighting stop than allowed',
+      START,
+      { allowedStartStationMaxNthPrev: 7 },
+      'startEndStationTooClose',
+    ],
+  ] as const)('%s ends the bell at once', async (_, standAt, prefs, failCode) => {
+    ctx.stores.useAppStaticPrefsStore.getState().setOffBellPrefs(prefs);
+    try {
+      const info = await startBell();
+      await ctx.standNear(stop(standAt));
+      await tick(info);
+      expect(store().offBell).toBeUndefined();
+      expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages[failCode] }]);
+      expect(history()).toMatchObject([{ finishCode: 'failed', failCode }]);
+    } finally {
+      ctx.stores.useAppStaticPrefsStore.getState().setOffBellPrefs({ allowedStartStationMaxNthPrev: 1 });
+    }
+  });
+});
+
+describe('the ride', () => {
+  test('registers once, alarms three, two and one stop before, then ends "done" with the tracker stopped', async () => {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await ctx.until(() => ctx.stores.useGpsStore.getState().trackers.includes('offBell'));
+    await tick(info);
+    expect(progress()!.notifyRegId).toEqual(expect.any(String));
+    expect(offBellsRegistered().at(-1)).toMatchObject({
+      notifyRegId: Number(progress()!.notifyRegId),
+      params: { vehId, stationId: stop(OFF).stationId, staOrder: String(OFF), handicapCd: '0' },
+    });
+
+    for (let seq = START + 1; seq <= OFF; seq++) {
+      await rideTo(vehId, seq);
+      await tick(info);
+      if (seq < OFF)
+        expect(progress()).toMatchObject({
+          estimatedSec: expect.any(Number),
+          boardingBus: { nthPrev: OFF - seq },
+        });
+    }
+    expect(requestsOf('requestOffBell')).toBe(1);
+    const offName = stop(OFF).stationName;
+    expect(ctx.shown()).toEqual([
+      { title: '하차알림', body: `3번째 전 정류소 도착.\n하차 정류소는 "${offName}"입니다.` },
+      { title: '하차알림', body: `2번째 전 정류소 도착.\n하차 정류소는 "${offName}"입니다.` },
+      { title: '하차알림', body: '한 정류소 남았습니다.\n하차 준비를 하시기 바랍니다.' },
+      {
+        title: '하차알림 완료',
+        body: `하차정류소: ${offName} 에 도착했습니다.\n하차벨 서비스를 종료합니다.`,
+      },
+    ]);
+    expect(store().offBell).toBeUndefined();
+    expect(store().postTask).toMatchObject({
+      taskId: info.taskId,
+      taskName: 'offBell',
+      keepServiceSec: 30,
+      finishCode: 'done',
+    });
+    expect(history()).toMatchObject([{ finishCode: 'done', vehId }]);
+    await ctx.until(() => !ctx.stores.useGpsStore.getState().trackers.includes('offBell'));
+  });
+
+  test('a refused registration is tried on two ticks at most and never fails the bell', async () => {
+    await busAtStart();
+    const info = await startBell();
+    ctx.env.sim.fault('requestOffBell', { status: 503 });
+    for (let i = 0; i < 4; i++) await tick(info);
+    expect(requestsOf('requestOffBell')).toBe(2);
+    expect(progress()).toMatchObject({ notifyBusFailCount: 2, tickCount: 4 });
+    expect(progress()!.failCode).toBeUndefined();
+  });
+
+  test('a route of type 30 or more is never registered', async () => {
+    await busAtStart('수원08', 2);
+    const info = await startBell({ routeName: '수원08', start: 2, off: 5 });
+    await tick(info);
+    expect(progress()!.boardingBus).toBeDefined();
+    expect(requestsOf('requestOffBell')).toBe(0);
+  });
+
+  test('a slow registration is asked once by overlapping ticks, and cancelled when the bell ended meanwhile', async () => {
+    await busAtStart();
+    const info = await startBell();
+    const registered = offBellsRegistered().length;
+    ctx.env.sim.fault('requestOffBell', { delayMs: 300, times: 2 });
+    ctx.advance(10_000);
+    const first = ctx.runners.offBellRunner(info);
+    await ctx.until(() => requestsOf('requestOffBell') === 1);
+    await tick(info);
+    await first;
+    expect(requestsOf('requestOffBell')).toBe(1);
+    expect(offBellsRegistered()).toHaveLength(registered + 1);
+    expect(progress()!.notifyRegId).toBe(String(offBellsRegistered().at(-1)!.notifyRegId));
+
+    // The user stops the next bell while its registration is on its way.
+    await busAtStart();
+    const next = await startBell();
+    ctx.advance(10_000);
+    const pending = ctx.runners.offBellRunner(next);
+    await ctx.until(() => requestsOf('requestOffBell') === 2);
+    store().clearOffBell();
+    await pending;
+    await ctx.until(() => requestsOf('cancelOffBell') === 1);
+    expect(offBellsRegistered()).toHaveLength(registered + 1);
+  });
+
+  test("the estimate sums the sections' seconds; a failed request leaves none", async () => {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await tick(info);
+    await rideTo(vehId, START + 1);
+    const sections = [40, 35, 50].map((avgSpeed, k) => ({
+      routeId: simRoute().routeId,
+      sectionSeq: START + 1 + k,
+      startStationId: stop(START + 1 + k).stationId,
+      endStationId: stop(START + 2 + k).stationId,
+      avgSpeed,
+    }));
+    ctx.env.sim.fault('estimateTimeBetweenStationsOfRoute', {
+      contentType: 'application/json',
+      text: JSON.stringify({
+        response: { msgHeader: { resultCode: 0 }, msgBody: { busRouteTrafficList: sections } },
+      }),
+      times: 1,
+    });
+    await tick(info, 0);
+    expect(progress()!.estimatedSec).toBe(125);
+    ctx.env.sim.fault('estimateTimeBetweenStationsOfRoute', { status: 503, times: 1 });
+    await tick(info, 1000);
+    expect(progress()!.estimatedSec).toBeUndefined();
+  });
+
+  test('a bus lost for one tick is kept, and the streak clears when it is seen again', async () => {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await tick(info);
+    ctx.env.sim.hideBus(vehId, 1);
+    await tick(info);
+    expect(progress()).toMatchObject({ failCode: 'boardingBusNotDetected', boardingBus: { vehId } });
+    await tick(info);
+    expect(progress()!.failCode).toBeUndefined();
+    expect(progress()!.failSuccessiveCounts).toEqual({});
+    expect(ctx.shown()).toEqual([]);
+  });
+
+  test('a clean ride past 7200 s ends "serviceTimedout"', async () => {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await tick(info);
+    await rideTo(vehId, START + 1);
+    // The bus stays where it is for the rest of the test.
+    const bus = (await ctx.api.apiGetBusLocationsOfRoute({
+      routeId: simRoute().routeId,
+      serviceKey: ctx.api.getServiceKey(),
+    }))!.records.find((b) => b.vehId === vehId)!;
+    ctx.env.sim.fault('busLocationsOfRoute', {
+      contentType: 'application/json',
+      text: JSON.stringify({
+        response: { msgHeader: { resultCode: 0 }, msgBody: { busLocationList: [bus] } },
+      }),
+    });
+    const elapsed = ctx.utils.elapsedSec(progress()!.startTime);
+    ctx.advance((7200 - elapsed) * 1000);
+    await ctx.standNear(stop(START + 1));
+    await tick(info, 0);
+    expect(store().offBell).toBeDefined();
+    await tick(info, 1000);
+    expect(store().offBell).toBeUndefined();
+    expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'serviceTimedout' }]);
+  });
+});
+
+describe('leaving the route', () => {
+  /** Riding from the start stop to the next one, where an escape can be told. */
+  async function riding() {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await tick(info);
+    await rideTo(vehId, START + 1);
+    await tick(info);
+    expect(progress()!.failCode).toBeUndefined();
+    return info;
+  }
+  const walkAway = () => ctx.standNear(stop(START + 1), 5000);
+
+  test('the first escape ticks show nothing; the eighth in a row ends the bell', async () => {
+    const info = await riding();
+    for (let i = 1; i <= 7; i++) {
+      await walkAway();
+      await tick(info);
+      expect(progress()).toMatchObject({ failSuccessiveCounts: { userEscapedRoutePath: { count: i } } });
+    }
+    expect(ctx.shown()).toEqual([]);
+    await walkAway();
+    await tick(info);
+    expect(store().offBell).toBeUndefined();
+    expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages.userEscapedRoutePath }]);
+    expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'userEscapedRoutePath' }]);
+  });
+
+  test('an escape streak older than 180 s ends the bell', async () => {
+    const info = await riding();
+    await walkAway();
+    await tick(info);
+    ctx.advance(181_000);
+    await walkAway();
+    await tick(info, 0);
+    expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'userEscapedRoutePath' }]);
+  });
+
+  test('the tick that finds the bus fails nothing with the passenger far away; a later tick does', async () => {
+    ctx.stores.usePermissionStore.setState({ permissions: { gps: 'denied' } });
+    try {
+      const vehId = ctx.advanceUntilABusArrives(simRoute(), START);
+      const info = await startBell();
+      await walkAway();
+      await tick(info);
+      expect(progress()).toMatchObject({ startStation: { stationSeq: START }, boardingBus: { vehId } });
+      expect(progress()!.failCode).toBeUndefined();
+      // The bus stored at the start stop says nothing of an escape; stored at the next stop it does.
+      ctx.advanceUntilBusAt(simRoute(), vehId, START + 1);
+      await walkAway();
+      await tick(info, 0);
+      expect(progress()!.failCode).toBeUndefined();
+      await walkAway();
+      await tick(info);
+      expect(progress()!.failCode).toBe('userEscapedRoutePath');
+    } finally {
+      ctx.stores.usePermissionStore.setState({ permissions: { gps: 'granted' } });
+    }
+  });
+});
+
+test('a tick that throws ends the bell as failed with "internalError", its alarm, entry and post task', async () => {
+  await busAtStart();
+  const info = await startBell();
+  ctx.bell.useBellServiceStore.setState({
+    offBell: { ...store().offBell!, wantedNotiNths: null as unknown as number[] },
+  });
+  await tick(info);
+  expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages.internalError }]);
+  expect(store().offBell).toBeUndefined();
+  expect(store().postTask).toMatchObject({ taskId: info.taskId, finishCode: 'failed', keepServiceSec: 30 });
+  expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'internalError' }]);
+  await ctx.until(() => !ctx.stores.useGpsStore.getState().trackers.includes('offBell'));
+});
