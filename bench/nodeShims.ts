@@ -30,11 +30,19 @@ const reactNative = {
       options.android ?? options.native ?? options.default,
   },
   NativeModules: {},
+  // Components and styles that modules declare at load; nothing is drawn here.
+  StyleSheet: { create: <T>(styles: T) => styles, hairlineWidth: 1 },
+  Pressable: () => null,
+  Text: () => null,
+  View: () => null,
 };
 
 const shims: Record<string, unknown> = {
   'react-native': reactNative,
   'react-native-mmkv': { createMMKV: createMemoryMMKV },
+  // The query cache's online state is wired to it; nothing here goes offline.
+  '@react-native-community/netinfo': { addEventListener: () => () => undefined },
+  'react-native-paper': { useTheme: () => ({}) },
 };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;

@@ -27,6 +27,12 @@ function toText(value: unknown): string {
 const toNumber = (value: unknown): number =>
   typeof value === 'string' && isNumeric(value) ? Number(value) : 0;
 
+/** One list of a pair; own fields only, since a pair without `toString` inherits the method of every record. */
+function ownList(pair: object, key: 'toString' | 'toNumber'): readonly string[] {
+  const list = Object.hasOwn(pair, key) ? (pair as Record<string, unknown>)[key] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
 /**
  * Makes the listed fields of a service record text or numbers, in place, whatever type the parser gave them;
  * only fields the record itself holds are touched. Returns the record; a missing record comes back as it is.
@@ -34,13 +40,8 @@ const toNumber = (value: unknown): number =>
 export function fixDataTypeOfProps<T>(record: T, fieldList: TypeFixFieldList | null | undefined): T {
   if (typeof record !== 'object' || record === null || !fieldList) return record;
   const target = record as Record<string, unknown>;
-  // Own lists only: a pair without `toString` would otherwise find the inherited method of every record.
-  const listOf = (key: 'toString' | 'toNumber'): readonly string[] => {
-    const list = Object.hasOwn(fieldList, key) ? (fieldList as Record<string, unknown>)[key] : undefined;
-    return Array.isArray(list) ? list : [];
-  };
-  const textFields = Array.isArray(fieldList) ? fieldList : listOf('toString');
-  const numberFields = Array.isArray(fieldList) ? [] : listOf('toNumber');
+  const textFields = Array.isArray(fieldList) ? fieldList : ownList(fieldList, 'toString');
+  const numberFields = Array.isArray(fieldList) ? [] : ownList(fieldList, 'toNumber');
   try {
     for (const field of textFields) {
       if (Object.hasOwn(target, field) && typeof target[field] !== 'string')

@@ -177,6 +177,44 @@ describe('derived arrivals', () => {
     ctx.env.sim.clock.advance(60_000);
   });
 
+  test('an answer the same as the one before is derived anew, and the soon list keeps its identity', async () => {
+    // A stop with a bus at most a minute and two stops away.
+    const soonAt = async (stationId: string) => {
+      const q = `serviceKey=1234567890&stationId=${stationId}`;
+      const list: { vehId1?: unknown; predictTimeSec1?: unknown; locationNo1?: unknown }[] =
+        (await request(`${ctx.env.sim.url}/ws/rest/busarrivalservice/station/json?${q}`)).json().response
+          .msgBody?.busArrivalList ?? [];
+      return list.some(
+        ({ vehId1, predictTimeSec1: sec, locationNo1: stops }) =>
+          !!vehId1 && typeof sec === 'number' && sec <= 60 && typeof stops === 'number' && stops <= 2,
+      );
+    };
+    const stops = ctx.env.sim.province.stops.map((stop) => stop.stationId);
+    const found = await Promise.all(stops.map(soonAt));
+    const stationId = stops.find((_, i) => found[i]);
+    expect(stationId).toBeDefined();
+    const { result } = renderHook(() => ctx.hooks.useProvedQueryStationArrivals(stationId, 0, true, 'test'), {
+      wrapper: wrapper(),
+    });
+    await waitFor(() => expect(result.current.soonArrivals.length).toBeGreaterThan(0));
+    const [query] = ctx.client.getQueryCache().findAll({ queryKey: ['stationArrivals'] });
+    const { stationArrivals: first, soonArrivals: soon } = result.current;
+    const body = query!.state.data;
+
+    // The simulated clock stands still: the same answer again.
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.prevStationArrivals).toBe(first));
+    // Kept as it came, not compared with the answer before.
+    expect(query!.state.data).not.toBe(body);
+    expect(query!.state.data).toEqual(body);
+    // Every route is derived again with the time of its answer; the soon list, a screen's memo key, stays.
+    expect(result.current.stationArrivals).not.toBe(first);
+    const buses = (routes: typeof first) =>
+      routes.flatMap((r) => r.busArrivals.map((bus) => [r.routeId, bus.vehId, bus.predictTimeSec]));
+    expect(buses(result.current.stationArrivals)).toEqual(buses(first));
+    expect(result.current.soonArrivals).toBe(soon);
+  });
+
   test('code 4 gives an empty list of arrivals, not an error', async () => {
     ctx.env.sim.fault('stationArrivals', { resultCode: 4 });
     const { result } = renderHook(

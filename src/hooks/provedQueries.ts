@@ -28,11 +28,16 @@ import {
   type StationRouteArrivalState,
 } from './provedArrivals';
 import { useQueryRouteDetail } from './vlEndpointQueries';
-import { useVLArrayQuery, useVLQuery, useVLServiceKey } from './vlQuery';
+import { useVLArrayQuery, useVLQuery, useVLServiceKey, type VLArrayQueryDefinition } from './vlQuery';
 
 const log = getLogger('PROVE');
 
 const isGiven = (id: string | null | undefined): id is string => id !== undefined && id !== null && id !== '';
+
+// Each answer is derived anew against the result before (every route carries the time of its answer), so the
+// cache's comparison of a polled answer, and of its selection, with the one before would keep nothing a
+// screen is given, and costs as much again as the derivation.
+const NO_SHARING = { structuralSharing: false } as const;
 
 const sameInputs = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
   a !== undefined && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
@@ -84,6 +89,26 @@ export type ProvedStationArrivals = {
   refetch: () => unknown;
 };
 
+/** The list query of a stop's arrivals as the stop screen polls it. */
+export function stationArrivalsQueryDef(
+  stationId: string | undefined,
+  refetchInterval: number | undefined,
+  enabled: boolean,
+  caller: string,
+): VLArrayQueryDefinition<RouteArrival> {
+  return {
+    queryName: 'stationArrivals',
+    params: { stationId },
+    queryOptionOverride: {
+      ...NO_SHARING,
+      refetchInterval,
+      enabled: isGiven(stationId) && enabled,
+      meta: { caller },
+    },
+    typeFixProps: shouldBeStringTypePropsRouteArrival,
+  };
+}
+
 /** The arrivals of every route at a stop, polled while `enabled`, with the arriving-soon list. */
 export function useProvedQueryStationArrivals(
   stationId: string | undefined,
@@ -94,12 +119,7 @@ export function useProvedQueryStationArrivals(
   assertValidRefetchInterval(refetchInterval);
   const { getRouteCrowdedSupport } = useStaticPrefsCrowdedConfig();
   const { serviceKey } = useVLServiceKey('stationArrivals');
-  const query = useVLArrayQuery<RouteArrival>({
-    queryName: 'stationArrivals',
-    params: { stationId },
-    queryOptionOverride: { refetchInterval, enabled: isGiven(stationId) && enabled, meta: { caller } },
-    typeFixProps: shouldBeStringTypePropsRouteArrival,
-  });
+  const query = useVLArrayQuery(stationArrivalsQueryDef(stationId, refetchInterval, enabled, caller));
   const { data, dataUpdatedAt } = query;
   const derived = useDerivedPerKey<StationArrivalsState>(
     `${serviceKey}|${stationId}`,
@@ -145,6 +165,7 @@ export function useProvedQueryStationRouteArrival(
     queryName: 'stationRouteArrival',
     params: { stationId, routeId, staOrder },
     queryOptionOverride: {
+      ...NO_SHARING,
       refetchInterval,
       enabled: isGiven(routeId) && isGiven(stationId) && enabled,
       meta: { caller },
@@ -197,7 +218,12 @@ export function useProvedQueryBusLocationsOfRoute(
   const query = useVLArrayQuery<BusLocation>({
     queryName: 'busLocationsOfRoute',
     params: { routeId },
-    queryOptionOverride: { refetchInterval, enabled: isGiven(routeId) && enabled, meta: { caller } },
+    queryOptionOverride: {
+      ...NO_SHARING,
+      refetchInterval,
+      enabled: isGiven(routeId) && enabled,
+      meta: { caller },
+    },
     typeFixProps: shouldBeStringTypePropsBusLocation,
   });
   const { data: routeDetail } = useQueryRouteDetail(routeId);

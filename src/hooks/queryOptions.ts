@@ -20,6 +20,8 @@ export interface QueryOptionOverride extends CacheOption {
   refetchInterval?: number | false;
   /** `caller`: the requesting screen or feature. */
   meta?: { caller?: string };
+  /** False: each answer replaces the one before as it came, without comparing the two for equal parts. */
+  structuralSharing?: boolean;
 }
 
 export interface CacheQueryOptions {
@@ -30,6 +32,7 @@ export interface CacheQueryOptions {
   enabled?: boolean;
   refetchInterval?: number | false;
   meta?: Record<string, unknown>;
+  structuralSharing?: boolean;
 }
 
 /** Lays the layers over one another (a later field wins) and names the result as the query cache does. */
@@ -44,5 +47,6 @@ export function toQueryOptions(...layers: (QueryOptionOverride | undefined)[]): 
   if (merged.enabled !== undefined) options.enabled = merged.enabled;
   if (merged.refetchInterval !== undefined) options.refetchInterval = merged.refetchInterval;
   if (merged.meta !== undefined) options.meta = merged.meta;
+  if (merged.structuralSharing !== undefined) options.structuralSharing = merged.structuralSharing;
   return options;
 }

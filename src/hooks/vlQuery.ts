@@ -197,31 +197,54 @@ export function useVLQueryTransform<TRecord = VLRecord, TData = TRecord, TResult
   });
 }
 
+/** The selector of a list query: result code, then every record through the steps. */
+export function vlListSelector<TRecord, TData>(
+  def: VLArrayQueryDefinition<TRecord, TData>,
+  translate: TranslateSidoNames,
+): (body: unknown) => ApiListResult<TData> {
+  const { queryName, typeFixProps, validator, converter } = def;
+  return (body) =>
+    proveVLList(parseEntityArray<unknown>(body, vlApis[queryName].parseOption), {
+      routeGroup: true,
+      typeFixProps,
+      validator,
+      converter,
+      translate,
+      queryName,
+    });
+}
+
+/**
+ * The options a list query hands the query cache, for the request parameters and a selector of
+ * `vlListSelector`; a client outside the hooks observes the very same query with them.
+ */
+export function vlArrayQueryOptions<TRecord, TData>(
+  def: VLArrayQueryDefinition<TRecord, TData>,
+  request: Readonly<Record<string, unknown>>,
+  select: (body: unknown) => ApiListResult<TData>,
+) {
+  const { queryName, queryOptionOverride } = def;
+  return {
+    ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
+    queryKey: vlQueryKeyOf(queryName, request),
+    queryFn: (context: QueryFunctionContext) => fetchVLListBody(queryName, request, signalOf(context)),
+    select,
+  };
+}
+
 /** A list of an endpoint; result code 4 gives an empty list, a transport failure a `VLApiError` (600, 800). */
 export function useVLArrayQuery<TRecord = VLRecord, TData = TRecord>(
   def: VLArrayQueryDefinition<TRecord, TData>,
 ): UseQueryResult<ApiListResult<TData>, Error> {
-  const { queryName, params, queryOptionOverride, typeFixProps, converter, validator } = def;
-  const { request, queryKey } = useRequest(queryName, params);
+  const { queryName, params, typeFixProps, converter, validator } = def;
+  const { request } = useRequest(queryName, params);
   const translate = useVLApiTranslator(queryName);
-  const select = useCallback(
-    (body: unknown): ApiListResult<TData> =>
-      proveVLList(parseEntityArray<unknown>(body, vlApis[queryName].parseOption), {
-        routeGroup: true,
-        typeFixProps,
-        validator,
-        converter,
-        translate,
-        queryName,
-      }),
+  // Kept while its steps are, so that the cache selects again only for a new answer.
+  const select = useMemo(
+    () => vlListSelector({ queryName, typeFixProps, validator, converter }, translate),
     [queryName, typeFixProps, validator, converter, translate],
   );
-  return useQuery({
-    ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
-    queryKey,
-    queryFn: (context) => fetchVLListBody(queryName, request, signalOf(context)),
-    select,
-  });
+  return useQuery(vlArrayQueryOptions(def, request, select));
 }
 
 /** A list of an endpoint, then the caller's transformer over the whole list result; no route-group step. */
