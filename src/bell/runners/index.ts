@@ -1,5 +1,6 @@
-export * from './bellTick';
-export * from './offBellPositionRules';
-export * from './boardingBellRunner';
-export * from './boardingBellFsbsRunner';
-export * from './offBellRunner';
+// The bells' tick functions: handed to the background task by the start hooks, and called by the
+// remote-task pushes.
+export { boardingBellRunner, type BoardingBellTick } from './boardingBellRunner';
+export { boardingBellFsbsRunner, type BoardingBellFsbsTick } from './boardingBellFsbsRunner';
+export { offBellRunner, type OffBellTick } from './offBellRunner';
+export { bellReadTimeoutMs, type BellFinishCode, type BellTickResult } from './bellTick';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { RemoteTask } from '@/api';
 import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
 
 import type { OffBellTask } from '../bellRecords';
@@ -39,7 +40,13 @@ let nextTask = 0;
 
 /** An off bell from the chosen start stop to the alighting stop, as the start hook leaves it. */
 async function startBell(
-  options: { routeName?: string; start?: number; off?: number } = {},
+  options: {
+    routeName?: string;
+    start?: number;
+    off?: number;
+    route?: Partial<RouteDetail>;
+    remoteTask?: RemoteTask;
+  } = {},
 ): Promise<TaskInfo> {
   const name = options.routeName ?? ROUTE_NAME;
   const start = options.start ?? START;
@@ -55,7 +62,8 @@ async function startBell(
     taskName: 'offBell',
     deviceId: 'device-0001',
     wantedNotiNths: [1, 2, 3],
-    route: routeDetails.get(name)!,
+    ...(options.remoteTask ? { remoteTask: options.remoteTask } : {}),
+    route: { ...routeDetails.get(name)!, ...options.route },
     routeDestName: '종점',
     userStartStation: routeStops[start - 1]!,
     offStation: routeStops[off - 1]!,
@@ -119,6 +127,11 @@ describe('start stop', () => {
     await tick(info);
     await tick(info, 290_000);
     expect(progress()).toMatchObject({ failCode: 'startStationNotDetected', tickCount: 2 });
+    // The fix had grown old: a fresh one is asked for the next tick.
+    expect(ctx.location.calls.currentPosition.at(-1)!.extras).toEqual({
+      caller: 'offBell.post.tick',
+      postAction: 'offBell.forcely',
+    });
     await tick(info, 1000);
     expect(store().offBell).toBeUndefined();
     expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages.startStationNotDetected }]);
@@ -206,6 +219,25 @@ describe('the ride', () => {
     const info = await startBell({ routeName: '수원08', start: 2, off: 5 });
     await tick(info);
     expect(progress()!.boardingBus).toBeDefined();
+    expect(requestsOf('requestOffBell')).toBe(0);
+  });
+
+  test('nor a route whose id lies below 200000000', async () => {
+    const vehId = await busAtStart();
+    const info = await startBell({ route: { routeId: '100000101' } });
+    // The operator knows no such route; its answer is the bus at the start stop all the same.
+    const bus = (await ctx.api.apiGetBusLocationsOfRoute({
+      routeId: simRoute().routeId,
+      serviceKey: ctx.api.getServiceKey(),
+    }))!.records.find((b) => b.vehId === vehId)!;
+    ctx.env.sim.fault('busLocationsOfRoute', {
+      contentType: 'application/json',
+      text: JSON.stringify({
+        response: { msgHeader: { resultCode: 0 }, msgBody: { busLocationList: [bus] } },
+      }),
+    });
+    await tick(info);
+    expect(progress()!.boardingBus).toMatchObject({ vehId });
     expect(requestsOf('requestOffBell')).toBe(0);
   });
 
@@ -374,4 +406,24 @@ test('a tick that throws ends the bell as failed with "internalError", its alarm
   expect(store().postTask).toMatchObject({ taskId: info.taskId, finishCode: 'failed', keepServiceSec: 30 });
   expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'internalError' }]);
   await ctx.until(() => !ctx.stores.useGpsStore.getState().trackers.includes('offBell'));
+});
+
+test('a bell with a remote task ticked only locally asks nothing and leaves its remote task to the post task', async () => {
+  const remoteTask: RemoteTask = {
+    token: 'push-token',
+    taskId: 'x',
+    taskName: 'offBell',
+    intervalSec: 10,
+    expireSec: 7200,
+  };
+  const info = await startBell({ remoteTask });
+  await ctx.standNear(stop(START), 5000);
+  ctx.env.sim.clearRequests();
+  await tick(info);
+  expect(progress()).toMatchObject({ tickCount: 1 });
+  expect(progress()!.failCode).toBeUndefined();
+  await tick(info, 7191_000);
+  expect(ctx.env.sim.requests()).toEqual([]);
+  expect(store().postTask).toMatchObject({ taskName: 'offBell', finishCode: 'failed', remoteTask });
+  expect(history()).toMatchObject([{ failCode: 'serviceTimedout' }]);
 });
