@@ -1,0 +1,4 @@
+export * from './Icon';
+export * from './SvgIcon';
+export { isSvgIconName, svgIcons, type SvgIconName } from './svgIcons';
+export type { OverlayPosition, SvgIconOverlayProps, SvgIconPaint, SvgIconParts } from './types';
