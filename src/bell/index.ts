@@ -11,3 +11,4 @@ export * from './bellHistoryStore';
 export * from './bellServiceStore';
 export * from './postTask';
 export * from './remoteTask';
+export * from './runners';

@@ -1,12 +1,12 @@
-// The shape every bell runner's tick shares: the working record of one tick, the failure streak, the limits
-// on whole elapsed seconds, the time a background read may take, the notifications of a tick, the store
-// update that acts only while the store still holds the tick's bell, and the dispatch with its error guard.
+// The shape every bell runner's tick shares: the working record of one tick, the failure streak, the time a
+// background read may take, the notifications of a tick, the store update that acts only while the store
+// still holds the tick's bell, and the dispatch with its error guard.
 
 import { NOTIFICATION_TYPE_FG_SVC_BELL_SERVICE } from '@/constants';
 import { getLogger } from '@/core';
 import type { BellNotification } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
-import { elapsedMS, elapsedSec, now, type DateTime, type TimeInput } from '@/utils';
+import { elapsedMS, now, type DateTime } from '@/utils';
 
 import { backgroundTaskMgr } from '../backgroundTaskMgr';
 import { useBellServiceStore, type BellServiceData, type BellServiceState } from '../bellServiceStore';
@@ -78,9 +78,6 @@ export function nextFailSuccessiveCounts(
   };
 }
 
-/** Whole seconds from `from` until now, cut toward zero; limits compare with "more than". */
-export const wholeSecondsSince = (from: TimeInput): number => elapsedSec(from);
-
 /** Whether the stored streak of the code has counted more ticks than the limit allows. */
 export function isStreakCountOver(
   counts: FailSuccessiveCounts | undefined,
@@ -92,7 +89,7 @@ export function isStreakCountOver(
 }
 
 /** The longest a background read may take, whatever the interval. */
-export const MAX_BELL_READ_TIMEOUT_MS = 8000;
+const MAX_BELL_READ_TIMEOUT_MS = 8000;
 /** What a read leaves of the interval, so that it ends before the next tick starts. */
 const READ_TIMEOUT_MARGIN_MS = 1000;
 /** A floor for intervals too short to leave a margin (the task manager never runs below 5000 ms). */

@@ -73,8 +73,9 @@ async function proveAppendedRunningBus(
 
 function alarmOf(alert: BoardingBellFsbsTask, tick: BoardingBellFsbsTick): BellNotification | null {
   const texts = useBellServiceStore.getState().boardingBellAlarmMessages;
-  if (tick.finishCode === 'failed')
+  if (tick.finishCode === 'failed') {
     return fsbsNotification(texts, { event: 'failed', failCode: tick.failCode });
+  }
   if (tick.finishCode === 'done') {
     return fsbsNotification(texts, { event: 'busStartedWithoutNoti', route: alert.route.routeName });
   }

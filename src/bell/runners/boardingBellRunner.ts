@@ -105,8 +105,9 @@ function proveBoardingBellAlarmAndDone(
 function alarmOf(bell: BoardingBellTask, tick: BoardingBellTick): BellNotification | null {
   const texts = useBellServiceStore.getState().boardingBellAlarmMessages;
   const route = bell.route.routeName;
-  if (tick.finishCode === 'failed')
+  if (tick.finishCode === 'failed') {
     return boardingBellNotification(texts, { event: 'failed', failCode: tick.failCode });
+  }
   if (tick.finishCode === 'done') {
     return boardingBellNotification(texts, { event: 'done', route, station: bell.station.stationName });
   }

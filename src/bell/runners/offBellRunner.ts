@@ -163,8 +163,9 @@ function alarmOf(bell: OffBellTask, tick: OffBellTick): BellNotification | null 
   const texts = useBellServiceStore.getState().offBellAlarmMessages;
   const route = bell.route.routeName;
   const offStation = bell.offStation.stationName;
-  if (tick.finishCode === 'failed')
+  if (tick.finishCode === 'failed') {
     return offBellNotification(texts, { event: 'failed', failCode: tick.failCode });
+  }
   if (tick.shouldBeAlarmed && tick.boardingBus) {
     const { nthPrev, stationName } = tick.boardingBus;
     return offBellNotification(texts, {
