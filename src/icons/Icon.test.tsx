@@ -1,0 +1,277 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StyleProvider } from '@/styles';
+import { getExtendedTheme, ThemeExContext } from '@/theme';
+
+import { Icon, type IconProps, type MdiGlyphName } from './Icon';
+import {
+  drawIcon,
+  hostColor as c,
+  layerPaints,
+  paintOf,
+  readIcon,
+  type DrawnIcon,
+  type HostNode,
+} from './testKit';
+
+const theme = getExtendedTheme();
+const { onSurface } = theme.colors;
+const MDI = theme.icon.size.mdi;
+
+const styled = (element: ReactElement) => <StyleProvider>{element}</StyleProvider>;
+
+const drawSvg = (props: IconProps, provider = true): DrawnIcon => {
+  const icon = drawIcon(provider ? styled(<Icon {...props} />) : <Icon {...props} />);
+  if (!icon) throw new Error('nothing drawn');
+  return icon;
+};
+
+/** The drawn glyph text once the icon font has loaded, with its flattened style. */
+async function drawGlyph(props: IconProps, provider = true) {
+  render(provider ? styled(<Icon {...props} />) : <Icon {...props} />);
+  await act(async () => {});
+  const node = screen.toJSON() as HostNode;
+  return { node, style: StyleSheet.flatten(node.props.style) as { fontSize: number; color: string } };
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('vector icons', () => {
+  it('take the theme size, the preset icon colour and their own second paint by default', () => {
+    const icon = drawSvg({ name: ['svg', 'bus'] });
+    expect(icon.root.props).toMatchObject({ width: theme.icon.size.svg, height: theme.icon.size.svg });
+    expect(layerPaints(icon)).toEqual([{ fill: c(onSurface) }, { fill: c('#ccc') }]);
+    // Label letters take the preset's icon colour too.
+    expect(paintOf(drawSvg({ name: ['svg', 'busPlateLow'] }).layers[2]!)).toEqual({ fill: c(onSurface) });
+  });
+
+  it('paint the body in the container colour and the labels in the preset colour', () => {
+    const icon = drawSvg({ name: ['svg', 'busPlateLow'], ctx: { color: 'red', size: 40 } });
+    expect(icon.root.props.width).toBe(40);
+    expect(layerPaints(icon)).toEqual([{ fill: c('red') }, { fill: c('#ccc') }, { fill: c(onSurface) }]);
+  });
+
+  it.each<[string, IconProps['ctx'], string]>([
+    ['the container colour', { color: 'red' }, 'red'],
+    ['the preset colour', undefined, onSurface],
+  ])('lay a stroke-only primary over %s', (_case, ctx, fill) => {
+    const icon = drawSvg({ name: ['svg', 'homeAlt'], ctx, primary: { stroke: 'blue', color: undefined } });
+    expect(layerPaints(icon)).toEqual([{ fill: c(fill), stroke: c('blue'), strokeWidth: 10 }]);
+  });
+
+  it('let the caller’s own size and colours win, and keep a size of 0', () => {
+    const icon = drawSvg({
+      name: ['svg', 'busPlateLow'],
+      size: 0,
+      ctx: { size: 40, color: 'red' },
+      primary: { color: 'green' },
+      secondary: { color: 'transparent' },
+      textColor: 'navy',
+    });
+    expect(icon.root.props).toMatchObject({ width: 0, height: 0 });
+    expect(layerPaints(icon)).toEqual([
+      { fill: c('green') },
+      { fill: c('transparent') },
+      { fill: c('navy') },
+    ]);
+  });
+
+  it('pass overlay, scale and root props on, margins before the style', () => {
+    const icon = drawSvg({
+      name: ['svg', 'bus'],
+      overlay: 'overlayBell',
+      scale: 1.2,
+      margins: { left: 4, top: 2 },
+      style: { marginTop: 6 },
+      accessibilityLabel: 'bus',
+      accessible: true,
+      testID: 'icon',
+      disabled: true,
+    });
+    expect(icon.overlay).toBeDefined();
+    expect(icon.group.props.matrix).toEqual([1.2, 0, 0, 1.2, -10, -10]);
+    expect(icon.root.props).toMatchObject({ accessibilityLabel: 'bus', accessible: true, testID: 'icon' });
+    expect(StyleSheet.flatten(icon.root.props.style)).toMatchObject({ marginLeft: 4, marginTop: 6 });
+    // Disabled changes no colour.
+    expect(layerPaints(icon)).toEqual([{ fill: c(onSurface) }, { fill: c('#ccc') }]);
+  });
+
+  it('draw "#000" without a style provider', () => {
+    expect(layerPaints(drawSvg({ name: ['svg', 'bus'] }, false))[0]).toEqual({ fill: c('#000') });
+  });
+
+  it('draw the red stand-in bus at 28 for an empty name, whatever else is given', () => {
+    const icon = drawSvg({
+      name: ['svg', ''],
+      size: 40,
+      colors: 'primary',
+      margins: 8,
+      overlay: 'overlayBell',
+      primary: { color: 'blue' },
+    });
+    expect(icon.root.props).toMatchObject({ width: 28, height: 28 });
+    expect(layerPaints(icon)).toEqual([{ fill: c('red') }, { fill: c('#ccc') }]);
+    expect(icon.overlay).toBeUndefined();
+    expect(StyleSheet.flatten(icon.root.props.style)).not.toHaveProperty('margin');
+  });
+
+  it('follow the theme', () => {
+    const dark = getExtendedTheme({ darkLight: 'dark' });
+    const inTheme = (value: typeof theme) => (
+      <ThemeExContext.Provider value={value}>
+        {styled(<Icon name={['svg', 'bus']} />)}
+      </ThemeExContext.Provider>
+    );
+    expect(dark.colors.onSurface).not.toBe(onSurface);
+    const { rerender, toJSON } = render(inTheme(theme));
+    rerender(inTheme(dark));
+    expect(layerPaints(readIcon(toJSON() as HostNode))[0]).toEqual({ fill: c(dark.colors.onSurface) });
+  });
+});
+
+describe('font glyphs', () => {
+  it.each<[string, IconProps, number, string]>([
+    [
+      'take the container size and colour',
+      { name: ['mdi', 'close'], ctx: { size: 30, color: 'red' } },
+      30,
+      'red',
+    ],
+    ['keep their own size', { name: ['mdi', 'close'], size: 18, ctx: { size: 30, color: 'red' } }, 18, 'red'],
+    ['keep their own colour', { name: ['mdi', 'close'], color: 'blue', ctx: { color: 'red' } }, MDI, 'blue'],
+    ['keep a size of 0', { name: ['mdi', 'close'], size: 0 }, 0, onSurface],
+    [
+      'take the on-colour of their preset',
+      { name: ['mdi', 'close'], colors: 'tertiary' },
+      MDI,
+      theme.colors.onTertiary,
+    ],
+    [
+      'take the "surface" colours for a name that is no preset',
+      { name: ['mdi', 'close'], colors: 'sky' as IconProps['colors'] },
+      MDI,
+      onSurface,
+    ],
+  ])('%s', async (_case, props, fontSize, color) => {
+    expect((await drawGlyph(props)).style).toMatchObject({ fontSize, color });
+  });
+
+  it('draw "#000" without a style provider', async () => {
+    expect((await drawGlyph({ name: ['mdi', 'close'] }, false)).style.color).toBe('#000');
+  });
+
+  it('pass margins, style and accessibility props to the drawn glyph', async () => {
+    const { node, style } = await drawGlyph({
+      name: ['mdi', 'close'],
+      margins: { left: 4 },
+      style: { marginLeft: 6, marginTop: 2 },
+      accessibilityLabel: 'close',
+      accessible: true,
+      testID: 'glyph',
+    });
+    expect(node.props).toMatchObject({ accessibilityLabel: 'close', accessible: true, testID: 'glyph' });
+    expect(style).toMatchObject({ marginLeft: 6, marginTop: 2 });
+  });
+
+  it('are all in the icon font', () => {
+    const used: MdiGlyphName[] = [
+      'account-circle',
+      'alert-circle',
+      'apple',
+      'arrow-collapse-down',
+      'arrow-collapse-up',
+      'arrow-right-bottom',
+      'arrow-right-top-bold',
+      'bell-badge-outline',
+      'bell-ring',
+      'bus',
+      'cellphone-check',
+      'cellphone-cog',
+      'check',
+      'check-circle',
+      'chevron-double-right',
+      'chevron-down',
+      'chevron-left',
+      'chevron-right',
+      'chevron-up',
+      'clipboard',
+      'clipboard-check-outline',
+      'clipboard-text-clock-outline',
+      'clock-fast',
+      'clock-outline',
+      'close',
+      'compass',
+      'delete',
+      'delete-outline',
+      'dots-vertical',
+      'export',
+      'gesture-tap-button',
+      'google-play',
+      'history',
+      'home',
+      'human-cane',
+      'human-pregnant',
+      'import',
+      'information-outline',
+      'information-slab-circle',
+      'information-variant-circle',
+      'magnify',
+      'map',
+      'map-check',
+      'map-marker',
+      'map-marker-account',
+      'map-marker-check',
+      'map-marker-outline',
+      'map-marker-path',
+      'map-marker-plus',
+      'map-marker-radius',
+      'map-search',
+      'menu',
+      'message-bulleted',
+      'message-text-outline',
+      'minus-box',
+      'pause-circle',
+      'pencil-box-outline',
+      'phone',
+      'plus-box',
+      'poll',
+      'refresh',
+      'security',
+      'shield-account',
+      'square',
+      'star',
+      'swap-vertical-circle-outline',
+      'table-clock',
+      'tag-outline',
+      'trash-can',
+      'tune',
+      'vibrate',
+      'view-list',
+      'walk',
+      'wheelchair',
+      'widgets',
+    ];
+    expect(used).toHaveLength(75);
+    expect(used.filter((name) => !(name in MaterialCommunityIcons.glyphMap))).toEqual([]);
+  });
+});
+
+test.each([
+  ['a pair of one', { name: ['svg'] }],
+  ['a plain text', { name: 'bus' }],
+  ['a pair of three', { name: ['svg', 'bus', 'x'] }],
+  ['a glyph name that is no text', { name: ['mdi', 5] }],
+  ['another kind', { name: ['fa', 'bus'] }],
+  ['no name', { size: 20 }],
+])('%s warns "invalid icon props." with the props and draws nothing', (_case, props) => {
+  const { toJSON } = render(styled(<Icon {...(props as unknown as IconProps)} ctx={{ size: 3 }} />));
+  expect(toJSON()).toBeNull();
+  expect(warn).toHaveBeenCalledWith('invalid icon props.', JSON.stringify(props, null, 2));
+});
