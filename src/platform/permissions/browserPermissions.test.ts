@@ -51,7 +51,7 @@ describe('the browser permission module', () => {
     ['no location and no notifications', {}, { gps: 'unavailable', noti: 'unavailable' }],
   ] as const)('queries %s', async (_, opts, expected) => {
     const statuses = await createBrowserPermissionModule(browser(opts)).queryMultiPerms();
-    expect(statuses).toEqual({ ...expected, backgroundGps: 'unavailable', activity: 'unavailable' });
+    expect(statuses).toEqual({ ...expected, backgroundGps: 'unavailable', activity: 'granted' });
   });
 
   test('a query that fails reads "unavailable" for its kind only', async () => {
@@ -77,7 +77,7 @@ describe('the browser permission module', () => {
     await expect(
       createBrowserPermissionModule(env).requestMultiplePerms(['noti', 'activity']),
     ).resolves.toEqual({
-      activity: 'unavailable',
+      activity: 'granted',
       noti: 'blocked',
     });
   });

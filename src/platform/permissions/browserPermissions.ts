@@ -1,9 +1,8 @@
 import {
-  kindsInRequestOrder,
-  statusesOf,
-  type AppPermissionKind,
+  createPermissionModule,
   type PermissionModule,
   type PermissionStatus,
+  type PlatformPermissions,
 } from './permissionModule';
 
 /** The parts of a browser window that the permission module reads; absent parts mean "unavailable". */
@@ -29,7 +28,8 @@ const PERMISSION_DENIED = 1;
 
 /**
  * Runtime permissions of a browser: location through the Permissions and Geolocation APIs, notifications
- * through the Notification API. A browser has no background location and no activity permission.
+ * through the Notification API. A browser has no background location; it asks nothing for the device's
+ * motion, so activity reads "granted".
  */
 export function createBrowserPermissionModule(
   env: BrowserPermissionEnv = globalThis as unknown as BrowserPermissionEnv,
@@ -41,17 +41,6 @@ export function createBrowserPermissionModule(
     // Without the Permissions API the state is unknown until asked.
     if (!permissions) return 'denied';
     return fromPermissionState((await permissions.query({ name: 'geolocation' })).state);
-  }
-
-  async function query(kind: AppPermissionKind): Promise<PermissionStatus> {
-    switch (kind) {
-      case 'gps':
-        return queryGps();
-      case 'noti':
-        return env.Notification ? fromNotificationPermission(env.Notification.permission) : 'unavailable';
-      default:
-        return 'unavailable';
-    }
   }
 
   function requestGps(): Promise<PermissionStatus> {
@@ -67,25 +56,24 @@ export function createBrowserPermissionModule(
     );
   }
 
-  async function request(kind: AppPermissionKind): Promise<PermissionStatus> {
-    switch (kind) {
-      case 'gps':
-        return requestGps();
-      case 'noti':
-        return env.Notification
-          ? fromNotificationPermission(await env.Notification.requestPermission())
-          : 'unavailable';
-      default:
-        return 'unavailable';
-    }
-  }
-
-  return {
-    platformName: 'web',
-    queryMultiPerms: (kinds) => statusesOf(kindsInRequestOrder(kinds), query),
+  const platform: PlatformPermissions = {
+    platformName: 'WEB',
+    queryGps,
+    queryBackgroundGps: async () => 'unavailable',
+    queryNoti: async () => ({
+      noti: env.Notification ? fromNotificationPermission(env.Notification.permission) : 'unavailable',
+    }),
+    queryActivity: async () => 'granted',
     // The browser shows its own prompt; it has no place for the app's rationale texts.
-    requestMultiplePerms: (kinds) => statusesOf(kindsInRequestOrder(kinds), request),
+    requestGps,
+    requestBackgroundGps: async () => 'unavailable',
+    requestActivity: async () => 'granted',
+    requestNoti: async () =>
+      env.Notification
+        ? fromNotificationPermission(await env.Notification.requestPermission())
+        : 'unavailable',
     // A web page cannot open the browser's site settings.
     openAppSettings: async () => undefined,
   };
+  return createPermissionModule(platform);
 }

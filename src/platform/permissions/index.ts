@@ -1,4 +1,5 @@
 export * from './permissionModule';
 export * from './browserPermissions';
+export * from './androidPermissions';
 export * from './memoryPermissions';
 export * from './appPermissions';
