@@ -1,0 +1,12 @@
+// The shared components every screen, sheet and page frame is built of, one group per folder, and the
+// platform's safe-area values.
+export * from './listRow';
+
+export {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';

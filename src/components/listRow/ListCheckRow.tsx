@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Icon, type IconProps } from '@/icons';
+
+import { ListRow } from './ListRow';
+import type { ListRowProps } from './listRowTypes';
+
+export interface ListCheckRowProps extends ListRowProps {
+  selected?: boolean;
+  /** The "check" glyph in the "surface" preset when absent. */
+  checkedIcon?: IconProps;
+  /** Nothing is drawn for an unchosen row when absent. */
+  unCheckedIcon?: IconProps;
+}
+
+const CHECK: IconProps = { name: ['mdi', 'check'] };
+
+const styles = StyleSheet.create({
+  right: { minWidth: 50, marginLeft: 4, justifyContent: 'center' },
+});
+
+/**
+ * A row for one choice with its check on the right. A pressable one is a checkbox to the screen reader; its
+ * state is given both as checked, what a checkbox announces, and as selected. The check is the right part.
+ */
+export function ListCheckRow({
+  selected = false,
+  checkedIcon,
+  unCheckedIcon,
+  rightContainerStyle,
+  pressableProps,
+  colors,
+  ...rest
+}: ListCheckRowProps) {
+  const right = selected ? (
+    <Icon colors="surface" {...(checkedIcon ?? CHECK)} />
+  ) : unCheckedIcon ? (
+    <Icon colors={colors} {...unCheckedIcon} />
+  ) : undefined;
+  return (
+    <ListRow
+      {...rest}
+      colors={colors}
+      right={right}
+      rightContainerStyle={[styles.right, rightContainerStyle]}
+      pressableProps={{
+        accessibilityRole: 'checkbox',
+        accessibilityState: { selected, checked: selected },
+        'aria-checked': selected,
+        ...pressableProps,
+      }}
+    />
+  );
+}

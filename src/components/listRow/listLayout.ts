@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+/** The four forms of a row: one pressable area or none, and on iOS the split form beside each. */
+export type RowLayout = 'pressable' | 'pressableSplit' | 'plain' | 'plainSplit';
+
+export interface RowLayoutInput {
+  os: string;
+  pressable: boolean;
+  iosPressableAccType?: string;
+}
+
+/**
+ * The row's form. On iOS a row is split unless its accessibility type is "row": the left and centre parts are
+ * one accessibility element and the right part, with any control in it, stands apart. Elsewhere the whole row
+ * is one element.
+ */
+export function rowLayoutOf({ os, pressable, iosPressableAccType }: RowLayoutInput): RowLayout {
+  const split = os === 'ios' && iosPressableAccType !== 'row';
+  if (pressable) return split ? 'pressableSplit' : 'pressable';
+  return split ? 'plainSplit' : 'plain';
+}
+
+const SEPARATOR = ' | ';
+
+// Nothing, the empty text, false and 0 are no description item.
+const isDescriptionItem = (item: unknown) =>
+  item !== undefined && item !== null && item !== '' && item !== false && item !== 0;
+
+/** A description list: the items that hold something, joined by the separator. */
+export const joinDescriptionItems = (items: readonly unknown[]): string =>
+  items.filter(isDescriptionItem).map(String).join(SEPARATOR);
+
+/** A comment list keeps every item, so an empty one shows as an empty segment. */
+export const joinCommentItems = (items: readonly unknown[]): string =>
+  items.map((item) => (item === undefined || item === null ? '' : String(item))).join(SEPARATOR);
+
+/** The kit's fixed layout, applied before the theme's row metrics and the caller's styles. */
+export const listLayoutStyles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  splitContainer: { flexDirection: 'row', alignItems: 'stretch' },
+  splitArea: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leftContainer: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  centerContainer: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+  },
+  lineContainer: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  clippedLineContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+  rightContainer: {
+    alignSelf: 'stretch',
+    maxWidth: '40%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  emptyRowContainer: { justifyContent: 'center', alignItems: 'center' },
+  emptyRowText: { textAlign: 'center' },
+  stretchedText: { flex: 1 },
+});
