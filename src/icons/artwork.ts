@@ -1,6 +1,6 @@
 // Outlines that several icons share: the front-view bus, the round stop sign, the bell and the place pin.
 // Coordinates are view-box units unless a function says otherwise.
-import { circle, place, rect, ring, type Placement } from './geometry';
+import { circle, place, rect, reversePath, ring, type Placement } from './geometry';
 
 interface BusContour {
   /** Top of the roof. */
@@ -64,27 +64,6 @@ export const SIGN_BODY =
 /** The second layer of the sign: exactly the ring and the bus without its windscreen and headlights. */
 export const SIGN_INLAY =
   ring(SIGN.cx, SIGN.cy, SIGN_RING.outer, SIGN_RING.inner) + signBus(false) + signGlass(true);
-
-/**
- * The same outline drawn backwards, so that a solid becomes a hole. Takes the absolute M, L, A and Z commands
- * of one contour, as `place` gives them.
- */
-export function reversePath(d: string): string {
-  const ends = (d.match(/[MLA][^MLAZ]*/g) ?? []).map((part) => {
-    const values = part.slice(1).trim().split(/\s+/).map(Number);
-    return part[0] === 'A' ? { at: values.slice(5, 7), arc: values.slice(0, 5) } : { at: values.slice(0, 2) };
-  });
-  const last = ends[ends.length - 1];
-  if (!last) return '';
-  // Each segment is drawn by the command at its far end; going back, an arc turns the other way.
-  let out = `M${last.at.join(' ')}`;
-  for (let i = ends.length - 1; i >= 1; i -= 1) {
-    const { arc } = ends[i] as (typeof ends)[number];
-    const to = (ends[i - 1] as (typeof ends)[number]).at.join(' ');
-    out += arc ? `A${arc.slice(0, 4).join(' ')} ${arc[4] === 1 ? 0 : 1} ${to}` : `L${to}`;
-  }
-  return `${out}Z`;
-}
 
 // The bell, drawn in its own box of 48 × 55 units: a knob, the dome flaring into a rim, and the clapper
 // below the rim. The bell is one outline so that an outline stroke shows no seams.

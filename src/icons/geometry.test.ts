@@ -1,5 +1,4 @@
-import { reversePath } from './artwork';
-import { place, polygon, sector } from './geometry';
+import { place, polygon, reversePath, sector } from './geometry';
 import { fillsPoint } from './testKit';
 
 describe('place', () => {

@@ -140,6 +140,27 @@ export function band(cx: number, cy: number, r: number, w: number, from: number,
 export const oval = (cx: number, cy: number, rx: number, ry: number, w: number): string =>
   ellipse(cx, cy, rx + w / 2, ry + w / 2) + ellipse(cx, cy, rx - w / 2, ry - w / 2, true);
 
+/**
+ * The same outline drawn backwards, so that a solid becomes a hole. Takes the absolute M, L, A and Z commands
+ * of one contour, as `place` gives them.
+ */
+export function reversePath(d: string): string {
+  const ends = (d.match(/[MLA][^MLAZ]*/g) ?? []).map((part) => {
+    const values = part.slice(1).trim().split(/\s+/).map(Number);
+    return part[0] === 'A' ? { at: values.slice(5, 7), arc: values.slice(0, 5) } : { at: values.slice(0, 2) };
+  });
+  const last = ends[ends.length - 1];
+  if (!last) return '';
+  // Each segment is drawn by the command at its far end; going back, an arc turns the other way.
+  let out = `M${last.at.join(' ')}`;
+  for (let i = ends.length - 1; i >= 1; i -= 1) {
+    const { arc } = ends[i] as (typeof ends)[number];
+    const to = (ends[i - 1] as (typeof ends)[number]).at.join(' ');
+    out += arc ? `A${arc.slice(0, 4).join(' ')} ${arc[4] === 1 ? 0 : 1} ${to}` : `L${to}`;
+  }
+  return `${out}Z`;
+}
+
 /** Where artwork drawn in its own units goes: scaled, turned clockwise about its origin, then moved. */
 export interface Placement {
   dx?: number;
