@@ -2,6 +2,7 @@
 import type { RemoteTask } from '@/api';
 import type { BoardingBellFail, OffBellFail } from '@/constants';
 import type {
+  BusLocation,
   BusStation,
   ProvedBusArrival,
   ProvedStationOfRoute,
@@ -66,7 +67,8 @@ export interface BoardingBellFsbsTask {
 
 export interface BoardingBellFsbsProgress {
   startTime: DateTime;
-  appendedBusList?: ProvedBusArrival[];
+  /** The operator's bus-position records, as sent, of buses that started after the alert was asked. */
+  appendedBusList?: BusLocation[];
   appendedBusDetectTime?: DateTime;
   failCode?: BoardingBellFail;
   failSuccessiveCounts?: FailStreaks;

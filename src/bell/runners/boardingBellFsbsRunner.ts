@@ -4,7 +4,7 @@
 
 import { apiGetBusLocationsOfRoute, getServiceKey } from '@/api';
 import { isRepeatableBoardingBellFail, type BoardingBellFail } from '@/constants';
-import type { BusLocation, ProvedBusArrival } from '@/domain';
+import type { BusLocation } from '@/domain';
 import { fsbsNotification, type BellNotification } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 import { elapsedSec, now, type DateTime } from '@/utils';
@@ -33,12 +33,6 @@ export interface BoardingBellFsbsTick extends BellTickResult<BoardingBellFail> {
   appendedBusList?: BusLocation[];
   appendedBusDetectTime?: DateTime;
 }
-
-// The progress record names the new buses by the arrival type, but they are the operator's bus-position
-// records as sent; the store keeps them as they are.
-const storedBusList = (buses: BusLocation[] | undefined) =>
-  buses as unknown as ProvedBusArrival[] | undefined;
-const readBusList = (buses: ProvedBusArrival[] | undefined) => buses as unknown as BusLocation[] | undefined;
 
 const holdsAlert = (taskId: string) => (state: BellServiceState) =>
   state.boardingBellFsbs?.taskId === taskId && !!state.boardingBellFsbsProgress;
@@ -107,7 +101,7 @@ function updateStore(tick: BoardingBellFsbsTick): void {
     return {
       boardingBellFsbsProgress: {
         ...current,
-        appendedBusList: storedBusList(tick.appendedBusList),
+        appendedBusList: tick.appendedBusList,
         appendedBusDetectTime: tick.appendedBusDetectTime,
         failCode: tick.localOnly ? current.failCode : tick.failCode,
         failSuccessiveCounts: tick.localOnly
@@ -143,7 +137,7 @@ async function finalizeTickTask(
 async function fullTick(alert: BoardingBellFsbsTask, snapshot: BoardingBellFsbsProgress, taskInfo: TaskInfo) {
   const tick: BoardingBellFsbsTick = {
     ...makeBellTick<BoardingBellFail>(alert.taskId, snapshot.tickCount),
-    appendedBusList: readBusList(snapshot.appendedBusList),
+    appendedBusList: snapshot.appendedBusList,
     appendedBusDetectTime: snapshot.appendedBusDetectTime,
   };
   if (isLocalTickOfRemoteBell(alert, taskInfo)) {
