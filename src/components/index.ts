@@ -1,6 +1,7 @@
 // The shared components every screen, sheet and page frame is built of, one group per folder, and the
 // platform's safe-area values.
 export * from './listRow';
+export * from './chips';
 
 export {
   initialWindowMetrics,

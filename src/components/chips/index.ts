@@ -1,0 +1,6 @@
+// Chips, counter badges, outlined texts and cards.
+export * from './Chip';
+export * from './Badge';
+export * from './ShadowText';
+export * from './OutlineText';
+export * from './Card';
