@@ -1,0 +1,34 @@
+// The providers of the root that hold the app's single instances: the query cache, the safe-area values and
+// the sheet context of code outside any screen.
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { createAppQueryClient, setupQueryManagers } from '@/hooks';
+
+/** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
+export const appQueryClient = createAppQueryClient();
+appQueryClient.setDefaultOptions({
+  ...appQueryClient.getDefaultOptions(),
+  mutations: { onError: (error) => console.error(error) },
+});
+
+// The cache follows the app's foreground state and the network from the start.
+setupQueryManagers();
+
+export function QueryCacheProvider({ children }: { children?: ReactNode }) {
+  return <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>;
+}
+
+export function AppSafeAreaProvider({ children }: { children?: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
+
+/**
+ * The sheet context "global", for sheets opened from outside the screen tree. The overlays that live for
+ * the program's life (the off-bell last-stop notice, the developer store monitor) mount after the children.
+ */
+export function SharedSheetProvider({ children }: { children?: ReactNode }) {
+  return <SheetProvider context="global">{children}</SheetProvider>;
+}
