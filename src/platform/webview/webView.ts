@@ -25,7 +25,30 @@ export interface WebViewHandle {
   postMessage(text: string): void;
 }
 
-export interface WebViewProps {
+/**
+ * Settings of a native web view, passed on as given. The browser's frame keeps its own rules (its sandbox,
+ * no script text from the app) and reads none of them.
+ */
+export interface WebViewSettings {
+  /** Private mode: nothing of the page is kept after the view closes. */
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  /** Android: "LOAD_DEFAULT" uses the cache while it is valid, else the network. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  /** Origins the view may open; "*" for any. */
+  originWhitelist?: readonly string[];
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** Shows the view's own loading indicator until the page has loaded. */
+  startInLoadingState?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** Remote inspection of the page. */
+  webviewDebuggingEnabled?: boolean;
+  /** Script run before the page's content loads. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+}
+
+export interface WebViewProps extends WebViewSettings {
   source: { uri: string };
   /** Read once the page has loaded; its call runs before `onLoadEnd`. */
   initialCall?: () => PageCall | undefined;
