@@ -2,6 +2,7 @@
 // platform's safe-area values.
 export * from './listRow';
 export * from './chips';
+export * from './skeletons';
 
 export {
   initialWindowMetrics,

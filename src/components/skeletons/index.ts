@@ -1,0 +1,4 @@
+// Pulsing placeholders of headers and rows while their data loads, and the switch that shows them.
+export * from './useSkeletonAnimationStyle';
+export * from './Skeletons';
+export * from './Suspense';
