@@ -3,6 +3,10 @@
 export * from './listRow';
 export * from './chips';
 export * from './skeletons';
+export * from './sideSheet';
+export * from './fallbacks';
+export * from './animated';
+export * from './webViewWrapper';
 
 export {
   initialWindowMetrics,
