@@ -3,6 +3,7 @@
 export * from './listRow';
 export * from './chips';
 export * from './skeletons';
+export * from './componentIcons';
 export * from './sideSheet';
 export * from './fallbacks';
 export * from './animated';
