@@ -5,3 +5,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The bottom sheets animate with reanimated, whose worklet runtime is native: tests run it on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

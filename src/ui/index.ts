@@ -2,3 +2,10 @@
 export * from './primitives';
 export * from './dividers';
 export * from './toast';
+export * from './buttons';
+// The sheets' import point also offers the sheet header, the same binding as the sheet parts' one.
+/* eslint-disable import/export */
+export * from './sheetParts';
+export * from './sheetBuilders';
+export * from './sheets';
+/* eslint-enable import/export */

@@ -1,12 +1,15 @@
 // Component tests draw under the same three providers as the app: the theme, the kit's theme and the
 // style context, in the light or the dark theme.
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { PaperProvider } from 'react-native-paper';
 
 import { colorSetsOf, StyleProvider } from '@/styles';
 import { getExtendedTheme, ThemeExContext, type DarkLight, type ExtendedTheme } from '@/theme';
+
+import { AppSheets } from './sheets';
 
 export const testThemes: Readonly<Record<DarkLight, ExtendedTheme>> = {
   light: getExtendedTheme({ darkLight: 'light' }),
@@ -39,3 +42,47 @@ export function renderThemed(ui: ReactElement, mode: DarkLight = 'light', option
 /** The flattened style of a drawn element. */
 export const styleOf = (element: { props: { style?: StyleProp<object> } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, unknown>;
+
+/** Lets pending promises settle (the glyph font's load among them, so glyph icons draw); works under fake timers. */
+export const settleIcons = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+/** The app's sheets registered and their global context drawn, as under the app root. */
+export const renderSheetHost = (mode: DarkLight = 'light', children?: ReactNode) =>
+  renderThemed(
+    <>
+      <AppSheets />
+      <SheetProvider context="global">{children}</SheetProvider>
+    </>,
+    mode,
+  );
+
+/** Lets timers run, the sheets' animations among them; for tests under fake timers. */
+export const passTime = (ms = 1000) => act(async () => void jest.advanceTimersByTime(ms));
+
+/** What an opener of a sheet has received so far: nothing until the sheet closes. */
+export type SheetOpening = { answer?: { value: unknown } };
+
+/** Opens a sheet by id as any caller does and keeps what the opening answers. */
+export async function showSheet(
+  id: string,
+  payload?: unknown,
+  overrideProps?: object,
+): Promise<SheetOpening> {
+  const opening: SheetOpening = {};
+  await act(async () => {
+    void SheetManager.show(id, { payload: payload as never, overrideProps }).then(
+      (value) => (opening.answer = { value }),
+    );
+  });
+  await settleIcons();
+  return opening;
+}
+
+/** Closes a sheet from outside, without an answer, and lets it go. */
+export async function closeSheet(id: string) {
+  await act(async () => void SheetManager.hide(id));
+  await passTime();
+}

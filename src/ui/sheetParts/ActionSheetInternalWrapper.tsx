@@ -1,0 +1,101 @@
+import { useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import ActionSheet, { type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
+
+import { appStaticSetting } from '@/config';
+import { hapticFeedback } from '@/platform';
+import { useAppRunStateStore } from '@/stores';
+
+import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+import { POPUP_SHEET_ID, useSheetLayouts } from './sheetLayouts';
+
+export interface ActionSheetWrapperProps
+  extends Omit<ActionSheetProps, 'children' | 'CustomHeaderComponent'> {
+  sheetId: string;
+  /** The body's height below the header; every sheet but the popup gives it. */
+  contentHeight?: number;
+  /** Props of the standard header. */
+  sheetHeaderProps?: SheetHeaderProps;
+  /** The sheet's own header; always with its height. */
+  CustomHeaderComponent?: ReactNode;
+  customHeaderHeight?: number;
+  /** Laid over the layout's container style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const INDICATOR_LABEL = '더보기 메뉴 창';
+
+/**
+ * The frame every sheet draws in: the layout's container, the standard header unless the sheet brings its
+ * own, a light haptic tick on opening, and every opening and closing reported to the run state.
+ */
+export function ActionSheetInternalWrapper({
+  sheetId,
+  contentHeight,
+  sheetHeaderProps,
+  CustomHeaderComponent,
+  customHeaderHeight,
+  containerStyle,
+  onOpen,
+  onClose,
+  children,
+  ...rest
+}: ActionSheetWrapperProps) {
+  const ref = useRef<ActionSheetRef>(null);
+  const sheetOpened = useAppRunStateStore((state) => state.sheetOpened);
+  const sheetClosed = useAppRunStateStore((state) => state.sheetClosed);
+  // In the accessibility-certification mode every standard header can close its sheet, without an answer.
+  const onPressClose =
+    sheetHeaderProps?.onPressClose ?? (appStaticSetting.underMACert ? () => ref.current?.hide() : undefined);
+  const layout = useSheetLayouts(contentHeight ?? 0, sheetId, customHeaderHeight, {
+    label: sheetHeaderProps?.label,
+    onPressClose,
+  });
+
+  if (CustomHeaderComponent && customHeaderHeight === undefined) {
+    throw new Error('Sheet.wrapper - CustomHeaderComponent & height both must be provided.');
+  }
+  if (sheetId !== POPUP_SHEET_ID && !contentHeight) {
+    throw new Error('Sheet.wrapper - contentHeight must be provided when drawUnderStatusBar is not defined.');
+  }
+
+  const header =
+    CustomHeaderComponent ??
+    (layout.headers.drawHeader ? (
+      <SheetHeader
+        {...sheetHeaderProps}
+        containerStyle={[{ height: layout.headers.height }, sheetHeaderProps?.containerStyle]}
+        indicatorProps={
+          sheetHeaderProps?.indicatorProps ?? { accessible: true, accessibilityLabel: INDICATOR_LABEL }
+        }
+        onPressClose={onPressClose}
+      />
+    ) : (
+      // The container draws its own grab bar when given no header at all.
+      <></>
+    ));
+
+  return (
+    <ActionSheet
+      ref={ref}
+      id={sheetId}
+      onOpen={() => {
+        hapticFeedback.impactLight();
+        sheetOpened(sheetId);
+        onOpen?.();
+      }}
+      onClose={(answer) => {
+        sheetClosed(sheetId);
+        onClose?.(answer);
+      }}
+      CustomHeaderComponent={header}
+      {...layout.props}
+      containerStyle={[layout.props.containerStyle, containerStyle]}
+      {...rest}
+    >
+      {children}
+      <View style={{ height: layout.bottomSpacing }} />
+    </ActionSheet>
+  );
+}
