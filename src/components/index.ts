@@ -7,6 +7,7 @@ export * from './componentIcons';
 export * from './sideSheet';
 export * from './fallbacks';
 export * from './animated';
+export * from './tabButtons';
 export * from './webViewWrapper';
 
 export {
