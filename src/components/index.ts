@@ -4,11 +4,16 @@ export * from './listRow';
 export * from './chips';
 export * from './skeletons';
 export * from './componentIcons';
+export * from './choiceList';
 export * from './sideSheet';
 export * from './fallbacks';
 export * from './animated';
 export * from './tabButtons';
 export * from './webViewWrapper';
+export * from './textBoxes';
+export * from './refresh';
+export * from './inputBar';
+export * from './inputDialog';
 
 export {
   initialWindowMetrics,
