@@ -10,10 +10,6 @@ export * from './fallbacks';
 export * from './animated';
 export * from './tabButtons';
 export * from './webViewWrapper';
-export * from './textBoxes';
-export * from './refresh';
-export * from './inputBar';
-export * from './inputDialog';
 
 export {
   initialWindowMetrics,
