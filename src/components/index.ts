@@ -10,6 +10,10 @@ export * from './fallbacks';
 export * from './animated';
 export * from './tabButtons';
 export * from './webViewWrapper';
+export * from './textBoxes';
+export * from './refresh';
+export * from './inputBar';
+export * from './inputDialog';
 
 export {
   initialWindowMetrics,

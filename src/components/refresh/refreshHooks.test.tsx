@@ -8,9 +8,12 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function spinner(initial: RefreshLoading, extra = 500) {
-  return renderHook(({ loading, ms }) => useRefreshSpinner(loading, ms), {
-    initialProps: { loading: initial, ms: extra },
-  });
+  return renderHook<boolean, { loading: RefreshLoading; ms: number }>(
+    ({ loading, ms }) => useRefreshSpinner(loading, ms),
+    {
+      initialProps: { loading: initial, ms: extra },
+    },
+  );
 }
 
 describe('the refresh spinner', () => {
@@ -74,9 +77,12 @@ describe('the throttled press', () => {
   test('a new handler starts a fresh window', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ onPress }) => useThrottledPress(onPress, 2000), {
-      initialProps: { onPress: first },
-    });
+    const { result, rerender } = renderHook<() => void, { onPress: () => void }>(
+      ({ onPress }) => useThrottledPress(onPress, 2000),
+      {
+        initialProps: { onPress: first },
+      },
+    );
     act(() => result.current());
     rerender({ onPress: second });
     act(() => result.current());

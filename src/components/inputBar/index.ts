@@ -1,0 +1,3 @@
+export * from './InputBar';
+export * from './InputButtons';
+export * from './InputBarLikeButton';

@@ -1,0 +1,4 @@
+export * from './FabButton';
+export * from './SlideContainers';
+export * from './Refresh';
+export { type RefreshLoading } from './refreshHooks';
