@@ -13,9 +13,6 @@ import {
   type SkeletonPulseConfig,
 } from '.';
 
-// The animation runtime's script-thread stand-in, for tests.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-
 function Pulse(config: SkeletonPulseConfig) {
   const style = useSkeletonAnimationStyle(config);
   return <Animated.View testID="pulse" style={style} />;
