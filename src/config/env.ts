@@ -47,6 +47,8 @@ export interface AppEnv {
   callCenterPhoneNumber: string;
   /** Name of a built-in demo track that stands in for the device position (web build); empty for none. */
   gpsScript: string;
+  /** The web build's remote configuration: a JSON record of key to value; empty for none. */
+  remoteConfigJson: string;
   /** Developer switches that weaken checks apply only when this is true. */
   devModeEnabled: boolean;
   /** Running under the test runner, where logging stays silent unless `logInTests`. */
@@ -73,6 +75,7 @@ export const appEnv: Readonly<AppEnv> = Object.freeze({
   drtWebHost: hostOf(process.env.EXPO_PUBLIC_DRT_WEB_HOST, `${SIMULATOR_HOST}/drt`),
   callCenterPhoneNumber: orDefault(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '000-0000-0000'),
   gpsScript: orDefault(process.env.EXPO_PUBLIC_GPS_SCRIPT, ''),
+  remoteConfigJson: orDefault(process.env.EXPO_PUBLIC_REMOTE_CONFIG_JSON, ''),
   devModeEnabled: (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_MODE === '1',
   underTest: process.env.JEST_WORKER_ID !== undefined,
   logInTests: process.env.LOG_IN_TESTS === '1',

@@ -5,6 +5,7 @@ export * from './files';
 export * from './location';
 export * from './permissions';
 export * from './push';
+export * from './remoteConfig';
 export * from './notifications';
 export * from './backgroundTimer';
 export * from './webview';

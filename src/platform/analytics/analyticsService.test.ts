@@ -36,3 +36,19 @@ test('the development service writes events to the debug log once collection is 
   service.logEvent('search', { search_term: '수원' });
   expect(mockDebug).toHaveBeenCalledWith('analytics.dev', 'event search', { search_term: '수원' });
 });
+
+test('consent and user properties are settings: they are kept whatever the collection switch', async () => {
+  const service = createRecordingAnalyticsService();
+  const consent = {
+    analytics_storage: 'granted',
+    ad_user_data: 'granted',
+    ad_storage: 'denied',
+    ad_personalization: 'denied',
+  } as const;
+  await service.setConsent(consent);
+  await service.setUserProperties({ localeId: 'ko' });
+  expect(service.isAnalyticsCollectionEnabled()).toBe(false);
+  expect(service.consent).toEqual(consent);
+  expect(service.userPropertyCalls).toEqual([{ localeId: 'ko' }]);
+  expect(service.events).toEqual([]);
+});
