@@ -5,6 +5,7 @@ export * from './chips';
 export * from './skeletons';
 export * from './componentIcons';
 export * from './choiceList';
+export * from './componentButtons';
 export * from './sideSheet';
 export * from './fallbacks';
 export * from './animated';
