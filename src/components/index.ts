@@ -13,6 +13,7 @@ export * from './tabButtons';
 export * from './webViewWrapper';
 export * from './textBoxes';
 export * from './refresh';
+export * from './gotoTop';
 export * from './inputBar';
 export * from './inputDialog';
 
