@@ -128,6 +128,7 @@ export function createOperator(province: Province, options: OperatorOptions) {
       adminName: route.adminName,
       districtCd: 2,
       multiFlag: 'N',
+      drtRouteYn: route.drtRoute ? 'Y' : 'N',
       startMobileNo: start.mobileNo,
       firstStId: num(start.stationId),
       lastStId: num(route.stops[route.stops.length - 1]!.stationId),
@@ -252,7 +253,7 @@ export function createOperator(province: Province, options: OperatorOptions) {
       firstTime: hhmm(route.firstMin),
       lastTime: hhmm(route.lastMin),
       autoRoute: 'N',
-      drtRouteYn: 'N',
+      drtRouteYn: route.drtRoute ? 'Y' : 'N',
       zizaRoute: route.zizaRoute ? 'Y' : 'N',
     };
     // Empty slots come as empty texts, as from the real service.

@@ -144,6 +144,8 @@ export type SimRoute = {
   seats: number;
   reportsDensity: boolean;
   zizaRoute: boolean;
+  /** A route of the province's on-demand bus, booked in its own app. */
+  drtRoute: boolean;
   vehicles: SimVehicle[];
 };
 
@@ -179,6 +181,7 @@ type RouteSpec = {
   loop?: boolean;
   garage?: boolean;
   ziza?: boolean;
+  drt?: boolean;
   doubleDeck?: boolean;
 };
 
@@ -369,6 +372,16 @@ const ROUTE_SPECS: RouteSpec[] = [
     company: '벨로고속',
     places: ['수원버스터미널', '오산역', '평택터미널'],
   },
+  {
+    name: '동탄랑버스1',
+    type: 13,
+    headway: 30,
+    first: '07:00',
+    last: '20:00',
+    company: '벨로수요응답버스',
+    drt: true,
+    places: ['동탄역', '오산역'],
+  },
 ];
 
 const TOILETS: Record<string, SimToilet> = {
@@ -507,6 +520,7 @@ export function buildProvince(seed: number): Province {
       seats: seatRoute ? (spec.doubleDeck ? 70 : 44) : 0,
       reportsDensity: [13, 15, 22, 23].includes(spec.type),
       zizaRoute: spec.ziza ?? false,
+      drtRoute: spec.drt ?? false,
       vehicles: Array.from({ length: fleet }, (_, v) => ({
         vehId: String(233000000 + (i + 1) * 1000 + v + 1),
         plateNo: `벨로${70 + (i % 9)}${'가나다라바사아자'[v % 8]}${String(1000 + ((i * 311 + v * 97) % 9000))}`,

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { clockTimeProblem, createClock, localText, type SimClock, type SimMode } from './clock';
 import { ANY_ENDPOINT, checkFault, type Fault } from './faults';
 import { createOperator, type OperatorAnswer } from './operator';
+import { partnerEndpointOf, partnerPage } from './partnerPages';
 import { buildProvince } from './province';
 import { createPushBackend, type PushMessage } from './push';
 import { subwayAnswer } from './subway';
@@ -176,6 +177,8 @@ export function createSimServer(options: SimOptions) {
           : `<html><body>\n${mark}\n</body></html>`;
       return { status: 200, type: HTML_TYPE, text: brokenBody(page, fault) };
     }
+    const partner = partnerPage(endpoint);
+    if (partner !== undefined) return { status: 200, type: HTML_TYPE, text: partner };
     if (endpoint === 'subwayArrivals') {
       const [, , , key = '', , , , , name = ''] = url.pathname.split('/');
       const answer = subwayAnswer(key, options.keys.subwayApiKey, safeDecode(name), now);
@@ -195,6 +198,8 @@ export function createSimServer(options: SimOptions) {
 
   const endpointOf = (path: string): string | undefined => {
     if (path === '/health-check.html') return 'health';
+    const partner = partnerEndpointOf(path);
+    if (partner) return partner;
     if (/^\/api\/subway\/[^/]+\/json\/realtimeStationArrival\/\d+\/\d+\/[^/]+$/.test(path))
       return 'subwayArrivals';
     return operator.endpointOf(path) ?? push.endpointOf(path) ?? tmap.endpointOf(path);
