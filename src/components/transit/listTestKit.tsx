@@ -1,0 +1,74 @@
+// For the list rows' and list bodies' tests: what they draw stands as a screen of a real stack navigator, under
+// the app's theme and a query cache, with blank screens behind every route a row may open.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParams, RouteName } from '@/app';
+import type { DarkLight } from '@/theme';
+
+import { ThemedRoot } from '../componentsTestKit';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+const OPENED: readonly RouteName[] = [
+  'home',
+  'favor',
+  'search',
+  'station',
+  'routeBusLocations',
+  'routeInfo',
+  'poiMap',
+  'findPath',
+  'aroundStationsList',
+];
+
+const Blank = () => <View />;
+
+export interface ScreenTestOptions {
+  /** The route name of the screen that shows what is drawn; "home" unless given. */
+  host?: RouteName;
+  mode?: DarkLight;
+  client?: QueryClient;
+}
+
+/** Draws `ui` as the screen in front; the navigation reference tells where a press led. */
+export function renderInScreen(ui: ReactElement, options: ScreenTestOptions = {}) {
+  const { host = 'home', mode = 'light' } = options;
+  const client = options.client ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const navigation = createNavigationContainerRef<RootStackParams>();
+  const tree = (content: ReactElement) => (
+    <QueryClientProvider client={client}>
+      <ThemedRoot mode={mode}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName={host}
+            screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
+          >
+            <Stack.Screen name={host}>{() => content}</Stack.Screen>
+            {OPENED.filter((name) => name !== host).map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemedRoot>
+    </QueryClientProvider>
+  );
+  const view = render(tree(ui));
+  const opened = () => {
+    const route = navigation.getCurrentRoute();
+    return route && { name: route.name, params: route.params };
+  };
+  const depth = () => navigation.getRootState()?.routes.length ?? 0;
+  return {
+    ...view,
+    navigation,
+    client,
+    opened,
+    depth,
+    rerenderInScreen: (next: ReactElement) => view.rerender(tree(next)),
+  };
+}
