@@ -12,3 +12,5 @@ export * from './bellServiceStore';
 export * from './postTask';
 export * from './remoteTask';
 export * from './runners';
+export * from './useFirebaseRemoteConfig';
+export * from './useFirebaseAnalytics';
