@@ -227,7 +227,7 @@ describe.each(BOTH_THEMES)('the stop mark in the %s theme', (mode) => {
   const setPrefs = (showAvailableStationOnIcon: boolean) =>
     useAppStaticPrefsStore.getState().setBoardingBellPrefs({ showAvailableStationOnIcon });
 
-  afterEach(() => {
+  beforeEach(() => {
     setPrefs(false);
     useGpsStore.setState({ meaningfulLocation: undefined });
   });
