@@ -30,8 +30,16 @@ export function ListRow(props: ListRowProps) {
   } = props;
   const theme = useThemeEx();
   const { colorSetOrDef } = useColorStyles(colors);
-  // The parts draw; only the row's own areas take the handlers.
-  const parts = { ...props, onPress: undefined, onLongPress: undefined, colors, theme };
+  // The parts draw; only the row's own areas take the handlers and the reference.
+  const parts = {
+    ...props,
+    onPress: undefined,
+    onLongPress: undefined,
+    onLayout: undefined,
+    ref: undefined,
+    colors,
+    theme,
+  };
   const layout = rowLayoutOf({ os: Platform.OS, pressable: !!(onPress || onLongPress), iosPressableAccType });
   const rowStyle = theme.listRow.containerStyle;
 
