@@ -8,3 +8,8 @@ jest.mock(
 
 // The bottom sheets animate with reanimated, whose worklet runtime is native: tests run it on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The network state comes from a native module: tests get the library's own stand-in (always connected).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

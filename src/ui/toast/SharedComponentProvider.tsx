@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { alphaColor } from '@/core';
 import { useNetState } from '@/hooks';
+import { Icon } from '@/icons';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useQueuedToastStore, type Toast } from '@/stores';
 import { useThemeEx } from '@/theme';
@@ -54,6 +55,11 @@ function NetStateToasts({ toast }: SharedComponentContextValue) {
   }, [connected, previous, lcMsg, toast]);
   return null;
 }
+
+// The button around it carries the name; the glyph itself is decoration.
+const CloseGlyph = ({ size, color }: { size: number; color: string }) => (
+  <Icon name={['mdi', 'close']} size={size} color={color} aria-hidden />
+);
 
 // A toast that is still the store's current one; a press after it went away does nothing.
 const isCurrent = (toast: Toast) => useQueuedToastStore.getState().toast === toast;
@@ -116,6 +122,7 @@ function ToastBar() {
       duration={toast.dur ?? DEFAULT_TOAST_DURATION_MS}
       onDismiss={dismiss}
       onIconPress={dismiss}
+      icon={CloseGlyph}
       iconAccessibilityLabel={t('common.button.close')}
       action={action}
       theme={look.kitTheme}
