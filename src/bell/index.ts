@@ -14,3 +14,5 @@ export * from './remoteTask';
 export * from './runners';
 export * from './useFirebaseRemoteConfig';
 export * from './useFirebaseAnalytics';
+export * from './pushDispatcher';
+export * from './useFirebaseMessaging';
