@@ -1,20 +1,23 @@
 // For the list rows' and list bodies' tests: what they draw stands as a screen of a real stack navigator, under
 // the app's theme and a query cache, with blank screens behind every route a row may open.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParams, RouteName } from '@/app';
 import type { DarkLight } from '@/theme';
 
 import { ThemedRoot } from '../componentsTestKit';
 
-const Stack = createStackNavigator<RootStackParams>();
+const Stack = createStackNavigator<ParamListBase>();
 
-const OPENED: readonly RouteName[] = [
+const OPENED: readonly string[] = [
   'home',
   'favor',
   'search',
@@ -30,7 +33,7 @@ const Blank = () => <View />;
 
 export interface ScreenTestOptions {
   /** The route name of the screen that shows what is drawn; "home" unless given. */
-  host?: RouteName;
+  host?: string;
   mode?: DarkLight;
   client?: QueryClient;
 }
@@ -39,7 +42,7 @@ export interface ScreenTestOptions {
 export function renderInScreen(ui: ReactElement, options: ScreenTestOptions = {}) {
   const { host = 'home', mode = 'light' } = options;
   const client = options.client ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const navigation = createNavigationContainerRef<RootStackParams>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (content: ReactElement) => (
     <QueryClientProvider client={client}>
       <ThemedRoot mode={mode}>

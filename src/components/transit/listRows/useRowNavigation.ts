@@ -1,18 +1,19 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParams } from '@/app';
-
 import type { RowTarget } from './defaultPress';
-
-type LooseNavigation = { navigate: (name: string, params: object) => void };
 
 /**
  * Opens a row's screen. Route planning opened from route planning goes on top of it, so that the user can
  * come back to the pair they were looking at; every other screen is navigated to.
  */
 export function useRowNavigation() {
-  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (target: RowTarget) => {
       const state = navigation.getState();
@@ -21,8 +22,7 @@ export function useRowNavigation() {
         navigation.dispatch(StackActions.push(target.name, target.params));
         return;
       }
-      // The row's records are looser than the screens' parameter types: the screens read only these fields.
-      (navigation as unknown as LooseNavigation).navigate(target.name, target.params);
+      navigation.navigate(target.name, target.params);
     },
     [navigation],
   );
