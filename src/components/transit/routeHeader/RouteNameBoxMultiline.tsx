@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getRouteTypeColor } from '@/constants';
+import { parseRouteName } from '@/domain';
+import { routeNameLabel, useLocalesRoot } from '@/locales';
+import { useThemeEx } from '@/theme';
+import { Box, T } from '@/ui';
+
+export interface RouteNameBoxMultilineProps {
+  routeName: string | undefined;
+  routeTypeCd?: number;
+  /** The route type's colour on the name (default true). */
+  autoColor?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({ line: { textAlign: 'center' } });
+
+// Lines after the first repeat parts of a name the screen reader has heard whole.
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+const MAX_LINES = 3;
+
+/** A route name for a narrow column: up to three lines, the longer ones smaller. */
+export function RouteNameBoxMultiline({
+  routeName,
+  routeTypeCd,
+  autoColor = true,
+  containerStyle,
+}: RouteNameBoxMultilineProps) {
+  const theme = useThemeEx();
+  const a11y = useLocalesRoot('accessibility');
+  const { lines, variants } = useMemo(() => parseRouteName(routeName ?? ''), [routeName]);
+  if (!routeName || routeTypeCd === undefined) return <T.RouteName label={routeName} />;
+  const color = autoColor ? { color: getRouteTypeColor(routeTypeCd, theme.dark) } : undefined;
+  return (
+    <Box.Col colors="transparent" style={containerStyle}>
+      {lines.slice(0, MAX_LINES).map((line, i) => (
+        <T.RouteName
+          key={i}
+          label={line}
+          variant={variants[i]}
+          numberOfLines={i === 0 ? 2 : 1}
+          style={[styles.line, color]}
+          {...(i === 0 ? { accessibilityLabel: routeNameLabel(a11y, routeName) } : hidden)}
+        />
+      ))}
+    </Box.Col>
+  );
+}
