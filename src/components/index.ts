@@ -16,6 +16,8 @@ export * from './refresh';
 export * from './gotoTop';
 export * from './inputBar';
 export * from './inputDialog';
+export * from './marquee';
+export * from './transit';
 
 export {
   initialWindowMetrics,
