@@ -7,3 +7,5 @@ export * from './PoiRow';
 export * from './SearchRow';
 export * from './FindPathRow';
 export * from './MapOverlayPoiOrStationRow';
+export * from './RouteRow';
+export * from './RouteRowNL';
