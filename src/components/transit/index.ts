@@ -7,3 +7,5 @@ export * from './routeArrivalRow';
 export * from './routeHeader';
 export * from './stationHeader';
 export * from './partnerLinks';
+export * from './listRows';
+export * from './routeLine';
