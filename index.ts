@@ -5,10 +5,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { appDescriptor } from './src/config';
-import { setupSchemaErrorTexts } from './src/domain';
-
-// Readable refusal texts for every schema check, before any record is validated.
-setupSchemaErrorTexts();
 
 const appName = appDescriptor.name;
 

@@ -1,43 +1,107 @@
-import { StyleSheet, Text } from 'react-native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  DarkTheme,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import './rootSetup';
 // Loading the bell engine registers the notification event handlers and the foreground-service runner.
 import '@/bell';
+import { loadEntryPage } from '@/config';
+import type { EntryPage } from '@/constants';
+import { useLocalesRoot } from '@/locales';
 import { NotificationBanner } from '@/platform';
+import { rootNavigationRef } from '@/stores';
 import { AppThemeProvider, useThemeEx } from '@/theme';
 import { AppSheets, SharedComponentProvider } from '@/ui';
 
-import { SharedSheetProvider } from './providers';
+import { AppInitProvider } from './AppInitProvider';
+import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
+import { AppSafeAreaProvider, QueryCacheProvider, SharedSheetProvider } from './providers';
+import { RootStackNavigator } from './RootStackNavigator';
 
-/** Root component; the providers and navigator of the app shell mount here. */
+type Launch = { entryPage: EntryPage; initialState?: InitialState };
+
+/** The root: the stored entry page, then the providers, the start-up gate and the navigator. */
 export default function App() {
+  // Read once per launch, synchronously from the key-value store, before the providers mount.
+  const [launch] = useState<Launch>(() => ({
+    entryPage: loadEntryPage(),
+    initialState: readSavedNavigationState(),
+  }));
+
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppThemeProvider>
-        <AppSheets />
-        <AppRoot />
-        <NotificationBanner />
-      </AppThemeProvider>
-    </SafeAreaProvider>
+    <QueryCacheProvider>
+      <AppSafeAreaProvider>
+        <AppThemeProvider>
+          <AppSheets />
+          <AppRootView>
+            <AppInitProvider>
+              <SharedComponentProvider>
+                <SharedSheetProvider>
+                  <AppNavigation launch={launch} />
+                </SharedSheetProvider>
+              </SharedComponentProvider>
+            </AppInitProvider>
+          </AppRootView>
+          <NotificationBanner />
+        </AppThemeProvider>
+      </AppSafeAreaProvider>
+    </QueryCacheProvider>
   );
 }
 
-/** The gesture root on the theme's page background, with the toast host around the sheets' context. */
-function AppRoot() {
+/** The gesture root, filling the window on the theme's page background. */
+function AppRootView({ children }: { children: ReactNode }) {
   const { colors } = useThemeEx();
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: colors.background }]} testID="app-root">
-      <SharedComponentProvider>
-        <SharedSheetProvider>
-          <Text style={[styles.name, { color: colors.onBackground }]}>tevo</Text>
-        </SharedSheetProvider>
-      </SharedComponentProvider>
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colors.background }]} testID="app-root">
+      {children}
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 24 },
-});
+/** The navigation container on the app's colours, with the page title of the screen in front. */
+function AppNavigation({ launch }: { launch: Launch }) {
+  const theme = useThemeEx();
+  const screen = useLocalesRoot('screen');
+  const common = useLocalesRoot('common');
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = theme.dark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      dark: theme.dark,
+      colors: {
+        ...base.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.background,
+        card: theme.colors.surface,
+        text: theme.colors.onSurface,
+        border: theme.colors.outline,
+        notification: theme.colors.error,
+      },
+    };
+  }, [theme]);
+  const appTitle = common.t('app.title');
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      theme={navigationTheme}
+      initialState={launch.initialState}
+      onStateChange={saveNavigationState}
+      documentTitle={{
+        formatter: (_, route) =>
+          route ? screen.tUnsafe('screens', route.name, { defaultValue: appTitle }) : appTitle,
+      }}
+    >
+      <RootStackNavigator entryPage={launch.entryPage} />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

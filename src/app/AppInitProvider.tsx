@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { apiGetTevoHealthCheck } from '@/api';
+import {
+  useFirebaseAnalytics,
+  useFirebaseMessaging,
+  useFirebaseRemoteConfig,
+  useNotificationChannel,
+} from '@/bell';
+import { getLogger } from '@/core';
+import {
+  appInfo as platformAppInfo,
+  firebaseRemoteConfig,
+  splashScreen,
+  type AppInfoService,
+  type DeviceProperty,
+  type RemoteConfigService,
+  type SplashScreenService,
+} from '@/platform';
+import {
+  useAppPrefsStore,
+  useAppRunStateStore,
+  useAppStaticPrefsStore,
+  useFavorStore,
+  useGpsStore,
+  usePermissionStore,
+} from '@/stores';
+
+import { AppInitContext, type AppDeviceInfo, type AppInitContextValue } from './AppInitContext';
+import { useAppVersion, useDeviceInfo } from './appVersionHooks';
+import { checkBuild } from './buildCheck';
+import { PostInstallStandIn } from './PostInstallStandIn';
+import { ServerUnderMaintain } from './ServerUnderMaintain';
+import { nextStartStep, type StartAction } from './startSteps';
+
+export type StartServices = {
+  appInfo: AppInfoService;
+  splash: SplashScreenService;
+  remoteConfig: RemoteConfigService;
+};
+
+const platformServices: StartServices = {
+  appInfo: platformAppInfo,
+  splash: splashScreen,
+  remoteConfig: firebaseRemoteConfig,
+};
+
+const DEVICE_PROPERTIES: readonly DeviceProperty[] = [
+  'version',
+  'buildNumber',
+  'model',
+  'systemVersion',
+  'apiLevel',
+];
+
+const log = getLogger('INIT');
+
+const logFailure = (what: string) => (error: unknown) =>
+  log.warn('app.init', `${what} failed`, String(error));
+
+export interface AppInitProviderProps {
+  children?: ReactNode;
+  /** The platform's app info, launch screen and remote configuration; tests give their own. */
+  services?: StartServices;
+}
+
+/**
+ * The start-up gate: the health check, the build check and the start-up steps. It draws the maintenance
+ * page when the service is not alive, the first-launch wizard while it is unfinished, and the app from
+ * the step "run" on.
+ */
+export function AppInitProvider({ children, services = platformServices }: AppInitProviderProps) {
+  const { appInfo, splash, remoteConfig } = services;
+  const [healthy, setHealthy] = useState(true);
+  const [firebaseInstallationId, setInstallationId] = useState<string>();
+  // Set by the build check's effect, which runs before the steps' effect of the same draw.
+  const buildChecked = useRef(false);
+
+  const { appVersionLocal, appVersionRemote } = useAppVersion(appInfo);
+  const device = useDeviceInfo(appInfo, DEVICE_PROPERTIES);
+  const deviceId = useAppPrefsStore((s) => s.deviceId);
+  const postInstallIsDone = useAppPrefsStore((s) => s.postInstallIsDone());
+  const latestExecutedBuildNumber = useAppStaticPrefsStore((s) => s.latestExecutedBuildNumber);
+  const step = useAppRunStateStore((s) => s.appStartStep);
+  const permissionsLoaded = usePermissionStore((s) => s.loaded);
+  const gpsInitDone = useGpsStore((s) => s.initDone);
+  const { createNotificationChannels } = useNotificationChannel();
+  const { loadRemoteConfigs, remoteConfigLoaded } = useFirebaseRemoteConfig(remoteConfig);
+  useFirebaseAnalytics(remoteConfigLoaded);
+  useFirebaseMessaging(remoteConfigLoaded);
+
+  // Once per launch; a false answer keeps the maintenance page until the app starts again.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const alive = await apiGetTevoHealthCheck();
+      if (!live) return;
+      setHealthy(alive);
+      const id = await appInfo.installationId().catch((error: unknown) => {
+        logFailure('reading the installation id')(error);
+        return undefined;
+      });
+      if (live) setInstallationId(id);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [appInfo]);
+
+  const buildNumber = appVersionLocal.buildNumber;
+  useEffect(() => {
+    if (!buildNumber) return;
+    checkBuild(buildNumber, createNotificationChannels);
+    buildChecked.current = true;
+  }, [buildNumber, latestExecutedBuildNumber, createNotificationChannels]);
+
+  useEffect(() => {
+    const run = (action: StartAction) => {
+      switch (action) {
+        case 'refreshPermissions':
+          return usePermissionStore.getState().refreshPermissions();
+        case 'loadRemoteConfigs':
+          return void loadRemoteConfigs();
+        case 'hideSplash':
+          return void splash.hide().catch(logFailure('hiding the splash screen'));
+        case 'initGps':
+          return void useGpsStore.getState().init().catch(logFailure('location service set-up'));
+        case 'shareFavorsToWidget':
+          return useFavorStore.getState().shareVisibleFavorRoutesToWidget();
+        case 'hideSplashIfVisible':
+          return void splash
+            .isVisible()
+            .then((visible) => (visible ? splash.hide() : undefined))
+            .catch(logFailure('hiding the splash screen'));
+      }
+    };
+    // The stores are read as they stand now, so a step is never taken twice from a stale draw.
+    const transition = nextStartStep({
+      step: useAppRunStateStore.getState().appStartStep,
+      buildChecked: buildChecked.current,
+      remoteConfigLoaded,
+      permissionsLoaded: usePermissionStore.getState().loaded,
+      postInstallIsDone: useAppPrefsStore.getState().postInstallIsDone(),
+      gpsInitDone: useGpsStore.getState().initDone,
+    });
+    if (!transition) return;
+    log.info('app.init', `start-up step ${transition.next}`);
+    useAppRunStateStore.getState().setAppStartStep(transition.next);
+    for (const action of transition.actions) {
+      try {
+        run(action);
+      } catch (error) {
+        logFailure(action)(error);
+      }
+    }
+  }, [
+    step,
+    buildNumber,
+    remoteConfigLoaded,
+    permissionsLoaded,
+    postInstallIsDone,
+    gpsInitDone,
+    loadRemoteConfigs,
+    splash,
+  ]);
+
+  const deviceInfo = useMemo<AppDeviceInfo>(
+    () =>
+      device
+        ? {
+            deviceId,
+            ver: device.version,
+            buildNumber: device.buildNumber,
+            platform: Platform.OS === 'ios' ? 'ios' : 'android',
+            model: device.model,
+            systemVer: device.systemVersion,
+            apiLevel: device.apiLevel,
+          }
+        : { deviceId },
+    [deviceId, device],
+  );
+  const context = useMemo<AppInitContextValue>(
+    () => ({ firebaseInstallationId, appVersionLocal, appVersionRemote, deviceInfo }),
+    [firebaseInstallationId, appVersionLocal, appVersionRemote, deviceInfo],
+  );
+
+  if (!healthy) return <ServerUnderMaintain />;
+  let content: ReactNode = null;
+  if (!postInstallIsDone) content = <PostInstallStandIn />;
+  else if (step === 'run') content = children;
+  return <AppInitContext.Provider value={context}>{content}</AppInitContext.Provider>;
+}

@@ -1,0 +1,25 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useLocalesRoot } from '@/locales';
+
+import { PageNotFoundFallback } from './PageNotFoundFallback';
+import type { RootStackParams } from './routeParams';
+import { SafePageView } from './SafePageView';
+import { ScreenHeader } from './ScreenHeader';
+
+/** The screen of `isolatedScreen`: a page named by its `module`, which no module has yet but the device info. */
+export function IsolatedWrapper({ route }: StackScreenProps<RootStackParams, 'isolatedScreen'>) {
+  const screen = useLocalesRoot('screen');
+  const module = route.params?.module;
+  const title = module ? screen.tUnsafe(module, 'title') : '잘못된 페이지 호출';
+  return (
+    <SafePageView hasOwnScreenHeader>
+      <ScreenHeader center={title} />
+      {module === 'deviceInfo' ? null : (
+        <PageNotFoundFallback
+          message={module ? `유효하지 않은 페이지를 호출했습니다. ${module}` : undefined}
+        />
+      )}
+    </SafePageView>
+  );
+}

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
+import { Button, T } from '@/ui';
+
+import { renderInStack, resetRunState } from './appTestKit';
+import { MainBottomTabs, useMainBottomTabRePressHandler } from './MainBottomTabs';
+
+const LABELS = ['홈', '즐겨찾기', '주변정류소', '검색', '더 보기'];
+
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected);
+
+function Page({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <>
+      <T.Title label={title} />
+      {children}
+      <MainBottomTabs />
+    </>
+  );
+}
+
+beforeEach(() => {
+  resetRunState();
+  useAppPrefsStore.getState().setPrefs({ localeId: 'ko' });
+});
+
+describe('the bottom tabs', () => {
+  test('five tabs with their labels; the tab of the screen in front is selected, none on other screens', async () => {
+    renderInStack({ home: () => <Page title="home page" />, station: () => <Page title="station page" /> });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(LABELS.slice(0, 4));
+    expect(screen.getByRole('button', { name: '더 보기' })).toBeTruthy();
+    expect(selectedTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['홈']);
+  });
+
+  test('on another screen no tab is selected and "홈" navigates home', async () => {
+    renderInStack(
+      { station: () => <Page title="station page" />, home: () => <Page title="home page" /> },
+      { initialRouteName: 'station' },
+    );
+    expect(selectedTabs()).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  test('pressing the tab of the screen in front runs its handler instead of navigating', async () => {
+    const handler = jest.fn();
+    function Home() {
+      useMainBottomTabRePressHandler('home', handler);
+      return <Page title="home page" />;
+    }
+    const { navigation } = renderInStack({ home: Home });
+    fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('the handler of the screen in front is the one that runs, also after going back to an earlier one', async () => {
+    const calls: string[] = [];
+    function Home({ route }: { route: { params?: { n?: string } } }) {
+      const n = route.params?.n ?? 'first';
+      const navigation = useNavigation();
+      useMainBottomTabRePressHandler('home', () => calls.push(n));
+      return (
+        <Page title={`home ${n}`}>
+          <Button
+            label="push"
+            onPress={() =>
+              navigation.dispatch({ type: 'PUSH', payload: { name: 'home', params: { n: 'second' } } })
+            }
+          />
+          <Button label="back" onPress={() => navigation.goBack()} />
+        </Page>
+      );
+    }
+    renderInStack({ home: Home as never });
+    fireEvent.press(screen.getByRole('button', { name: 'push' }));
+    await screen.findByText('home second');
+    fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('home first');
+    fireEvent.press(screen.getByRole('tab', { name: '홈' }));
+    expect(calls).toEqual(['second', 'first']);
+  });
+
+  test('"더 보기" opens the context menu with the screen context and the route in front', () => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    renderInStack({ favor: () => <Page title="favor page" /> });
+    const station = { stationId: '200000001', stationName: '시청', x: 1, y: 2 };
+    useAppRunStateStore.getState().setScreenContext({ station });
+    fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
+    expect(show).toHaveBeenCalledWith('contextMenu', {
+      payload: expect.objectContaining({ station, currentRoute: 'favor', id: expect.any(String) }),
+    });
+    show.mockRestore();
+  });
+});

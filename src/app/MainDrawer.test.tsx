@@ -1,0 +1,152 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
+
+import type { AppInitContextValue } from './AppInitContext';
+
+// The app's modules read the service hosts when they load: only after the simulator has set them.
+const ctx = setupSimulatorHookTests();
+/* eslint-disable @typescript-eslint/no-require-imports */
+let kit: typeof import('./appTestKit');
+let drawer: typeof import('./MainDrawer');
+let SafePageView: typeof import('./SafePageView').SafePageView;
+let stores: typeof import('@/stores');
+let config: typeof import('@/config');
+let T: typeof import('@/ui').T;
+beforeAll(() => {
+  kit = require('./appTestKit');
+  drawer = require('./MainDrawer');
+  SafePageView = require('./SafePageView').SafePageView;
+  stores = require('@/stores');
+  config = require('@/config');
+  T = require('@/ui').T;
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const Page = ({ title }: { title: string }) => (
+  <SafePageView>
+    <T.Title label={title} />
+  </SafePageView>
+);
+
+const localVersion: AppInitContextValue = { appVersionLocal: { version: '3.1.0', buildNumber: '7' } };
+
+beforeEach(() => {
+  kit.resetRunState();
+  stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' });
+});
+
+describe('the main drawer', () => {
+  test('an item navigates and closes the drawer', async () => {
+    kit.renderInStack(
+      { home: () => <Page title="home page" />, settings: () => <Page title="settings page" /> },
+      { client: ctx.client, initContext: localVersion },
+    );
+    fireEvent.press(screen.getByRole('button', { name: '메인 메뉴' }));
+    expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(true);
+    // The layout's own slide does not run under the test renderer, which leaves the panel hidden.
+    fireEvent.press(screen.getByText('설정', { includeHiddenElements: true }));
+    expect(await screen.findByText('settings page')).toBeTruthy();
+    expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+  });
+
+  test("closed, the panel is out of the screen reader's reach; open, the page behind it is", () => {
+    kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen={false} /> }, { client: ctx.client });
+    expect(screen.queryByRole('button', { name: '설정' })).toBeNull();
+    screen.unmount();
+    kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen /> }, { client: ctx.client });
+    expect(screen.getByRole('button', { name: '설정' })).toBeTruthy();
+    screen.unmount();
+
+    kit.renderInStack({ home: () => <Page title="home page" /> }, { client: ctx.client });
+    expect(screen.getByText('home page')).toBeTruthy();
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    expect(screen.queryByText('home page')).toBeNull();
+  });
+
+  test('the notice badge counts the notices and reads "건" after the count', async () => {
+    kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
+    const badge = await screen.findByLabelText('3건');
+    expect(badge).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  test('without notices there is no badge', async () => {
+    ctx.env.sim.fault('notices', { status: 500 });
+    kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
+    await waitFor(() => expect(ctx.client.isFetching()).toBe(0));
+    expect(screen.queryByLabelText(/건$/)).toBeNull();
+  });
+
+  test.each([
+    ['a local version', '버전 : 3.1.0', localVersion],
+    ['no local version', '버전정보 없음', {}],
+  ])('with %s the header shows "%s"', (_, text, initContext) => {
+    kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client, initContext });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('앱 이름, 벨로버스정보')).toBeTruthy();
+  });
+
+  test('the close button shows only in the certification build', () => {
+    kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
+    expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();
+    screen.unmount();
+    const certBuild = jest.replaceProperty(config.appStaticSetting, 'underMACert', true);
+    try {
+      act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+      kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
+      fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+      expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+    } finally {
+      certBuild.restore();
+    }
+  });
+
+  test.each([
+    [{ url: 'https://play.example.com/tevo', needsUpdate: true, version: '3.2.0' }, true],
+    [{ url: 'market://details?id=kr.velro.tevo', needsUpdate: true }, true],
+    [{ url: 'itms-apps://apps.apple.com/app/id1', needsUpdate: true }, true],
+    [{ url: 'http://play.example.com/tevo', needsUpdate: true }, false],
+    [{ url: 'javascript:alert(1)', needsUpdate: true }, false],
+    [{ url: 'https://play.example.com/tevo', needsUpdate: false }, false],
+    [{ needsUpdate: true }, false],
+    [{}, false],
+  ])('the update row for %p: %p', (remote, shown) => {
+    expect(drawer.storeUpdateUrl(remote) !== undefined).toBe(shown);
+  });
+
+  test('the update row opens the store page and closes the drawer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    kit.renderInStack(
+      { home: drawer.MainDrawerContent },
+      {
+        client: ctx.client,
+        initContext: {
+          appVersionRemote: { url: 'https://play.example.com/tevo', needsUpdate: true, version: '3.2.0' },
+        },
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: '업데이트 가능 3.2.0' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://play.example.com/tevo'));
+    expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+  });
+
+  test('the survey opens its web page and the call centre dials, each closing the drawer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    fireEvent.press(screen.getByRole('button', { name: '버스 이용 만족도 조사' }));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(config.appStaticSetting.appSatisfactionCollect.url),
+    );
+    expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    fireEvent.press(screen.getByRole('button', { name: /^고객센터/ }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
+    expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+  });
+});

@@ -1,0 +1,9 @@
+// The app shell's surface for screens and sheets: the page frame and its parts, the screen table's
+// names and parameters, the start-up context and the bottom tabs' re-press registration.
+export * from './routeParams';
+export * from './AppInitContext';
+export * from './containers';
+export * from './ScreenHeader';
+export * from './SafePageView';
+export * from './PageNotFoundFallback';
+export { useMainBottomTabRePressHandler, type MainBottomTabName } from './MainBottomTabs';

@@ -1,0 +1,19 @@
+// Set-up that loading the root does once, before the first draw.
+import 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+
+import { setupSchemaErrorTexts } from '@/domain';
+
+// The platform's own notes that say nothing about the app; the browser build has no console filter.
+LogBox.ignoreLogs([
+  'rendered size',
+  'Reduced motion setting is enabled on this device.',
+  "Reduced motion setting is overwritten with mode 'system'.",
+  'This synthetic event is reused for performance reasons.',
+]);
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: true });
+
+// Every schema check of the app reports its failures in readable texts.
+setupSchemaErrorTexts();

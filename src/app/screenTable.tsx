@@ -1,0 +1,62 @@
+// Which component each route shows. Screens of later parts of the app stand in as frames with their title
+// until they are built; each replaces its entry here.
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ContentContainer } from './containers';
+import { IsolatedWrapper } from './IsolatedWrapper';
+import type { RootStackParams, RouteName } from './routeParams';
+import { SafePageView } from './SafePageView';
+
+type ScreenComponents = {
+  // Each screen is given the props of its own route.
+  [Name in RouteName]: ComponentType<StackScreenProps<RootStackParams, Name>>;
+};
+
+/** A screen still to be built: the standard frame with its route's title. */
+function StandInScreen() {
+  return (
+    <SafePageView>
+      <ContentContainer />
+    </SafePageView>
+  );
+}
+
+/** The developer test page, framed without the tab bar. */
+function TestStandInScreen() {
+  return (
+    <SafePageView mainBottomTab={false}>
+      <ContentContainer />
+    </SafePageView>
+  );
+}
+
+export const SCREEN_TABLE: ScreenComponents = {
+  home: StandInScreen,
+  homeTest: StandInScreen,
+  isolatedScreen: IsolatedWrapper,
+  bellHistory: StandInScreen,
+  favor: StandInScreen,
+  aroundStations: StandInScreen,
+  aroundStationsList: StandInScreen,
+  findPath: StandInScreen,
+  findPathDetailMap: StandInScreen,
+  search: StandInScreen,
+  poiMap: StandInScreen,
+  routeInfo: StandInScreen,
+  routeBusLocations: StandInScreen,
+  routeMap: StandInScreen,
+  station: StandInScreen,
+  stationMap: StandInScreen,
+  pastArrivals: StandInScreen,
+  settings: StandInScreen,
+  noticeList: StandInScreen,
+  notice: StandInScreen,
+  showAllRoutes: StandInScreen,
+  help: StandInScreen,
+  showPermissions: StandInScreen,
+  showAnalyticsAgreement: StandInScreen,
+  showDeviceInfo: StandInScreen,
+  test: TestStandInScreen,
+  showcase: StandInScreen,
+};
