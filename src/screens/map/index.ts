@@ -11,3 +11,4 @@ export * from './MapMyLocationButton';
 export * from './MapZoomButtons';
 export * from './MapShowAroundStationsListButton';
 export * from './TMapNearStations';
+export * from './TMapBase';

@@ -123,13 +123,15 @@ export function gpsFix(
 /** The extras of the one-shot position requests made so far. */
 export const positionRequests = () => memoryLocation.calls.currentPosition.map((options) => options.extras);
 
+export const loadGlyphFont = () => act(async () => await MaterialCommunityIcons.loadFont());
+
 /**
  * The glyph font loaded before the file's tests, so that no glyph draws itself again once it arrives; fake
  * timers but for `setImmediate` (loopback I/O and promises still run), so that the buttons' slide-in, which
  * runs on timers, does not change the view after a test's last step.
  */
 export function setupMapTests() {
-  beforeAll(() => act(async () => await MaterialCommunityIcons.loadFont()));
+  beforeAll(loadGlyphFont);
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 }
