@@ -9,7 +9,10 @@ import { RouteRunDirNameBox } from './RouteRunDirNameBox';
 import { RouteTypeNameBox } from './RouteTypeNameBox';
 
 export interface RouteHeaderSimpleProps extends Omit<PressableProps, 'children' | 'style'> {
-  route: { routeName?: string; routeTypeCd?: number; routeDestName?: string } | null | undefined;
+  route:
+    | { routeId?: string; routeName?: string; routeTypeCd?: number; routeDestName?: string }
+    | null
+    | undefined;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
