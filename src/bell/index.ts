@@ -16,3 +16,5 @@ export * from './useFirebaseRemoteConfig';
 export * from './useFirebaseAnalytics';
 export * from './pushDispatcher';
 export * from './useFirebaseMessaging';
+export * from './useBoardingBellStart';
+export * from './useOffBellStart';

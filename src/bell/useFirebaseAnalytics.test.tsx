@@ -22,7 +22,7 @@ const setDeviceFontScale = (fontScale: number) =>
     Dimensions.set({ window: { ...window, fontScale }, screen: { ...Dimensions.get('screen'), fontScale } });
   });
 
-const stopWithRoute = (n: number) => [
+const stopWithRoute = (n: number): [object, object] => [
   { stationId: `S${n}`, stationName: `정류소${n}`, x: 127.0, y: 37.27 },
   { routeId: `R${n}`, routeName: `${n}번`, stationId: `S${n}`, routeTypeCd: 13, staOrder: 3 },
 ];

@@ -101,6 +101,8 @@ describe('messages from the simulator', () => {
     await settle();
     expect(got).toEqual([]);
     unsubscribe();
+    // A read still under way ends first.
+    await settle();
 
     sim.inject({ data: { messageType: 'misc' } }, token);
     await settle();

@@ -1,0 +1,391 @@
+import { useContext, useEffect, useMemo } from 'react';
+
+import {
+  apiCancelBoardingBell,
+  apiCancelFsbsNoti,
+  apiRequestBoardingBell,
+  apiRequestFsbsNoti,
+  getServiceKey,
+  type FcmApiResponse,
+  type FsbsNotiRequestBody,
+} from '@/api';
+import { isBellCheckSkipped } from '@/config';
+import { boardingBellHandiCds } from '@/constants';
+import { getLogger } from '@/core';
+import type { BoardingBellRes, BusStation, ProvedBusArrival, RouteDetail, StationOfRoute } from '@/domain';
+import { boardingBellNotification, fsbsNotification, useLocales, type BellNotification } from '@/locales';
+import { fcmAnalytics } from '@/platform';
+import { useAppPrefsStore, useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
+import { SharedComponentContext } from '@/ui';
+import { DTF_COMPACT, format, getNanoId, now } from '@/utils';
+
+import { backgroundTaskMgr } from './backgroundTaskMgr';
+import type { BellAlarmMessages } from './bellRecords';
+import { useBellServiceStore } from './bellServiceStore';
+import {
+  alarmTextsOf,
+  answerWithin,
+  errorText,
+  oneAtATime,
+  showIosBackgroundWarning,
+  stopAnyTask,
+  stopPostTask,
+  stopRunningTask,
+} from './bellStart';
+import { useRemoteTaskIOS } from './remoteTask';
+import { bellReadTimeoutMs, boardingBellFsbsRunner, boardingBellRunner } from './runners';
+
+const log = getLogger('BELL');
+
+/** A boarding bell as the bell sheet asks for it: the chosen bus at the passenger's stop. */
+export interface BoardingBellRequest {
+  route: RouteDetail;
+  station: BusStation;
+  /** The stop's order on the route. */
+  staOrder: number;
+  busArrival: ProvedBusArrival;
+}
+
+/** A first-stop departure alert as the bell sheet asks for it. */
+export interface BoardingBellFsbsRequest {
+  route: RouteDetail;
+  station: BusStation;
+  staOrder: number;
+  /** The stop's arriving buses that have a vehicle id. */
+  busArrivalsWhenRequest: ProvedBusArrival[];
+}
+
+/** The texts the runners of the boarding bell and the first-stop alert show. */
+export const BOARDING_BELL_ALARM_KEYS = {
+  titles: ['done', 'failed', 'nthPrev', 'fsbsDone', 'fsbsFailed'],
+  messages: [
+    'gps',
+    'api',
+    'boardingBusNotDetected',
+    'serviceTimedout',
+    'internalError',
+    'nthPrev',
+    'done',
+    'fsbsDone',
+    'fsbsBusStartedWithoutNoti',
+    'fsbsBusStartTimedout',
+    'fsbsApi',
+  ],
+} as const;
+
+/** The texts of the notifications the background tasks start with. */
+const START_KEYS = {
+  titles: ['started', 'fsbsStarted'],
+  messages: ['started', 'startedWithBusNotifed', 'fsbsStarted'],
+} as const;
+
+const DEFAULT_NOTI_NTHS = [1, 2, 3];
+
+/** What a start has done so far, for its undoing. */
+type Done = { notifyRegId?: string; fsbsToken?: string; remoteTask?: boolean; discard?: () => void };
+
+export interface BoardingBellStartService {
+  /** The new task id, or nothing when the start failed (then nothing of it is left). */
+  startBoardingBellService: (
+    request: BoardingBellRequest,
+    routeStations?: StationOfRoute[],
+  ) => Promise<string | undefined>;
+  stopBoardingBellService: () => Promise<void>;
+  startBoardingBellFsbsService: (request: BoardingBellFsbsRequest) => Promise<string | undefined>;
+  stopBoardingBellFsbsService: () => Promise<void>;
+  stopPostTaskService: () => Promise<void>;
+}
+
+const store = () => useBellServiceStore.getState();
+
+const logAnswer = (what: string) => [
+  (answer: unknown) => log.debug('brd.bell.start', `${what} answered`, answer),
+  (error: unknown) => log.warn('brd.bell.start', `${what} failed`, errorText(error)),
+];
+
+function cancelBoardingBellRegistration(handicapCd: string, notifyRegId: string): void {
+  const [answered, failed] = logAnswer('boarding bell cancel');
+  apiCancelBoardingBell({ serviceKey: getServiceKey(), handicapCd, notifyRegId }).then(answered, failed);
+}
+
+function cancelFsbsRegistration(token: string): void {
+  const [answered, failed] = logAnswer('first-stop alert cancel');
+  apiCancelFsbsNoti({ token }).then(answered, failed);
+}
+
+/** Analytics never holds a bell up. */
+function reportAction(contentType: string, content: Record<string, unknown>): void {
+  try {
+    fcmAnalytics.actionInvoked(contentType, content);
+  } catch (error) {
+    log.warn('brd.bell.start', 'the start could not be reported', errorText(error));
+  }
+}
+
+/**
+ * The start and stop functions of the boarding bell and the first-stop departure alert for the bell sheets.
+ * A start registers the bell, stores it and runs it in the background, or, when any step fails, undoes what
+ * it did, shows the internal-error toast and gives nothing. The alarm texts go to the bell service store in
+ * the UI language of the moment, for the runners.
+ */
+export function useBoardingBellStart(): BoardingBellStartService {
+  const { t, tUnsafe, lcMsg } = useLocales('service', 'boardingBell');
+  const { toast } = useContext(SharedComponentContext);
+  const { registRemoteTask, cancelRemoteTask } = useRemoteTaskIOS();
+
+  const alarmTexts = useMemo<BellAlarmMessages>(
+    () => alarmTextsOf((group, key) => tUnsafe('alarms', group, key), BOARDING_BELL_ALARM_KEYS),
+    [tUnsafe],
+  );
+
+  useEffect(() => {
+    if (!store().boardingBellAlarmMessages) {
+      store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
+    }
+  }, [alarmTexts]);
+
+  return useMemo(() => {
+    const startTexts = alarmTextsOf((group, key) => tUnsafe('alarms', group, key), START_KEYS);
+    const internalError = () => toast(t('alarms.messages.internalError'));
+
+    const undo = (done: Done, handicapCd: string) => {
+      try {
+        if (done.notifyRegId) cancelBoardingBellRegistration(handicapCd, done.notifyRegId);
+        if (done.fsbsToken) cancelFsbsRegistration(done.fsbsToken);
+        if (done.remoteTask) cancelRemoteTask();
+        done.discard?.();
+      } catch (error) {
+        log.warn('brd.bell.start', 'the failed start could not be undone in full', errorText(error));
+      }
+    };
+
+    /** Starts the task and confirms that it runs; a refusal counts as a failure of the start. */
+    const runTask = async (
+      task: { taskId: string; taskName: 'boardingBell' | 'boardingBellFsbs'; interval: number },
+      notification: BellNotification,
+      runner: typeof boardingBellRunner,
+    ) => {
+      const notificationId = await backgroundTaskMgr.startTask(task, notification, runner);
+      if (!notificationId) throw new Error('the background task did not start');
+    };
+
+    const startBoardingBellService: BoardingBellStartService['startBoardingBellService'] = (
+      request,
+      routeStations,
+    ) =>
+      oneAtATime('brd.bell.start', async () => {
+        const taskId = getNanoId(10);
+        const done: Done = {};
+        const { boardingBellHandi, deviceId, boardingBellNotiPrevNths } = useAppPrefsStore.getState();
+        const handicapCd = boardingBellHandiCds[boardingBellHandi];
+        try {
+          await stopRunningTask('brd.bell.start');
+          const startTime = now();
+          const staticPrefs = useAppStaticPrefsStore.getState();
+          const prefs = staticPrefs.boardingBell;
+          const { route, station, staOrder, busArrival } = request;
+
+          let answer: BoardingBellRes | undefined;
+          if (isBellCheckSkipped(staticPrefs, 'boardingBell', 'skipBusNotify')) {
+            toast(lcMsg('busNotiSkippedByConfig'));
+          } else {
+            answer = await answerWithin(
+              apiRequestBoardingBell({
+                serviceKey: getServiceKey(),
+                deviceId,
+                stationId: station.stationId,
+                routeId: route.routeId,
+                staOrder,
+                vehId: busArrival.vehId,
+                handicapCd,
+                regDate: format(startTime, DTF_COMPACT),
+              }),
+              bellReadTimeoutMs(prefs.tickInterval),
+              // Given up on: the bus is not left waiting for a passenger the app no longer follows.
+              (late) => late?.notifyRegId && cancelBoardingBellRegistration(handicapCd, late.notifyRegId),
+            );
+            if (!answer?.notifyRegId) toast(lcMsg('busNotiFailedButWillGo'));
+          }
+          const notifyRegId = answer?.notifyRegId || undefined;
+          done.notifyRegId = notifyRegId;
+          const sendTerminalYn = notifyRegId ? answer?.sendTerminalYn : undefined;
+
+          const wantedNotiNths =
+            boardingBellNotiPrevNths.length > 0
+              ? [...boardingBellNotiPrevNths].sort((a, b) => a - b)
+              : DEFAULT_NOTI_NTHS;
+          const remoteTask = await registRemoteTask(
+            'boardingBell',
+            taskId,
+            Math.floor(prefs.tickInterval / 1000),
+            prefs.maxRunSec,
+          );
+          done.remoteTask = !!remoteTask;
+
+          store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
+          store().startBoardingBell(
+            { startTime, notifyRegId, sendTerminalYn },
+            {
+              taskId,
+              taskName: 'boardingBell',
+              deviceId,
+              handicapCd,
+              wantedNotiNths,
+              ...(remoteTask ? { remoteTask } : {}),
+              route,
+              station,
+              staOrder,
+              busArrival,
+            },
+            { routeStations },
+          );
+          // Only the bell of this start: a bell that replaced it meanwhile stays.
+          done.discard = () => store().discardBoardingBell(taskId);
+          reportAction('boardingBell', {
+            stationId: station.stationId,
+            stationName: station.stationName,
+            routeId: route.routeId,
+            routeName: route.routeName,
+            staOrder,
+          });
+
+          const notification = boardingBellNotification(startTexts, {
+            event: 'started',
+            route: route.routeName,
+            notifyRegId,
+            sendTerminalYn,
+          }) ?? { title: route.routeName, body: route.routeName };
+          await runTask(
+            { taskId, taskName: 'boardingBell', interval: prefs.tickInterval },
+            notification,
+            boardingBellRunner,
+          );
+          void showIosBackgroundWarning(lcMsg('iosBackgroundWarning', { defaultValue: '' }), 60);
+          return taskId;
+        } catch (error) {
+          log.warn('brd.bell.start', 'the boarding bell did not start', errorText(error));
+          undo(done, handicapCd);
+          internalError();
+          return undefined;
+        }
+      });
+
+    const startBoardingBellFsbsService: BoardingBellStartService['startBoardingBellFsbsService'] = (
+      request,
+    ) =>
+      oneAtATime('fsbs.start', async () => {
+        const token = useAppRunStateStore.getState().fcmToken;
+        // Checked first, so that an alert that cannot be asked leaves a running bell as it was.
+        if (!token) {
+          log.warn('fsbs.start', 'no push token; the first-stop alert cannot be asked');
+          internalError();
+          return undefined;
+        }
+        const taskId = getNanoId(10);
+        const done: Done = {};
+        try {
+          await stopRunningTask('fsbs.start');
+          const startTime = now();
+          const prefs = useAppStaticPrefsStore.getState().boardingBell;
+          const { deviceId } = useAppPrefsStore.getState();
+          const { route, station, staOrder, busArrivalsWhenRequest } = request;
+          const expireMin = Math.ceil(prefs.fsbsMaxRunSec / 60);
+          const body: FsbsNotiRequestBody = {
+            routeId: route.routeId,
+            routeName: route.routeName,
+            token,
+            expireMin,
+            stationId: station.stationId,
+            stationName: station.stationName,
+            staOrder,
+          };
+          const answer: FcmApiResponse = (await answerWithin(
+            apiRequestFsbsNoti(body),
+            bellReadTimeoutMs(prefs.tickInterval),
+            (late) => late.success === true && cancelFsbsRegistration(token),
+          )) ?? { success: false, message: 'no answer in time', payload: null };
+          if (answer.success !== true) {
+            toast(`알림 요청 실패. ${answer.message ?? ''}`);
+            return undefined;
+          }
+          done.fsbsToken = token;
+
+          const remoteTask = await registRemoteTask(
+            'boardingBellFsbs',
+            taskId,
+            Math.floor(prefs.tickInterval / 1000),
+            prefs.fsbsMaxRunSec,
+          );
+          done.remoteTask = !!remoteTask;
+          store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
+          store().startBoardingBellFsbs(
+            { startTime },
+            {
+              taskId,
+              taskName: 'boardingBellFsbs',
+              deviceId,
+              expireMin,
+              ...(remoteTask ? { remoteTask } : {}),
+              route,
+              station,
+              staOrder,
+              busArrivalsWhenRequest,
+            },
+          );
+          done.discard = () => store().discardBoardingBellFsbs(taskId);
+          reportAction('boardingBellFsbs', {
+            routeId: route.routeId,
+            routeName: route.routeName,
+            stationId: station.stationId,
+            stationName: station.stationName,
+            staOrder,
+          });
+          const notification = fsbsNotification(startTexts, { event: 'started', route: route.routeName }) ?? {
+            title: route.routeName,
+            body: route.routeName,
+          };
+          await runTask(
+            { taskId, taskName: 'boardingBellFsbs', interval: prefs.tickInterval },
+            notification,
+            boardingBellFsbsRunner,
+          );
+          return taskId;
+        } catch (error) {
+          log.warn('fsbs.start', 'the first-stop alert did not start', errorText(error));
+          undo(done, '');
+          internalError();
+          return undefined;
+        }
+      });
+
+    const stopBoardingBellService = () =>
+      oneAtATime('brd.bell.stop', async () => {
+        const { boardingBell, boardingBellProgress, clearBoardingBell } = store();
+        if (boardingBell?.handicapCd && boardingBellProgress?.notifyRegId) {
+          cancelBoardingBellRegistration(boardingBell.handicapCd, boardingBellProgress.notifyRegId);
+        }
+        clearBoardingBell();
+        await stopAnyTask('brd.bell.stop');
+        cancelRemoteTask();
+      });
+
+    const stopBoardingBellFsbsService = () =>
+      oneAtATime('fsbs.stop', async () => {
+        const token = useAppRunStateStore.getState().fcmToken;
+        if (store().boardingBellFsbs && token) cancelFsbsRegistration(token);
+        store().clearBoardingBellFsbs();
+        await stopAnyTask('fsbs.stop');
+        cancelRemoteTask();
+      });
+
+    const stopPostTaskService = () => stopPostTask(cancelRemoteTask);
+
+    return {
+      startBoardingBellService,
+      stopBoardingBellService,
+      startBoardingBellFsbsService,
+      stopBoardingBellFsbsService,
+      stopPostTaskService,
+    };
+  }, [t, tUnsafe, lcMsg, toast, alarmTexts, registRemoteTask, cancelRemoteTask]);
+}
