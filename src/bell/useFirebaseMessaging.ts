@@ -7,6 +7,7 @@ import { useLocales } from '@/locales';
 import { pushMessaging, type PushDeliveryMode, type PushMessagingService } from '@/platform';
 import { useAppRunStateStore, useAppStaticPrefsStore, usePermissionStore } from '@/stores';
 
+import { useBellServiceStore } from './bellServiceStore';
 import { dispatchPushMessage, type FsbsDoneTemplate } from './pushDispatcher';
 
 const log = getLogger('BELL');
@@ -21,8 +22,17 @@ export const maskedToken = (token: string) => (token.length > 8 ? `${token.slice
 let fsbsDoneTemplate: FsbsDoneTemplate | undefined;
 const backgroundHandlerSet = new WeakSet<PushMessagingService>();
 
+/** Before any screen has shown (a message that wakes the app), the texts stored at the alert's start. */
+function currentFsbsDoneTemplate(): FsbsDoneTemplate | undefined {
+  if (fsbsDoneTemplate) return fsbsDoneTemplate;
+  const stored = useBellServiceStore.getState().boardingBellAlarmMessages;
+  const title = stored?.titles.fsbsDone;
+  const body = stored?.messages.fsbsDone;
+  return title && body ? { title, body } : undefined;
+}
+
 const handlerOf = (mode: PushDeliveryMode) => (message: Parameters<typeof dispatchPushMessage>[1]) =>
-  dispatchPushMessage(mode, message, () => fsbsDoneTemplate);
+  dispatchPushMessage(mode, message, currentFsbsDoneTemplate);
 
 /** Gets the push token and registers it at the push backend; the empty text when there is none. */
 async function registerToken(service: PushMessagingService): Promise<string> {
