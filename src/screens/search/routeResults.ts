@@ -1,0 +1,39 @@
+// The route results of a search: sorted routes, their groups and the group filter.
+
+import type { RouteGroup } from '@/constants';
+import { routeSorter, type SortableRoute } from '@/domain';
+
+export type RouteGroupFilter = 'all' | RouteGroup;
+
+export type RouteResults<T> = { routes: T[]; routeGroups: RouteGroup[] };
+
+/** The routes in route order and their distinct groups, ascending; both empty without records. */
+export function routeResultsOf<T extends SortableRoute & { routeGroup: RouteGroup }>(
+  records: readonly T[] | undefined,
+): RouteResults<T> {
+  if (!records || records.length === 0) return { routes: [], routeGroups: [] };
+  const routes = [...records].sort(routeSorter);
+  const routeGroups = [...new Set(routes.map((route) => route.routeGroup))].sort((a, b) => a - b);
+  return { routes, routeGroups };
+}
+
+/** The filter kept for the groups of an answer: "all" once the answer lacks the chosen group. */
+export const keptFilter = (filter: RouteGroupFilter, routeGroups: readonly RouteGroup[]): RouteGroupFilter =>
+  filter === 'all' || routeGroups.includes(filter) ? filter : 'all';
+
+export function shownRoutes<T extends { routeGroup: RouteGroup }>(
+  routes: readonly T[],
+  filter: RouteGroupFilter,
+): readonly T[] {
+  return filter === 'all' ? routes : routes.filter((route) => route.routeGroup === filter);
+}
+
+/** The search has settled without a route: not loading, not fetching, and no record (also after a failure). */
+export function hasSettledWithoutRoutes(query: {
+  isLoading: boolean;
+  isFetching: boolean;
+  isRefetching: boolean;
+  data?: { records: readonly unknown[] };
+}): boolean {
+  return !query.isLoading && !query.isFetching && !query.isRefetching && !query.data?.records.length;
+}
