@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import { A11yLabelled } from '@/components';
+import type { SubwayTrainArrival } from '@/domain';
+import { useThemeEx } from '@/theme';
+import { T } from '@/ui';
+
+import {
+  isUpInnerDirection,
+  LAST_TRAIN_MARK,
+  shownTrains,
+  stationsBeforeLabel,
+  TRAIN_MARK_COLOR,
+  trainRowTexts,
+} from './subwayRows';
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 2 },
+  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  direction: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, marginRight: 4 },
+  mark: { color: TRAIN_MARK_COLOR, marginRight: 2 },
+  dest: { flex: 1 },
+  before: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
+  status: { maxWidth: '45%' },
+  statusGap: { marginLeft: 8 },
+});
+
+export interface SubwayTrainArrivalRowProps {
+  train: SubwayTrainArrival;
+}
+
+/** One train: direction, express and last-train marks, where it goes, stations before and its status. */
+export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
+  const { colors } = useThemeEx();
+  const upInner = isUpInnerDirection(train.updnLine);
+  const before = stationsBeforeLabel(train.nthPrev);
+  return (
+    <A11yLabelled label={trainRowTexts(train).join(', ')} style={styles.row} contentStyle={styles.rowContent}>
+      <View
+        style={[
+          styles.direction,
+          { borderColor: colors.primary, backgroundColor: upInner ? colors.primary : colors.surface },
+        ]}
+      >
+        <T.Text
+          variant="tiny"
+          label={train.updnLine}
+          style={{ color: upInner ? colors.onPrimary : colors.onSurface }}
+        />
+      </View>
+      <T.Text variant="tiny" label={train.expressTypeName} style={styles.mark} />
+      {train.isLastTrain ? <T.Text variant="tiny" label={LAST_TRAIN_MARK} style={styles.mark} /> : null}
+      <T.Text
+        variant="tiny"
+        numberOfLines={1}
+        label={train.destOrNextSta}
+        style={[styles.dest, { color: colors.onSurface }]}
+      />
+      {before ? (
+        <View style={[styles.before, { backgroundColor: colors.surfaceVariant }]}>
+          <T.Text variant="tiny" label={before} style={{ color: colors.onSurfaceVariant }} />
+        </View>
+      ) : null}
+      <T.Text
+        variant="tiny"
+        numberOfLines={1}
+        label={train.remainedStatus ?? ''}
+        style={[styles.status, { color: colors.onSurface }, !before && styles.statusGap]}
+      />
+    </A11yLabelled>
+  );
+}
+
+export interface SubwayTrainArrivalRowsProps {
+  trains: readonly SubwayTrainArrival[] | undefined;
+}
+
+/** The first trains of one direction. */
+export function SubwayTrainArrivalRows({ trains }: SubwayTrainArrivalRowsProps) {
+  const shown = shownTrains(trains);
+  if (shown.length === 0) return null;
+  return (
+    <>
+      {shown.map((train) => (
+        <SubwayTrainArrivalRow key={train.ordkey} train={train} />
+      ))}
+    </>
+  );
+}
