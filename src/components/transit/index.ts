@@ -9,3 +9,4 @@ export * from './stationHeader';
 export * from './partnerLinks';
 export * from './listRows';
 export * from './routeLine';
+export * from './lruRows';

@@ -47,10 +47,7 @@ export function renderInScreen(ui: ReactElement, options: ScreenTestOptions = {}
     <QueryClientProvider client={client}>
       <ThemedRoot mode={mode}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={host}
-            screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
-          >
+          <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={host}>{() => content}</Stack.Screen>
             {OPENED.filter((name) => name !== host).map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
