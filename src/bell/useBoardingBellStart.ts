@@ -13,7 +13,13 @@ import { isBellCheckSkipped } from '@/config';
 import { boardingBellHandiCds } from '@/constants';
 import { getLogger } from '@/core';
 import type { BoardingBellRes, BusStation, ProvedBusArrival, RouteDetail, StationOfRoute } from '@/domain';
-import { boardingBellNotification, fsbsNotification, useLocales, type BellNotification } from '@/locales';
+import {
+  boardingBellNotification,
+  fsbsNotification,
+  useLocales,
+  useLocalesRoot,
+  type BellNotification,
+} from '@/locales';
 import { fcmAnalytics } from '@/platform';
 import { useAppPrefsStore, useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 import { SharedComponentContext } from '@/ui';
@@ -130,6 +136,7 @@ function reportAction(contentType: string, content: Record<string, unknown>): vo
  */
 export function useBoardingBellStart(): BoardingBellStartService {
   const { t, tUnsafe, lcMsg } = useLocales('service', 'boardingBell');
+  const common = useLocalesRoot('common');
   const { toast } = useContext(SharedComponentContext);
   const { registRemoteTask, cancelRemoteTask } = useRemoteTaskIOS();
 
@@ -303,7 +310,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
             apiRequestFsbsNoti(body),
             bellReadTimeoutMs(prefs.tickInterval),
             (late) => late.success === true && cancelFsbsRegistration(token),
-          )) ?? { success: false, message: 'no answer in time', payload: null };
+          )) ?? { success: false, message: common.t('shared.error.VLApiError.600'), payload: null };
           if (answer.success !== true) {
             toast(`알림 요청 실패. ${answer.message ?? ''}`);
             return undefined;
@@ -387,5 +394,5 @@ export function useBoardingBellStart(): BoardingBellStartService {
       stopBoardingBellFsbsService,
       stopPostTaskService,
     };
-  }, [t, tUnsafe, lcMsg, toast, alarmTexts, registRemoteTask, cancelRemoteTask]);
+  }, [t, tUnsafe, lcMsg, common, toast, alarmTexts, registRemoteTask, cancelRemoteTask]);
 }

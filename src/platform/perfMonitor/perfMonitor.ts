@@ -20,7 +20,7 @@ export interface PerfMonitorService {
 export function createDevPerfMonitor(): PerfMonitorService {
   const log = getLogger('VERBOSE');
   const service: PerfMonitorService = {
-    dataCollectionEnabled: true,
+    dataCollectionEnabled: false,
     newHttpMetric(url, method) {
       let startedAt = 0;
       let status: number | undefined;
@@ -71,7 +71,7 @@ export function createRecordingPerfMonitor(failOn?: 'create' | 'start' | 'stop')
   };
   return {
     metrics,
-    dataCollectionEnabled: true,
+    dataCollectionEnabled: false,
     newHttpMetric(url, method) {
       refuse('create');
       const record: RecordedHttpMetric = { url, method, started: false, stopped: false };
