@@ -6,4 +6,5 @@ export * from './containers';
 export * from './ScreenHeader';
 export * from './SafePageView';
 export * from './PageNotFoundFallback';
+export { hiddenFromScreenReader } from './screenReaderHiding';
 export { useMainBottomTabRePressHandler, type MainBottomTabName } from './MainBottomTabs';
