@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
 
 import { getLogger } from '@/core';
 import { now, type DateTime } from '@/utils';
@@ -79,20 +78,7 @@ export function useNetState(): [boolean | null, boolean | null | undefined] {
   return [connected, usePrevious(connected)];
 }
 
-export type KeyboardShownState = { isKeyboardShown: boolean; bottom: number };
-
-export function useIsKeyboardShown(): KeyboardShownState {
-  const [isKeyboardShown, setKeyboardShown] = useState(() => Keyboard.isVisible());
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return { isKeyboardShown, bottom: 0 };
-}
+export { useIsKeyboardShown, type KeyboardShownState } from './keyboardShown';
 
 export type PageControls = {
   gotoNext: () => void;
