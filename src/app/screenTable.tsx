@@ -3,6 +3,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Station } from '@/screens/station';
+
 import { ContentContainer } from './containers';
 import { IsolatedWrapper } from './IsolatedWrapper';
 import type { RootStackParams, RouteName } from './routeParams';
@@ -46,7 +48,7 @@ export const SCREEN_TABLE: ScreenComponents = {
   routeInfo: StandInScreen,
   routeBusLocations: StandInScreen,
   routeMap: StandInScreen,
-  station: StandInScreen,
+  station: Station,
   stationMap: StandInScreen,
   pastArrivals: StandInScreen,
   settings: StandInScreen,

@@ -1,12 +1,6 @@
 import type { LineArrivals, ProvedRouteArrival } from '@/domain';
 
-import {
-  NO_STATION_ITEMS,
-  nextStationItems,
-  stationItemKey,
-  stationItemType,
-  type StationItem,
-} from './stationItems';
+import { NO_STATION_ITEMS, nextStationItems, stationItemKey, type StationItem } from './stationItems';
 
 const route = (
   routeName: string,
@@ -77,15 +71,12 @@ describe('nextStationItems', () => {
   });
 });
 
-describe('keys and item types', () => {
+describe('keys', () => {
   test('a header is keyed by its code, the subway group by "subway", a route by id, stop order and destination', () => {
-    const lines = [line('1001')];
-    expect(
-      [13, lines, route('10', 13, 1)].map((item) => [stationItemKey(item), stationItemType(item)]),
-    ).toEqual([
-      ['13', 'routeGroup'],
-      ['subway', 'subway'],
-      ['200010-5-201000109', 'route'],
+    expect([13, [line('1001')], route('10', 13, 1)].map(stationItemKey)).toEqual([
+      '13',
+      'subway',
+      '200010-5-201000109',
     ]);
   });
 

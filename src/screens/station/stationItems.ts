@@ -5,9 +5,6 @@ import { doGroupRoutesAsFlat, routeSorter, type LineArrivals, type ProvedRouteAr
 /** A header carries the route type code of the run under it; the subway group is the whole line list. */
 export type StationItem = number | readonly LineArrivals[] | ProvedRouteArrival;
 
-/** The kinds the list recycles rows by. */
-export type StationItemType = 'routeGroup' | 'subway' | 'route';
-
 export type StationItems = {
   items: readonly StationItem[];
   /** Indices of the route-type headers, which stick while their run scrolls under them. */
@@ -18,18 +15,13 @@ export const NO_STATION_ITEMS: StationItems = { items: [], stickyHeaderIndices: 
 
 export const SUBWAY_ITEM_KEY = 'subway';
 
-export function stationItemType(item: StationItem): StationItemType {
-  if (typeof item === 'number') return 'routeGroup';
-  if (Array.isArray(item)) return 'subway';
-  return 'route';
-}
+export const isSubwayItem = (item: StationItem): item is readonly LineArrivals[] => Array.isArray(item);
 
 /** A route that calls twice at the stop has one key per call. */
 export function stationItemKey(item: StationItem): string {
   if (typeof item === 'number') return String(item);
-  if (Array.isArray(item)) return SUBWAY_ITEM_KEY;
-  const route = item as ProvedRouteArrival;
-  return `${route.routeId}-${route.staOrder}-${route.routeDestId}`;
+  if (isSubwayItem(item)) return SUBWAY_ITEM_KEY;
+  return `${item.routeId}-${item.staOrder}-${item.routeDestId}`;
 }
 
 /**

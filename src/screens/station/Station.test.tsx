@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { FlatList, ScrollView, Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { advance, requestsOf, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+
+// The app's modules read the host settings when they load: they come in once the simulator set them.
+const ctx = setupSimulatorHookTests();
+let station: typeof import('@/screens/station');
+let kit: typeof import('@/app/appTestKit');
+beforeAll(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  station = require('@/screens/station');
+  kit = require('@/app/appTestKit');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+const SUWON_STATION = '201000159';
+const NO_BUS_STOP = '201000107';
+const WAIT = 500;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  kit.resetRunState();
+  ctx.stores.useLruStore.getState().clearLrus();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const arrivalsRequests = () => requestsOf(ctx.env.sim, 'stationArrivals').length;
+const Other = () => <Text>other screen</Text>;
+
+function openStation(stationId: string) {
+  return kit.renderInStack(
+    { station: station.Station as ComponentType, home: Other },
+    { initialRouteName: 'station', initialParams: { stationId }, client: ctx.client },
+  );
+}
+
+const arrivalLists = () => screen.UNSAFE_queryAllByType(FlatList).filter((l) => l.props.stickyHeaderIndices);
+const list = () => arrivalLists()[0]!;
+// The list draws only what fits its height: a tall list draws every row.
+const tallList = () => {
+  const scroller = list().findByType(ScrollView);
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } } });
+  fireEvent(scroller, 'contentSizeChange', 400, 600);
+  act(() => void jest.advanceTimersByTime(100));
+};
+const text = (label: string) => {
+  if (arrivalLists().length) tallList();
+  return screen.queryAllByText(label, { includeHiddenElements: true });
+};
+const routeHeaders = () =>
+  ['일반', '직행좌석', '좌석', '공항', '지하철'].filter((label) => text(label).length > 0);
+
+describe('a stop with buses and a subway transfer', () => {
+  test('header, soon section, one header per route type with sticky positions, the subway group last', async () => {
+    openStation(SUWON_STATION);
+    await settle(() => text('지하철').length > 0, WAIT);
+    expect(text('수원역').length).toBeGreaterThan(0);
+    expect(text('잠시후 도착').length).toBe(1);
+    expect(routeHeaders()).toEqual(['일반', '직행좌석', '좌석', '공항', '지하철']);
+    const { data, stickyHeaderIndices } = list().props as { data: unknown[]; stickyHeaderIndices: number[] };
+    expect(stickyHeaderIndices).toEqual(data.flatMap((item, i) => (typeof item === 'number' ? [i] : [])));
+    expect(Array.isArray(data.at(-1))).toBe(true);
+    expect(screen.getAllByLabelText(/^1호선, 수원$|수인분당, 수원/).length).toBeGreaterThan(0);
+  });
+
+  test('in English the route types are translated, two types of one text keep a header each, "지하철" stays', async () => {
+    act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
+    try {
+      openStation(SUWON_STATION);
+      await settle(() => text('지하철').length > 0, WAIT);
+      expect(text('Soon')).toHaveLength(1);
+      expect(['Normal', 'Express', 'Airport'].map((label) => text(label).length)).toEqual([1, 2, 1]);
+    } finally {
+      act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
+    }
+  });
+
+  test('publishes the stop as the screen context while in front and records it as a recent stop', async () => {
+    const { navigation } = openStation(SUWON_STATION);
+    await settle(() => ctx.stores.useAppRunStateStore.getState().screenContext?.station !== undefined, WAIT);
+    expect(ctx.stores.useAppRunStateStore.getState().screenContext?.station?.stationId).toBe(SUWON_STATION);
+    expect(ctx.stores.useLruStore.getState().getLrus()).toEqual([
+      expect.objectContaining({ stationId: SUWON_STATION }),
+    ]);
+    act(() => navigation.navigate('home'));
+    expect(ctx.stores.useAppRunStateStore.getState().screenContext).toBeUndefined();
+  });
+
+  test('a route press opens the boarding-bell sheet with the route at this stop', async () => {
+    const show = jest.spyOn(SheetManager, 'show');
+    openStation(SUWON_STATION);
+    await settle(() => text('3000').length > 0, WAIT);
+    fireEvent.press(text('3000')[0]!);
+    expect(show).toHaveBeenCalledWith('boardingBell', {
+      payload: {
+        stationId: SUWON_STATION,
+        stationName: '수원역',
+        routeId: '200000105',
+        routeName: '3000',
+        staOrder: 1,
+        currentRoute: 'station',
+        dataSource: 'stationArrivals',
+      },
+    });
+  });
+
+  test('polls while in front, not while another screen covers it, and again on return', async () => {
+    const { navigation } = openStation(SUWON_STATION);
+    await settle(() => text('3000').length > 0, WAIT);
+    expect(arrivalsRequests()).toBe(1);
+    await advance(12000);
+    await settle(() => arrivalsRequests() === 2, WAIT);
+    act(() => navigation.navigate('home'));
+    await advance(36000);
+    expect(arrivalsRequests()).toBe(2);
+    act(() => navigation.goBack());
+    await advance(12000);
+    await settle(() => arrivalsRequests() >= 3, WAIT);
+  });
+
+  test('five refresh presses within a second fetch once at once and once at the end of 2000 ms', async () => {
+    openStation(SUWON_STATION);
+    await settle(() => text('지하철').length > 0, WAIT);
+    const before = arrivalsRequests();
+    const refresh = screen.getByLabelText('새로고침');
+    for (let i = 0; i < 5; i++) {
+      fireEvent.press(refresh);
+      await advance(200, 5);
+    }
+    await settle(() => arrivalsRequests() === before + 1, WAIT);
+    await advance(900);
+    expect(arrivalsRequests()).toBe(before + 1);
+    await advance(100);
+    await settle(() => arrivalsRequests() === before + 2, WAIT);
+  });
+
+  test('an empty answer or a failure after an answer leaves the rows, headers and subway group in place', async () => {
+    openStation(SUWON_STATION);
+    await settle(() => text('지하철').length > 0, WAIT);
+    ctx.env.sim.fault('stationArrivals', { resultCode: 4, times: 1 });
+    await advance(12000);
+    await settle(() => text('잠시후 도착하는 버스가 없습니다.').length > 0, WAIT);
+    expect(routeHeaders()).toEqual(['일반', '직행좌석', '좌석', '공항', '지하철']);
+    ctx.env.sim.fault('stationArrivals', { status: 503 });
+    const failed = arrivalsRequests() + 1;
+    await advance(12000);
+    await settle(() => arrivalsRequests() === failed, WAIT);
+    await advance(0);
+    expect(routeHeaders()).toEqual(['일반', '직행좌석', '좌석', '공항', '지하철']);
+    expect(text('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
+  });
+});
+
+describe('a stop without buses or without an answer', () => {
+  test('no buses: the soon section says so, the list shows its empty row and no subway group', async () => {
+    openStation(NO_BUS_STOP);
+    await settle(() => text('잠시후 도착하는 버스가 없습니다.').length > 0, WAIT);
+    await settle(() => text('일치하는 결과가 존재하지 않습니다.').length > 0, WAIT);
+    expect(routeHeaders()).toEqual([]);
+  });
+
+  test.each([
+    ['the server is down', { status: 503 }, '서버가 정상적으로 응답하지 않습니다.'],
+    ['the service refuses', { resultCode: 8 }, '요청 제한을 초과하였습니다.'],
+  ])('%s before any answer: the empty row names the error', async (_, fault, message) => {
+    ctx.env.sim.fault('stationArrivals', fault);
+    openStation(SUWON_STATION);
+    await settle(() => text(message).length > 0, WAIT);
+    expect(text('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
+  });
+
+  test('a stop detail that never comes leaves the skeleton header and rows', async () => {
+    ctx.env.sim.fault('stationDetail', { status: 500 });
+    openStation(SUWON_STATION);
+    await settle(() => requestsOf(ctx.env.sim, 'stationDetail').length > 0, WAIT);
+    await advance(0);
+    expect(text('잠시후 도착')).toEqual([]);
+    expect(arrivalsRequests()).toBe(0);
+  });
+});

@@ -1,0 +1,47 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { StationHeader, Suspense } from '@/components';
+import { useQueryStationDetail } from '@/hooks';
+import { useAppRunStateStore, useLruStore } from '@/stores';
+
+import { StationContent } from './StationContent';
+
+export type StationProps = StackScreenProps<RootStackParams, 'station'>;
+
+/**
+ * The stop screen: the stop's header over its arrivals. While in front it offers the stop to the context
+ * menu, and every stop opened becomes a recent stop.
+ */
+export function Station({ route }: StationProps) {
+  const stationId = route.params?.stationId;
+  const { data: station } = useQueryStationDetail(stationId);
+  const isFocused = useIsFocused();
+  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
+  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
+  const addLru = useLruStore((s) => s.addLru);
+
+  useEffect(() => {
+    if (!isFocused || !station) return;
+    const id = setScreenContext({ station });
+    return () => resetScreenContext(id);
+  }, [isFocused, station, setScreenContext, resetScreenContext]);
+
+  useEffect(() => {
+    if (station) addLru(station);
+  }, [station, addLru]);
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <StationHeader station={station} />
+        <Suspense isLoading={!station} fallback="rows">
+          {station ? <StationContent station={station} /> : null}
+        </Suspense>
+        {/* The side ticker with the bell shortcuts lies over the content here. */}
+      </ContentContainer>
+    </SafePageView>
+  );
+}

@@ -1,0 +1,156 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import {
+  ListEmptyRow,
+  ListFooter,
+  ListSubHeader,
+  Refresh,
+  RouteArrivalRow,
+  StationSoonArrivalRoutes,
+  type RouteArrivalRowContext,
+} from '@/components';
+import { getRouteTypeLocaleId } from '@/constants';
+import type { LineArrivals, ProvedRouteArrival } from '@/domain';
+import { useProvedQueryStationArrivals, useSubwayArrivals } from '@/hooks';
+import { useLocalesRoot } from '@/locales';
+import { useAppStaticPrefsStore } from '@/stores';
+import { openSheet } from '@/ui';
+
+import {
+  isSubwayItem,
+  NO_STATION_ITEMS,
+  nextStationItems,
+  stationItemKey,
+  type StationItem,
+  type StationItems,
+} from './stationItems';
+import { SubwayTransfers } from './SubwayTransfers';
+
+/** The stop fields the arrivals read and the bell sheet is opened with. */
+export type StationContentStation = { stationId: string; stationName: string };
+
+export interface StationContentProps {
+  station: StationContentStation;
+}
+
+/** The list with the answers it was built from. */
+type HeldItems = {
+  arrivals: readonly ProvedRouteArrival[];
+  subway: readonly LineArrivals[] | undefined;
+  list: StationItems;
+};
+
+// The heading of the subway group is the same in every language.
+const SUBWAY_HEADING = '지하철';
+const REFRESH_THROTTLE_MS = 2000;
+const REFRESH_EXTRA_MS = 500;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'stretch' },
+  list: { flex: 1 },
+  subHeader: { paddingHorizontal: 8 },
+});
+
+function RouteTypeHeader({ code }: { code: number }) {
+  const route = useLocalesRoot('route');
+  return (
+    <ListSubHeader
+      label={route.tUnsafe('routeType', getRouteTypeLocaleId(code))}
+      colors="background"
+      containerStyle={styles.subHeader}
+    />
+  );
+}
+
+function SubwayGroup({ lines }: { lines: readonly LineArrivals[] }) {
+  return (
+    <>
+      <ListSubHeader label={SUBWAY_HEADING} colors="background" containerStyle={styles.subHeader} />
+      <SubwayTransfers subwayArrivalsList={lines} />
+    </>
+  );
+}
+
+/**
+ * The arrivals of a stop: the soon-arriving routes above a list of every route by type, ending with the
+ * connected subway station's trains. Both poll while the screen is in front.
+ */
+export function StationContent({ station }: StationContentProps) {
+  const { stationId, stationName } = station;
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  const isFocused = useIsFocused();
+  const currentRoute = useRoute().name;
+  const { stationArrivals, soonArrivals, isFetching, error, refetch } = useProvedQueryStationArrivals(
+    stationId,
+    refetchInterval,
+    isFocused,
+    'stationContent',
+  );
+  const subway = useSubwayArrivals(stationId, isFocused, refetchInterval);
+  // One handler for the screen's life: the refresh button's throttle starts afresh with a new one.
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  // Rebuilt in the render that brings new arrivals or trains; an empty answer keeps the list held.
+  const [held, setHeld] = useState<HeldItems>(() => ({
+    arrivals: stationArrivals,
+    subway: subway.data,
+    list: nextStationItems(NO_STATION_ITEMS, stationArrivals, subway.data),
+  }));
+  if (held.arrivals !== stationArrivals || held.subway !== subway.data) {
+    setHeld({
+      arrivals: stationArrivals,
+      subway: subway.data,
+      list: nextStationItems(held.list, stationArrivals, subway.data),
+    });
+  }
+  const { items, stickyHeaderIndices } = held.list;
+
+  const onPressRoute = useCallback(
+    ({ item }: RouteArrivalRowContext) =>
+      void openSheet('boardingBell', {
+        stationId,
+        stationName,
+        routeId: item.routeId,
+        routeName: item.routeName,
+        staOrder: item.staOrder,
+        currentRoute,
+        dataSource: 'stationArrivals',
+      }),
+    [stationId, stationName, currentRoute],
+  );
+
+  const renderItem = useCallback<ListRenderItem<StationItem>>(
+    ({ item }) => {
+      if (typeof item === 'number') return <RouteTypeHeader code={item} />;
+      if (isSubwayItem(item)) return <SubwayGroup lines={item} />;
+      return <RouteArrivalRow station={station} routeArrival={item} onPress={onPressRoute} />;
+    },
+    [station, onPressRoute],
+  );
+
+  return (
+    <View style={styles.content}>
+      <StationSoonArrivalRoutes soonArrivals={soonArrivals} />
+      <FlatList
+        style={styles.list}
+        data={items}
+        keyExtractor={stationItemKey}
+        renderItem={renderItem}
+        stickyHeaderIndices={stickyHeaderIndices as number[]}
+        // Before any answer a failed request names its error; later failures leave the rows in place.
+        ListEmptyComponent={<ListEmptyRow error={error ?? undefined} />}
+        ListFooterComponent={<ListFooter />}
+      />
+      <Refresh
+        renderIf
+        isLoading={isFetching}
+        loadingExtraMS={REFRESH_EXTRA_MS}
+        throttleMS={REFRESH_THROTTLE_MS}
+        onPress={onRefresh}
+      />
+      {/* The watcher of this stop's new events mounts here. */}
+    </View>
+  );
+}
