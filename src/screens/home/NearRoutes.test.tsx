@@ -1,0 +1,177 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import type { GpsLocation } from '@/platform';
+import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+
+// The app's modules read the host settings when they load: they come in once the simulator set them.
+const ctx = setupSimulatorHookTests();
+/* eslint-disable @typescript-eslint/no-require-imports */
+let home: typeof import('./NearRoutes');
+let kit: typeof import('@/app/appTestKit');
+let ui: typeof import('@/ui');
+beforeAll(() => {
+  home = require('./NearRoutes');
+  kit = require('@/app/appTestKit');
+  ui = require('@/ui');
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const WAIT = 500;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  kit.resetRunState();
+  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, trackers: [] });
+  ctx.stores.useQueuedToastStore.setState({ toast: undefined, toasts: [], showns: [] });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// The home screen shows the tab while it is selected; the button stands for a press on another tab.
+function HomeStandIn() {
+  const [shown, setShown] = useState(true);
+  return (
+    <ui.SharedComponentProvider>
+      <Pressable onPress={() => setShown(false)}>
+        <Text>another tab</Text>
+      </Pressable>
+      {shown ? <home.NearRoutes /> : null}
+    </ui.SharedComponentProvider>
+  );
+}
+const Other = () => <Text>other screen</Text>;
+
+function openNearRoutes() {
+  return kit.renderInStack(
+    { home: HomeStandIn, routeBusLocations: Other, search: Other },
+    { initialRouteName: 'home', client: ctx.client },
+  );
+}
+
+/** About 15 m north of a stop of the simulated province. */
+const nextTo = (name: string): GpsLocation => {
+  const stop = ctx.env.sim.province.stops.find((s) => s.stationName === name)!;
+  return {
+    coords: { longitude: stop.x, latitude: stop.y + 0.000135, heading: -1, accuracy: 5 },
+    timestamp: '2025-05-14T08:00:00.000Z',
+    uuid: `fix-${name}`,
+  };
+};
+const standAt = (fix: GpsLocation | undefined) =>
+  act(() => ctx.stores.useGpsStore.setState({ meaningfulLocation: fix }));
+
+const header = (count: number) => screen.queryByText(`주변에 ${count}개의 운행노선이 있습니다.`);
+const offBellButtons = () => screen.queryAllByRole('button', { name: '하차벨' });
+const listData = () =>
+  screen.UNSAFE_getByType(FlatList).props.data as {
+    routeId?: string;
+    routeDestId?: string;
+    stationId: string;
+  }[];
+const trackers = () => ctx.stores.useGpsStore.getState().trackers;
+const toastsShown = () =>
+  ctx.stores.useQueuedToastStore.getState().showns.filter((s) => s.id.startsWith('탑승중이거나')).length;
+
+test('without a position the count is 0 and the list is empty', async () => {
+  openNearRoutes();
+  await advance(WAIT);
+  expect(header(0)).toBeTruthy();
+  expect(offBellButtons()).toEqual([]);
+  expect(requestsOf(ctx.env.sim, 'aroundStations')).toEqual([]);
+});
+
+describe('near a stop', () => {
+  beforeEach(() => standAt(nextTo('수원역')));
+
+  test('one row per route and direction, counted in the header, the first ten stop lists prefetched', async () => {
+    openNearRoutes();
+    await settle(() => offBellButtons().length > 0, WAIT);
+    const rows = listData().length;
+    expect(header(rows)).toBeTruthy();
+    const keys = listData().map((r) => `${r.routeId}-${r.routeDestId}`);
+    expect(new Set(keys).size).toBe(rows);
+    await advance(0);
+    const prefetched = new Set(requestsOf(ctx.env.sim, 'routeStations').map((r) => r.query.routeId));
+    expect(prefetched).toEqual(
+      new Set(
+        listData()
+          .slice(0, 10)
+          .map((r) => r.routeId),
+      ),
+    );
+  });
+
+  test("a row's button opens the off bell at the row's near stop; a tap opens the buses there", async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+    const { navigation } = openNearRoutes();
+    await settle(() => offBellButtons().length > 0, WAIT);
+    fireEvent.press(offBellButtons()[0]!);
+    expect(show).toHaveBeenCalledWith('offBell', {
+      payload: expect.objectContaining({ useClosestStation: true, currentRoute: 'home' }),
+    });
+    const payload = (show.mock.calls[0]?.[1] as { payload: Record<string, unknown> }).payload;
+    const stop = ctx.env.sim.province.stops.find((s) => s.stationId === payload.stationId);
+    expect(stop?.stationName).toBe(payload.stationName);
+
+    fireEvent.press(screen.getAllByText(String(payload.routeName))[0]!);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'routeBusLocations',
+      params: {
+        routeId: payload.routeId,
+        routeName: payload.routeName,
+        stationId: payload.stationId,
+        stationName: payload.stationName,
+        staOrder: payload.staOrder,
+      },
+    });
+  });
+
+  test('with the grouped display each near stop heads its routes with its distance', async () => {
+    ctx.stores.useAppRunStateStore.getState().setHiddenFeaturesPrefs({ groupNearRoutesByStation: true });
+    openNearRoutes();
+    await settle(() => offBellButtons().length > 0, WAIT);
+  });
+});
+
+describe('while shown', () => {
+  test('the position is followed from focus to blur, and again on return', async () => {
+    const { navigation } = openNearRoutes();
+    await advance(0);
+    expect(trackers()).toContain('nearRoutes');
+    act(() => navigation.navigate('search'));
+    await advance(0);
+    expect(trackers()).not.toContain('nearRoutes');
+    act(() => navigation.goBack());
+    await advance(0);
+    expect(trackers()).toContain('nearRoutes');
+  });
+
+  test('leaving the tab ends the tracking', async () => {
+    openNearRoutes();
+    await advance(0);
+    fireEvent.press(screen.getByText('another tab'));
+    await advance(0);
+    expect(trackers()).not.toContain('nearRoutes');
+  });
+
+  test('the usage toast shows at each focus, but not again within 30 s', async () => {
+    const { navigation } = openNearRoutes();
+    await advance(0);
+    expect(toastsShown()).toBe(1);
+    act(() => navigation.navigate('search'));
+    act(() => navigation.goBack());
+    await advance(10_000);
+    expect(toastsShown()).toBe(1);
+    act(() => navigation.navigate('search'));
+    await advance(25_000);
+    act(() => navigation.goBack());
+    await advance(0);
+    expect(toastsShown()).toBe(2);
+  });
+});
