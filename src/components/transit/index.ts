@@ -10,3 +10,4 @@ export * from './partnerLinks';
 export * from './listRows';
 export * from './routeLine';
 export * from './lruRows';
+export * from './favorRows';
