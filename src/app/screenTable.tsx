@@ -3,6 +3,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ShowAllRoutes } from '@/screens/allRoutes';
+import { PastArrivals } from '@/screens/pastArrivals';
+import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
@@ -46,15 +49,15 @@ export const SCREEN_TABLE: ScreenComponents = {
   search: StandInScreen,
   poiMap: StandInScreen,
   routeInfo: StandInScreen,
-  routeBusLocations: StandInScreen,
+  routeBusLocations: RouteBusLocations,
   routeMap: StandInScreen,
   station: Station,
   stationMap: StandInScreen,
-  pastArrivals: StandInScreen,
+  pastArrivals: PastArrivals,
   settings: StandInScreen,
   noticeList: StandInScreen,
   notice: StandInScreen,
-  showAllRoutes: StandInScreen,
+  showAllRoutes: ShowAllRoutes,
   help: StandInScreen,
   showPermissions: StandInScreen,
   showAnalyticsAgreement: StandInScreen,

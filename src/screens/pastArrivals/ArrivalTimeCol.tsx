@@ -1,0 +1,154 @@
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BusCrowdedTextBox, ListEmptyRow, Suspense } from '@/components';
+import { proveBusCrowded, type RouteCrowdedSupport } from '@/domain';
+import { useLocales } from '@/locales';
+import { useThemeEx } from '@/theme';
+import { Box, T } from '@/ui';
+
+import type { PastArrivalColumnContent, PastArrivalItem } from './pastArrivalDays';
+
+export interface ArrivalTimeColProps {
+  content?: PastArrivalColumnContent;
+  isLoading: boolean;
+  error?: unknown;
+  btnLabel: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The focus position of the caption; the list takes the next one. */
+  accFocusStartOrder: number;
+  crowdedSupport?: RouteCrowdedSupport;
+}
+
+const ROW_HEIGHT = 32;
+const CROWDED_MIN_WIDTH = 40;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  caption: { alignItems: 'center', paddingVertical: 6 },
+  list: { flex: 1 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  crowded: { minWidth: CROWDED_MIN_WIDTH, marginLeft: 6 },
+  bold: { fontWeight: '700' },
+});
+
+const keyOf = (item: PastArrivalItem, index: number) => `${item.order}-${index}`;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+interface TimeRowProps {
+  item: PastArrivalItem;
+  index: number;
+  isHighlight: boolean;
+  crowdedSupport?: RouteCrowdedSupport;
+}
+
+const TimeRow = memo(function TimeRow({ item, index, isHighlight, crowdedSupport }: TimeRowProps) {
+  const theme = useThemeEx();
+  const a11y = useLocales('accessibility', 'common');
+  const crowded = crowdedSupport ? proveBusCrowded(item, crowdedSupport) : undefined;
+  const background = isHighlight ? 'tertiary' : index % 2 === 1 ? 'surface' : 'transparent';
+  return (
+    <Box.Row
+      colors={background}
+      style={styles.row}
+      accessible
+      accessibilityLabel={
+        isHighlight ? `${a11y.lcLabel('nearestPastArrivalsSuffix')}${item.value}` : item.value
+      }
+    >
+      <T.Text
+        variant="small"
+        maxFontSizeMultiplier={1}
+        style={isHighlight ? [styles.bold, { color: theme.colors.onTertiary }] : undefined}
+        label={item.value}
+      />
+      {crowded ? (
+        <BusCrowdedTextBox
+          crowded={crowded}
+          shortLabel="short"
+          style={[
+            styles.crowded,
+            isHighlight && {
+              borderColor: theme.colors.onTertiary,
+              borderWidth: 1,
+              backgroundColor: theme.colors.surface,
+            },
+          ]}
+          labelProps={isHighlight ? { style: { color: theme.colors.onSurface } } : undefined}
+        />
+      ) : null}
+    </Box.Row>
+  );
+});
+
+/** One day of past arrivals: its caption over its times, opened at the highlighted one. */
+export function ArrivalTimeCol({
+  content,
+  isLoading,
+  error,
+  btnLabel,
+  containerStyle,
+  accFocusStartOrder,
+  crowdedSupport,
+}: ArrivalTimeColProps) {
+  const theme = useThemeEx();
+  const a11y = useLocales('accessibility', 'common');
+  const { lcMsg } = useLocales('screen', 'pastArrivals');
+  const highlight = content?.highlight;
+  const renderItem = useCallback<ListRenderItem<PastArrivalItem>>(
+    ({ item, index }) => (
+      <TimeRow item={item} index={index} isHighlight={item === highlight} crowdedSupport={crowdedSupport} />
+    ),
+    [highlight, crowdedSupport],
+  );
+  if (!content) return null;
+  if (isLoading) return <Suspense isLoading containerStyle={[styles.column, containerStyle]} />;
+
+  const scrollHint =
+    Platform.OS === 'ios' ? a11y.lcLabel('iosScrollWith3Finger') : a11y.lcLabel('androidScrollWith2Finger');
+  return (
+    <View
+      style={[
+        styles.column,
+        { borderColor: theme.colors.outline, borderWidth: 1, backgroundColor: theme.colors.background },
+        containerStyle,
+      ]}
+    >
+      {error ? (
+        <ListEmptyRow error={error} />
+      ) : (
+        <Box.Col
+          colors="surfaceVariant"
+          style={styles.caption}
+          accessible
+          nativeID={`pastArrivals-${accFocusStartOrder}`}
+          accessibilityLabel={`${btnLabel} 도착이력. ${scrollHint}`}
+        >
+          <T.Text variant="small" label={btnLabel} />
+        </Box.Col>
+      )}
+      <FlatList
+        nativeID={`pastArrivals-${accFocusStartOrder + 1}`}
+        style={styles.list}
+        data={content.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={highlight ? highlight.order : 0}
+        ListEmptyComponent={<ListEmptyRow label={lcMsg('noHistory')} />}
+      />
+    </View>
+  );
+}

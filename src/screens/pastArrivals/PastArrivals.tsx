@@ -1,0 +1,71 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { StationRouteHeader, Suspense } from '@/components';
+import { useProvedQueryStationRouteArrival, useQueryRouteDetail, useQueryStationDetail } from '@/hooks';
+
+import { PastArrivalList } from './PastArrivalList';
+
+export type PastArrivalsProps = StackScreenProps<RootStackParams, 'pastArrivals'>;
+
+const styles = StyleSheet.create({ column: { flex: 1, alignItems: 'stretch' } });
+
+/** When the buses of a route reached a stop on three earlier days, under the stop and the route. */
+export function PastArrivals({ route: screen }: PastArrivalsProps) {
+  const { stationId, routeId, staOrder } = screen.params;
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const stationQuery = useQueryStationDetail(stationId);
+  const routeQuery = useQueryRouteDetail(routeId);
+  const { stationRouteArrival } = useProvedQueryStationRouteArrival(
+    stationId,
+    routeId,
+    staOrder,
+    0,
+    true,
+    'pastArrivals',
+  );
+  const station = stationQuery.data;
+  const route = routeQuery.data;
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <View style={styles.column}>
+          <Suspense
+            isLoading={stationQuery.isFetching || routeQuery.isFetching}
+            fallback="stationRouteHeader"
+          >
+            <StationRouteHeader
+              colors="surface"
+              station={station}
+              route={stationRouteArrival ?? route}
+              onPressStation={() =>
+                station &&
+                navigation.navigate('station', {
+                  stationId: station.stationId,
+                  stationName: station.stationName,
+                })
+              }
+              onPressRoute={() =>
+                route &&
+                navigation.navigate('routeBusLocations', {
+                  routeId: route.routeId,
+                  routeName: route.routeName,
+                  stationId,
+                  stationName: station?.stationName,
+                  staOrder,
+                })
+              }
+            />
+          </Suspense>
+          {station && route ? (
+            <PastArrivalList station={station} route={route} routeId={routeId} staOrder={staOrder} />
+          ) : null}
+        </View>
+        {/* The side ticker with the bell shortcuts lies over the content here. */}
+      </ContentContainer>
+    </SafePageView>
+  );
+}

@@ -1,0 +1,49 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { RouteHeader, Suspense } from '@/components';
+import { useQueryRouteDetail } from '@/hooks';
+import { useAppRunStateStore, useLruStore } from '@/stores';
+
+import { RouteBusLocationsContent } from './RouteBusLocationsContent';
+
+export type RouteBusLocationsProps = StackScreenProps<RootStackParams, 'routeBusLocations'>;
+
+/**
+ * A route's running buses along its stops. While in front it offers the route to the context menu, and every
+ * route opened becomes a recent route.
+ */
+export function RouteBusLocations({ route }: RouteBusLocationsProps) {
+  const { routeId, stationId, staOrder } = route.params ?? {};
+  const { data: detail } = useQueryRouteDetail(routeId);
+  const isFocused = useIsFocused();
+  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
+  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
+  const addLru = useLruStore((s) => s.addLru);
+
+  useEffect(() => {
+    if (!isFocused || !detail) return;
+    const id = setScreenContext({ route: detail });
+    return () => resetScreenContext(id);
+  }, [isFocused, detail, setScreenContext, resetScreenContext]);
+
+  useEffect(() => {
+    if (detail) addLru(detail);
+  }, [detail, addLru]);
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <RouteHeader route={detail} />
+        <Suspense isLoading={!detail} fallback="rows">
+          {detail ? (
+            <RouteBusLocationsContent route={detail} refStationId={stationId} refStaOrder={staOrder} />
+          ) : null}
+        </Suspense>
+        {/* The side ticker with the bell shortcuts lies over the content here. */}
+      </ContentContainer>
+    </SafePageView>
+  );
+}

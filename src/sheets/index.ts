@@ -1,0 +1,3 @@
+// The feature sheets of the arrival screens and the bells.
+export * from './toiletInfo';
+export * from './popup';

@@ -1,0 +1,2 @@
+// The bare sheet of the notice and event popups.
+export * from './SheetPopup';

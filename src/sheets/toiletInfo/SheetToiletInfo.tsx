@@ -1,0 +1,134 @@
+import { StyleSheet, View } from 'react-native';
+import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { ListRow, StationHeaderSimple, TextBoxes } from '@/components';
+import type { StationToilet } from '@/domain';
+import { useQueryStationDetail, useQueryStationToilets } from '@/hooks';
+import { Icon } from '@/icons';
+import { useLocales } from '@/locales';
+import { navigate } from '@/stores';
+import { useThemeEx } from '@/theme';
+import { ActionSheetWrapper, Box, ButtonChip, InvalidModalContent, SheetContent, T } from '@/ui';
+
+import { TOILET_SHEET, toiletSheetLayout } from './toiletLayout';
+
+const SHEET_ID = 'toiletInfo';
+
+const styles = StyleSheet.create({
+  header: { height: TOILET_SHEET.stationHeaderHeight },
+  list: { marginHorizontal: 16 },
+  gap: { height: TOILET_SHEET.rowSpacing },
+  row: { height: TOILET_SHEET.toiletRowHeight, borderRadius: 7, overflow: 'hidden' },
+  rowCenter: { paddingVertical: 4 },
+  warning: { height: TOILET_SHEET.guideRowHeight, justifyContent: 'center' },
+  buttonRow: { height: TOILET_SHEET.buttonSize, alignItems: 'center', marginHorizontal: 16 },
+  comment: { flexDirection: 'row', alignItems: 'center' },
+  openTime: { fontSize: 13 },
+  tel: { marginLeft: 6 },
+});
+
+function ToiletRow({ toilet }: { toilet: StationToilet }) {
+  const theme = useThemeEx();
+  const { lcLabel } = useLocales('screen', 'toilet');
+  const a11yIcons = useLocales('accessibility', 'icons');
+  const tel = toilet.tellNo && toilet.tellNo !== '-' ? toilet.tellNo : undefined;
+  return (
+    <ListRow
+      containerStyle={styles.row}
+      centerContainerStyle={styles.rowCenter}
+      nonPressableProps={{ accessible: true }}
+      left={
+        <Icon
+          name={['svg', 'toilet']}
+          size={theme.button.iconSize.svg}
+          primary={{ color: theme.colors.onSurface }}
+          accessibilityLabel={a11yIcons.lcLabel('toilet')}
+        />
+      }
+      label={toilet.toiletNm}
+      labelProps={{ variant: 'small' }}
+      description={toilet.openTime ? `${lcLabel('openTime')}: ${toilet.openTime}` : undefined}
+      descriptionProps={{ style: styles.openTime }}
+      comment={
+        <View style={styles.comment}>
+          <T.Text
+            variant="tiny"
+            colors="secondaryText"
+            numberOfLines={1}
+            style={{ maxWidth: tel ? '50%' : '100%' }}
+            label={`${lcLabel('owner')}: ${toilet.ownerNm ?? ''}`}
+          />
+          {tel ? (
+            <T.Text variant="tiny" colors="secondaryText" numberOfLines={1} style={styles.tel} label={tel} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const keyOf = (toilet: StationToilet, index: number) => `${toilet.stationId}-${index}`;
+const Gap = () => <View style={styles.gap} />;
+
+/** The toilets known near a stop, with a warning and the way to them on the stop map. */
+export function SheetToiletInfo({ sheetId, payload, overrideProps }: SheetProps<'toiletInfo'>) {
+  const stationId = payload?.stationId;
+  const texts = useLocales('screen', 'toilet');
+  const a11ySheet = useLocales('accessibility', 'bottomSheet');
+  const { data: station } = useQueryStationDetail(stationId || undefined);
+  const { data: toilets } = useQueryStationToilets(stationId || undefined);
+  const records = toilets?.records;
+  const layout = toiletSheetLayout(records?.length);
+
+  const onShowOnMap = async () => {
+    if (!stationId) return;
+    await SheetManager.hide(SHEET_ID);
+    navigate({
+      name: 'stationMap',
+      params: { stationId, stationName: station?.stationName, showToilet: true },
+    });
+  };
+
+  return (
+    <ActionSheetWrapper
+      sheetId={sheetId}
+      contentHeight={layout.contentHeight}
+      sheetHeaderProps={{
+        label: texts.t('sheetTitle'),
+        indicatorProps: { accessible: true, accessibilityLabel: a11ySheet.lcLabel('toiletInfoSheet') },
+      }}
+      {...overrideProps}
+    >
+      {!stationId ? (
+        <InvalidModalContent />
+      ) : (
+        <SheetContent colors="background">
+          <StationHeaderSimple station={station} containerStyle={styles.header} />
+          <Box.Col colors="background" style={[styles.list, { height: layout.rowsHeight }]}>
+            <FlatList
+              data={records ?? []}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <ToiletRow toilet={item} />}
+              ItemSeparatorComponent={Gap}
+              scrollEnabled={layout.scrollEnabled}
+            />
+          </Box.Col>
+          <View style={styles.warning}>
+            <TextBoxes
+              label={texts.lcMsg('warning', { returnObjects: true })}
+              labelProps={{ variant: 'tiny' }}
+            />
+          </View>
+          <View style={styles.buttonRow}>
+            <ButtonChip
+              colors="surface"
+              label={texts.lcButton('showOnMap')}
+              labelProps={{ variant: 'smaller' }}
+              onPress={() => void onShowOnMap()}
+            />
+          </View>
+        </SheetContent>
+      )}
+    </ActionSheetWrapper>
+  );
+}

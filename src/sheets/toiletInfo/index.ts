@@ -1,0 +1,3 @@
+// The sheet of the toilets near a stop.
+export * from './SheetToiletInfo';
+export * from './toiletLayout';
