@@ -1,8 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 
-import { SheetPopup, SheetToiletInfo } from '@/sheets';
-
 import { SheetButtons } from './SheetButtons';
 import { SheetConfirm } from './SheetConfirm';
 import { SheetContextMenu } from './SheetContextMenu';
@@ -15,8 +13,6 @@ export const appSheets: SheetTable = {
   contextMenu: SheetContextMenu,
   confirm: SheetConfirm,
   buttons: SheetButtons,
-  toiletInfo: SheetToiletInfo,
-  popup: SheetPopup,
 };
 
 /** Registers the app's sheets once; they draw in the global sheet context set up below the toast host. */
