@@ -6,6 +6,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
+import { OffBellOffStationArrivalNotice } from '@/sheets';
 
 /** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
 export const appQueryClient = createAppQueryClient();
@@ -30,5 +31,10 @@ export function AppSafeAreaProvider({ children }: { children?: ReactNode }) {
  * the program's life (the off-bell last-stop notice, the developer store monitor) mount after the children.
  */
 export function SharedSheetProvider({ children }: { children?: ReactNode }) {
-  return <SheetProvider context="global">{children}</SheetProvider>;
+  return (
+    <SheetProvider context="global">
+      {children}
+      <OffBellOffStationArrivalNotice />
+    </SheetProvider>
+  );
 }

@@ -135,7 +135,7 @@ export function isOffBellOngoing(
 }
 
 /** The running services, presence only. */
-export type RunningServices = {
+export type OffBellRunningServices = {
   boardingBell?: object;
   boardingBellFsbs?: object;
   offBell?: object;
@@ -147,7 +147,7 @@ export type StoppedService = 'boardingBellFsbs' | 'boardingBell' | 'offBell';
 /** What a press must end before the new off bell starts: a bell after asking, or the post task without. */
 export type OffBellPressPlan = { ask: StoppedService } | { endPostTask: true } | { start: true };
 
-export function planOffBellPress(running: RunningServices): OffBellPressPlan {
+export function planOffBellPress(running: OffBellRunningServices): OffBellPressPlan {
   if (running.boardingBellFsbs) return { ask: 'boardingBellFsbs' };
   if (running.boardingBell) return { ask: 'boardingBell' };
   if (running.offBell) return { ask: 'offBell' };

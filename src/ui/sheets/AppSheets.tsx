@@ -1,6 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 
+import { SheetOffBell } from '@/sheets';
+
 import { SheetButtons } from './SheetButtons';
 import { SheetConfirm } from './SheetConfirm';
 import { SheetContextMenu } from './SheetContextMenu';
@@ -13,6 +15,7 @@ export const appSheets: SheetTable = {
   contextMenu: SheetContextMenu,
   confirm: SheetConfirm,
   buttons: SheetButtons,
+  offBell: SheetOffBell,
 };
 
 /** Registers the app's sheets once; they draw in the global sheet context set up below the toast host. */

@@ -1,0 +1,61 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { BellBus } from '@/bell';
+import { useLocalesRoot } from '@/locales';
+import type { ColorPreset } from '@/styles';
+import { useThemeEx } from '@/theme';
+import { Surface, T, type SurfaceProps, type TextProps } from '@/ui';
+
+export interface OffBellBoardingBusLocatedNthPrevBoxProps extends Omit<SurfaceProps, 'colors' | 'children'> {
+  colors?: ColorPreset;
+  boardingBus: BellBus;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelProps?: Omit<TextProps, 'label'>;
+}
+
+/** Beside the rider's marker: the stops the ridden bus still has to go to the alighting stop. */
+export function OffBellBoardingBusLocatedNthPrevBox({
+  colors = 'primary',
+  boardingBus,
+  containerStyle,
+  labelProps,
+  style,
+  ...rest
+}: OffBellBoardingBusLocatedNthPrevBoxProps) {
+  const theme = useThemeEx();
+  const route = useLocalesRoot('route');
+  const a11y = useLocalesRoot('accessibility');
+  const rowHeight = theme.listRowRouteBusLocation.containerStyle.height;
+  const lower = boardingBus.stateCd === 0 || boardingBus.stateCd === 2;
+  const { nthPrev } = boardingBus;
+  return (
+    <View
+      accessible
+      style={[styles.outer, { height: rowHeight / 2, top: lower ? rowHeight / 2 : 0 }, containerStyle]}
+    >
+      <Surface colors={colors} style={[styles.surface, style]} {...rest}>
+        <T.Text
+          variant="smaller"
+          colors={colors}
+          style={styles.text}
+          accessibilityLabel={a11y.t('offBell.label.boardingBusAtNthPrev', { nthPrev })}
+          {...labelProps}
+          label={route.t('busArrivalNthPrev', { n: nthPrev })}
+        />
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', right: 4, justifyContent: 'center' },
+  surface: {
+    borderRadius: 16,
+    borderWidth: 1.5,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  text: { marginHorizontal: 0 },
+});

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useBellServiceStore } from '@/bell';
+import { useLocalesRoot } from '@/locales';
+import { hideSheet, openSheet } from '@/ui';
+
+import { isLastStopNoticeDue, lastStopNoticeText } from './offBellRules';
+
+const NOTICE_HEADER_HEIGHT = 60;
+
+/**
+ * Tells the rider, once per bell and over any screen, that the alighting stop is next, then closes the
+ * off-bell sheet. Draws nothing.
+ */
+export function OffBellOffStationArrivalNotice() {
+  const service = useLocalesRoot('service');
+  const offStation = useBellServiceStore((state) => state.offBell?.offStation);
+  const route = useBellServiceStore((state) => state.offBell?.route);
+  const progress = useBellServiceStore((state) => state.offBellProgress);
+
+  useEffect(() => {
+    if (!progress || !isLastStopNoticeDue(progress)) return;
+    // Marked before the question, so that a tick while it is shown cannot ask again.
+    useBellServiceStore.getState().setOffBellOffStationArrivalNotified();
+    const header = lastStopNoticeText(service.t('offBell.alarms.messages.lastPrev'), {
+      n: progress.boardingBus?.nthPrev,
+      station: progress.boardingBus?.stationName,
+      offStation: offStation?.stationName,
+      route: route?.routeName,
+    });
+    void openSheet('confirm', { header, headerHeight: NOTICE_HEADER_HEIGHT, buttons: ['ok'] }).then(() =>
+      hideSheet('offBell'),
+    );
+  }, [progress, offStation, route, service]);
+
+  return null;
+}
