@@ -1,2 +1,4 @@
 // The feature sheets of the arrival screens and the bells.
+export * from './toiletInfo';
+export * from './popup';
 export * from './offBell';
