@@ -17,6 +17,7 @@ import type { EntryPage } from '@/constants';
 import { useLocalesRoot } from '@/locales';
 import { NotificationBanner } from '@/platform';
 import { rootNavigationRef } from '@/stores';
+import { featureSheets } from '@/sheets';
 import { AppThemeProvider, useThemeEx } from '@/theme';
 import { AppSheets, SharedComponentProvider } from '@/ui';
 
@@ -39,7 +40,7 @@ export default function App() {
     <QueryCacheProvider>
       <AppSafeAreaProvider>
         <AppThemeProvider>
-          <AppSheets />
+          <AppSheets sheets={featureSheets} />
           <AppRootView>
             <AppInitProvider>
               <SharedComponentProvider>

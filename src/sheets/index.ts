@@ -2,3 +2,4 @@
 export * from './toiletInfo';
 export * from './popup';
 export * from './offBell';
+export * from './featureSheets';

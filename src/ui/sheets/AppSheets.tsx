@@ -1,27 +1,35 @@
 import { useEffect, type ComponentType } from 'react';
 import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 
-import { SheetOffBell } from '@/sheets';
-
 import { SheetButtons } from './SheetButtons';
 import { SheetConfirm } from './SheetConfirm';
 import { SheetContextMenu } from './SheetContextMenu';
 import type { AppSheetId } from './sheetPayloads';
 
-type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
+/** Sheets by id, each drawn with the payload and answer of its id. */
+export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
 
-/** The registered sheets by id; the feature sheets of the arrival screens and the bells join it. */
+/** The kit's general sheets. */
 export const appSheets: SheetTable = {
   contextMenu: SheetContextMenu,
   confirm: SheetConfirm,
   buttons: SheetButtons,
-  offBell: SheetOffBell,
+};
+
+export type AppSheetsProps = {
+  /**
+   * The feature sheets (`featureSheets` of the sheets folder), handed in by the root: they are built on this
+   * kit, so the kit cannot import them without a cycle.
+   */
+  sheets?: SheetTable;
 };
 
 /** Registers the app's sheets once; they draw in the global sheet context set up below the toast host. */
-export function AppSheets() {
+export function AppSheets({ sheets }: AppSheetsProps) {
   useEffect(() => {
-    for (const [id, Sheet] of Object.entries(appSheets)) registerSheet(id, Sheet as ComponentType);
-  }, []);
+    for (const [id, Sheet] of Object.entries({ ...appSheets, ...sheets })) {
+      registerSheet(id, Sheet as ComponentType);
+    }
+  }, [sheets]);
   return null;
 }

@@ -1,0 +1,10 @@
+import type { SheetTable } from '@/ui';
+
+import { SheetPopup } from './popup';
+import { SheetToiletInfo } from './toiletInfo';
+
+/** The feature sheets by id; the root hands them to `AppSheets`, which registers them beside the kit's own. */
+export const featureSheets: SheetTable = {
+  toiletInfo: SheetToiletInfo,
+  popup: SheetPopup,
+};
