@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Badge, CloseButton, Img, ListEmptyRow, ListRow, ListSubHeader } from '@/components';
 import { appEnv, appStaticSetting } from '@/config';
 import { alphaColor } from '@/core';
-import { Icon } from '@/icons';
+import { Icon, type IconProps } from '@/icons';
 import { appNameLabel, appProviderLabel, useLocales, useLocalesRoot } from '@/locales';
 import { externalLinks, hasAllowedScheme, type AppVersionRemote } from '@/platform';
 import { useAppRunStateStore } from '@/stores';
@@ -43,6 +43,8 @@ export function MainDrawerLayout({ children, ...rest }: DrawerLayoutProps & { ch
       swipeEnabled={false}
       hideStatusBarOnOpen
       overlayAccessibilityLabel={a11y.t('common.button.close')}
+      // Over the page's tab bar too, which lies above the rest of the page.
+      overlayStyle={styles.overlay}
       renderDrawerContent={() => <MainDrawerView isOpen={drawerOpened} />}
       {...rest}
     >
@@ -115,10 +117,12 @@ export function MainDrawerContentHeader({ style, onPressAny, ...rest }: MainDraw
         <>
           <HoriDivider />
           <ListRow
-            left={{
-              name: ['mdi', Platform.OS === 'ios' ? 'apple' : 'google-play'],
-              size: theme.icon.size.mdi * 0.75,
-            }}
+            left={
+              <DecorativeIcon
+                name={['mdi', Platform.OS === 'ios' ? 'apple' : 'google-play']}
+                size={theme.icon.size.mdi * 0.75}
+              />
+            }
             label={`${common.t('version.label.updateAvailable')} ${appVersionRemote?.version ?? ''}`}
             onPress={() => {
               onPressAny?.();
@@ -130,6 +134,11 @@ export function MainDrawerContentHeader({ style, onPressAny, ...rest }: MainDraw
     </Box.Col>
   );
 }
+
+// The row is named by its texts; an icon glyph is no word to read out.
+const DecorativeIcon = (props: IconProps) => (
+  <Icon {...props} aria-hidden importantForAccessibility="no" accessibilityElementsHidden />
+);
 
 const keyOf = (entry: MainDrawerEntry) => (typeof entry === 'string' ? entry : entry.id);
 
@@ -160,7 +169,7 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
       <ListRow
         containerStyle={{ minHeight: theme.drawer.rowMinHeight }}
         centerContainerStyle={{ minHeight: theme.drawer.rowMinHeight }}
-        left={item.icon}
+        left={item.icon ? <DecorativeIcon {...item.icon} /> : undefined}
         label={item.label}
         labelProps={{ variant: 'small' }}
         right={item.switch ? <Switch {...item.switch} /> : right}
@@ -200,7 +209,6 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
       <Pressable
         colors="transparent"
         style={[styles.callCenter, { backgroundColor: theme.colors.secondaryContainer }]}
-        accessibilityLabel={lcLabel('callCenter')}
         onPress={() => {
           setDrawerClosed();
           void externalLinks.open(`tel:${appEnv.callCenterPhoneNumber}`, ['tel:']);
@@ -208,7 +216,7 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
       >
         <Box.Row colors="transparent">
           <View style={[styles.phoneBox, { backgroundColor: theme.colors.inverseSurface }]}>
-            <Icon name={['mdi', 'phone']} size={15} color={theme.colors.inverseOnSurface} />
+            <DecorativeIcon name={['mdi', 'phone']} size={15} color={theme.colors.inverseOnSurface} />
           </View>
           <T.Title label={lcLabel('callCenter')} />
         </Box.Row>
@@ -223,6 +231,7 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
 });
 
 const styles = StyleSheet.create({
+  overlay: { zIndex: 1000 },
   header: { minHeight: 55, justifyContent: 'center', alignItems: 'stretch' },
   headerTop: { minHeight: 55 },
   headerTitle: { flex: 1, justifyContent: 'center' },

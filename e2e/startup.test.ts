@@ -1,0 +1,174 @@
+// Starting the app as a user meets it: the health check lets it through to the first screen or holds it on
+// the maintenance page; the stored entry page chooses the first screen; the frame's header, tabs and
+// drawer work; in Korean and in English.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type OpenAppOptions } from './app';
+
+const DONE_WIZARD = {
+  postInstall: {
+    permissionRequested: true,
+    analyticsAgreeRequested: true,
+    favorMigrated: true,
+    entryPageGuided: true,
+    whatsNewIntroduced: true,
+  },
+};
+
+const TEXTS = {
+  ko: {
+    homeTitle: '벨로버스정보',
+    tabs: ['홈', '즐겨찾기', '주변정류소', '검색'],
+    more: '더 보기',
+    settings: '설정',
+    notices: '공지사항 3건',
+    favorTitle: '즐겨찾기',
+    aroundTitle: '주변 정류소',
+  },
+  en: {
+    homeTitle: 'Velro-do',
+    tabs: ['Home', 'Favors', 'Around', 'Search'],
+    more: 'More',
+    settings: 'Settings',
+    notices: 'Notice 3건',
+    favorTitle: 'Favors',
+    aroundTitle: 'Around stops',
+  },
+} as const;
+
+type Locale = keyof typeof TEXTS;
+const LOCALES: readonly Locale[] = ['ko', 'en'];
+
+const WAIT = { timeout: 30_000 };
+const MAINTENANCE = '지금은 서버 점검 중입니다.';
+const PAUSE_NOTICE = '서비스 일시 중지 안내';
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  ...options,
+  prefs: { ...DONE_WIZARD, ...options.prefs },
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+for (const locale of LOCALES) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] start reaches home: title, logo, no back button, five tabs`,
+    started(locale),
+    async ({ page }) => {
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      assert.equal(await page.getByRole('img', { name: /슬로건/ }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: '뒤로 가기' }).count(), 0);
+      const tabs = page.getByRole('tab');
+      assert.deepEqual(
+        await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
+        t.tabs,
+      );
+      assert.equal(await page.getByRole('tab', { name: t.tabs[0], selected: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: t.more }).count(), 1);
+    },
+  );
+
+  scenario(
+    `[${locale}] "메인 메뉴" opens the drawer; its settings item opens settings and closes it`,
+    started(locale),
+    async ({ page }) => {
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: t.settings, exact: true }).count(), 0);
+      await page.getByRole('button', { name: '메인 메뉴' }).click();
+      // The simulator's three notices, read with their count word.
+      await page.getByRole('button', { name: t.notices, exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.settings, exact: true }).click();
+      await heading(page, t.settings).waitFor(WAIT);
+      await page.getByRole('button', { name: '뒤로 가기' }).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: t.settings, exact: true }).count(), 0);
+    },
+  );
+}
+
+for (const [entry, locale, title] of [
+  ['favor', 'ko', TEXTS.ko.favorTitle],
+  ['aroundStations', 'en', TEXTS.en.aroundTitle],
+  ['home.boardingBell', 'ko', TEXTS.ko.homeTitle],
+  ['home.lru', 'en', TEXTS.en.homeTitle],
+] as const) {
+  scenario(
+    `[${locale}] the stored entry page "${entry}" opens its screen first`,
+    started(locale, { storage: { __app__entry_page: { entry } } }),
+    async ({ page }) => {
+      await heading(page, title).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: '뒤로 가기' }).count(), 0);
+    },
+  );
+}
+
+scenario(
+  'an unreadable stored entry page opens home',
+  started('ko', { storage: { __app__entry_page: '{oops' } }),
+  async ({ page }) => {
+    await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+  },
+);
+
+scenario('a swipe from the left edge opens no drawer', started('ko'), async ({ page }) => {
+  await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+  await page.mouse.move(3, 400);
+  await page.mouse.down();
+  await page.mouse.move(320, 400, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByRole('button', { name: TEXTS.ko.settings, exact: true }).count(), 0);
+});
+
+for (const [name, fault] of [
+  ['a dead mark', { body: 'dead' }],
+  ['an error status', { status: 503 }],
+  ['a not-found page', { body: 'notFound' }],
+  ['no answer at all', { reset: true }],
+] as const) {
+  for (const locale of LOCALES) {
+    scenario(
+      `[${locale}] a health page with ${name} shows the maintenance page, with nothing to press`,
+      started(locale, { faults: { health: fault } }),
+      async ({ page }) => {
+        await page.getByText(MAINTENANCE).waitFor(WAIT);
+        await page.getByText('벨로버스 앱 이용에 불편을 드려 죄송합니다.').waitFor();
+        assert.equal(await page.getByRole('button').count(), 0);
+        assert.equal(await page.getByRole('tab').count(), 0);
+        assert.equal(await page.getByText(PAUSE_NOTICE).count(), 0);
+      },
+    );
+  }
+}
+
+scenario(
+  'an alive mark in capitals with blanks around the colon passes',
+  started('ko', { faults: { health: { text: '<p>TEVO-API : ALIVE</p>' } } }),
+  async ({ page }) => {
+    await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+  },
+);
+
+scenario(
+  'inside the announced window a failed check shows the dated pause notice',
+  started('ko', { clock: '2026-02-20T12:00:00+09:00', faults: { health: { body: 'dead' } } }),
+  async ({ page }) => {
+    await page.getByText(PAUSE_NOTICE).waitFor(WAIT);
+    await page.getByText('2.28(토) 00시 ~ 3.1(일) 04시').waitFor();
+    assert.equal(await page.getByText(MAINTENANCE).count(), 0);
+    assert.equal(await page.getByRole('button').count(), 0);
+  },
+);
+
+scenario(
+  'after the window the general notice shows again',
+  started('en', { clock: '2026-03-20T12:00:00+09:00', faults: { health: { body: 'dead' } } }),
+  async ({ page }) => {
+    await page.getByText(MAINTENANCE).waitFor(WAIT);
+    assert.equal(await page.getByText(PAUSE_NOTICE).count(), 0);
+  },
+);
