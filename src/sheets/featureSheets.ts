@@ -1,5 +1,7 @@
 import type { SheetTable } from '@/ui';
 
+import { SheetBoardingBell } from './boardingBell';
+import { SheetOffBell } from './offBell';
 import { SheetPopup } from './popup';
 import { SheetToiletInfo } from './toiletInfo';
 
@@ -7,4 +9,6 @@ import { SheetToiletInfo } from './toiletInfo';
 export const featureSheets: SheetTable = {
   toiletInfo: SheetToiletInfo,
   popup: SheetPopup,
+  offBell: SheetOffBell,
+  boardingBell: SheetBoardingBell,
 };

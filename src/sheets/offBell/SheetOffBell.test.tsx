@@ -50,7 +50,7 @@ function Host({ children }: { children?: ReactNode }) {
             toasts.push(typeof input === 'string' ? input : String(input?.message)),
         }}
       >
-        <ui.AppSheets />
+        <ui.AppSheets sheets={sheets.featureSheets} />
         <SheetProvider context="global">
           {children}
           <sheets.OffBellOffStationArrivalNotice />
