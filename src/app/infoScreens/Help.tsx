@@ -1,0 +1,25 @@
+import { WebViewWrapper } from '@/components';
+import { appStaticSetting } from '@/config';
+import { useLocalesRoot } from '@/locales';
+
+import { ContentContainer } from '../containers';
+import { SafePageView } from '../SafePageView';
+
+const MANUAL = { uri: appStaticSetting.helpUrl };
+
+/** The user manual, a web page of the bus information service. */
+export function Help() {
+  const { t } = useLocalesRoot('screen');
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <WebViewWrapper
+          source={MANUAL}
+          label={t('screens.help')}
+          domStorageEnabled
+          startInLoadingState={false}
+        />
+      </ContentContainer>
+    </SafePageView>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './ShowPermissions';
+export * from './ShowAnalyticsAgreement';
+export * from './Help';

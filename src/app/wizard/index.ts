@@ -1,0 +1,2 @@
+export * from './PostInstall';
+export * from './SettingEntryPage';
