@@ -11,3 +11,4 @@ export * from './listRows';
 export * from './routeLine';
 export * from './lruRows';
 export * from './favorRows';
+export * from './homeLists';

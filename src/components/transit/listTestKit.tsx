@@ -8,10 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
+import { SheetProvider } from 'react-native-actions-sheet';
 
 import type { DarkLight } from '@/theme';
+import { AppSheets, SharedComponentContext, type SharedComponentContextValue } from '@/ui';
 
 import { ThemedRoot } from '../componentsTestKit';
 
@@ -36,6 +38,29 @@ export interface ScreenTestOptions {
   host?: string;
   mode?: DarkLight;
   client?: QueryClient;
+  /** The app's sheets registered and drawn, as under the app root. */
+  sheets?: boolean;
+  /** Receives the toasts raised below. */
+  toast?: SharedComponentContextValue['toast'];
+}
+
+function Extras({
+  sheets,
+  toast,
+  children,
+}: Pick<ScreenTestOptions, 'sheets' | 'toast'> & { children: ReactNode }) {
+  const withToast = toast ? (
+    <SharedComponentContext.Provider value={{ toast }}>{children}</SharedComponentContext.Provider>
+  ) : (
+    children
+  );
+  if (!sheets) return withToast;
+  return (
+    <>
+      <AppSheets />
+      <SheetProvider context="global">{withToast}</SheetProvider>
+    </>
+  );
 }
 
 /** Draws `ui` as the screen in front; the navigation reference tells where a press led. */
@@ -46,14 +71,19 @@ export function renderInScreen(ui: ReactElement, options: ScreenTestOptions = {}
   const tree = (content: ReactElement) => (
     <QueryClientProvider client={client}>
       <ThemedRoot mode={mode}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={host}>{() => content}</Stack.Screen>
-            {OPENED.filter((name) => name !== host).map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Extras sheets={options.sheets} toast={options.toast}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName={host}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name={host}>{() => content}</Stack.Screen>
+              {OPENED.filter((name) => name !== host).map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Extras>
       </ThemedRoot>
     </QueryClientProvider>
   );

@@ -4,6 +4,7 @@ import type { RowMode } from './rowContext';
 export type RowTarget =
   | { name: 'station'; params: { stationId: string; stationName?: string } }
   | { name: 'routeBusLocations'; params: { routeId: string; routeName?: string } }
+  | { name: 'routeInfo'; params: { routeId: string; routeName?: string } }
   | { name: 'poiMap'; params: { poi: unknown } }
   | { name: 'findPath'; params: { origin?: unknown; dest?: unknown } };
 

@@ -2,6 +2,8 @@
 // stop or place chosen on a map, with the context their callbacks receive.
 export * from './rowContext';
 export * from './rowRight';
+export { useRowNavigation } from './useRowNavigation';
+export type { RowTarget } from './defaultPress';
 export * from './StationRow';
 export * from './PoiRow';
 export * from './SearchRow';

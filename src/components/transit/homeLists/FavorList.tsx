@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getLogger } from '@/core';
+import type { FavorComposite } from '@/domain';
+import { useRouteInfoExtractor } from '@/hooks';
+import { invalidFavorDeleteQuestion, useLocales, useLocalesRoot } from '@/locales';
+import { useFavorStore } from '@/stores';
+import { openSheet, T } from '@/ui';
+import { now, type DateTime } from '@/utils';
+
+import { InputDialog } from '../../inputDialog';
+import { DEF_SELECTED_LISTROW_COLOR, ListEmptyRow, ListFooter } from '../../listRow';
+import { Refresh } from '../../refresh';
+import {
+  FavorFindPathRow,
+  FavorPoiRow,
+  FavorRouteRow,
+  FavorStationRoutesRow,
+  FavorStationRow,
+} from '../favorRows';
+import { useFavorListMenu } from './useFavorListMenu';
+
+export interface FavorListProps {
+  /** Whether the app's home-screen widget is placed. */
+  isWidgetPlaced?: boolean;
+}
+
+const MEMO_MAX_LENGTH = 10;
+const MEMO_BACKDROP = 'rgba(46, 48, 56, 0.7)';
+const REFRESH_EXTRA_MS = 700;
+const REFRESH_THROTTLE_MS = 2000;
+
+const log = getLogger('VERBOSE');
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+
+/**
+ * All favourites in the user's order. A long press opens the edit sheet (and from it the memo dialog), a long
+ * press on a vanished favourite offers to delete it, and while a stop with routes is among them a refresh
+ * button asks for their arrivals at once.
+ */
+export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
+  const favors = useFavorStore((s) => s.favors);
+  const favorTexts = useLocales('screen', 'favor');
+  const screenTexts = useLocalesRoot('screen');
+  const routeInfoExtractor = useRouteInfoExtractor();
+  const [selectedFavor, setSelectedFavor] = useState<FavorComposite>();
+  const [memoFavor, setMemoFavor] = useState<FavorComposite>();
+  const [refresh, setRefresh] = useState<{ counter: number; at?: DateTime }>({ counter: 0 });
+  useFavorListMenu(favors);
+
+  const onLongPress = async ({ favor }: { favor?: FavorComposite }) => {
+    if (!favor) return;
+    setSelectedFavor(favor);
+    const answer = await openSheet('favorEdit', { favor, isWidgetPlaced });
+    if (answer === 'userMemo') setMemoFavor(favor);
+    setSelectedFavor(undefined);
+  };
+
+  const onInvalidLongPress = async (favor: FavorComposite) => {
+    setSelectedFavor(favor);
+    const answer = await openSheet('confirm', {
+      header: invalidFavorDeleteQuestion(screenTexts, favor._type),
+      buttons: ['ok', 'cancel'],
+    });
+    if (answer === 'ok') useFavorStore.getState().removeFavor(favor);
+    setSelectedFavor(undefined);
+  };
+
+  const saveMemo = (text: string) => {
+    if (memoFavor) useFavorStore.getState().setMemo(memoFavor, text);
+    log.debug('favor.memo', `set to ${text}`);
+    setMemoFavor(undefined);
+  };
+
+  const rowOf = (favor: FavorComposite) => {
+    const colors = favor === selectedFavor ? DEF_SELECTED_LISTROW_COLOR : undefined;
+    switch (favor._type) {
+      case 'route':
+        return (
+          <FavorRouteRow
+            favor={favor}
+            colors={colors}
+            onLongPress={onLongPress}
+            routeInfoExtractor={routeInfoExtractor}
+            invalidFavorHandler={onInvalidLongPress}
+          />
+        );
+      case 'station':
+        return (
+          <FavorStationRow
+            favor={favor}
+            colors={colors}
+            onLongPress={onLongPress}
+            invalidFavorHandler={onInvalidLongPress}
+          />
+        );
+      case 'stationRoutes':
+        return (
+          <FavorStationRoutesRow
+            favor={favor}
+            colors={colors}
+            onLongPress={onLongPress}
+            selectedFavor={selectedFavor}
+            userRefetchCounter={refresh.counter}
+            widgetPlaced={isWidgetPlaced}
+            invalidFavorHandler={onInvalidLongPress}
+          />
+        );
+      case 'poi':
+        return <FavorPoiRow favor={favor} colors={colors} onLongPress={onLongPress} />;
+      case 'findPath':
+        return <FavorFindPathRow favor={favor} colors={colors} onLongPress={onLongPress} />;
+      default:
+        log.warn('favor.list', '=== unknown favor row', favor);
+        return <T.Text label="Unknown Favor Type" />;
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        style={styles.fill}
+        data={favors}
+        keyExtractor={(favor, index) => `${favor._type}-${index}`}
+        renderItem={({ item }) => rowOf(item)}
+        extraData={[selectedFavor, refresh.counter, isWidgetPlaced]}
+        ListEmptyComponent={<ListEmptyRow label={favorTexts.lcMsg('noFavors')} />}
+        ListFooterComponent={<ListFooter />}
+      />
+      <Refresh
+        renderIf={favors.some((favor) => favor._type === 'stationRoutes')}
+        loadingExtraMS={REFRESH_EXTRA_MS}
+        throttleMS={REFRESH_THROTTLE_MS}
+        isLoading={refresh.at}
+        onPress={() => setRefresh(({ counter }) => ({ counter: counter + 1, at: now() }))}
+      />
+      <InputDialog
+        visible={!!memoFavor}
+        title={favorTexts.t('memoDialog.title')}
+        placeholder={favorTexts.t('memoDialog.placeholder')}
+        initialValue={memoFavor?._userMemo ?? ''}
+        maxLength={MEMO_MAX_LENGTH}
+        autoFocus
+        backdropColor={MEMO_BACKDROP}
+        onSubmit={saveMemo}
+        onDismiss={() => setMemoFavor(undefined)}
+      />
+    </View>
+  );
+}
