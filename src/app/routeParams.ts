@@ -1,6 +1,9 @@
-import type { ApiNotice, BusStation, FavorPoiType, LruPoi, Poi, PoiPoint } from '@/domain';
+import type { ApiNotice, BusStation, FavorPoiType, LruPoi, Poi } from '@/domain';
 import type { TransPath } from '@/hooks';
 import type { NavigationServiceParams } from '@/stores';
+
+/** An end of a planned trip as the route-planning answer names it. */
+export type FindPathEnd = { displayName: string; longitude: number; latitude: number };
 
 /** The tab that `home` shows first. */
 export type HomeTab = 'lru' | 'nearStations' | 'nearRoutes';
@@ -17,7 +20,8 @@ type ScreenOnlyParams = {
   favor: undefined;
   aroundStations: undefined;
   aroundStationsList: { stations: BusStation[] };
-  findPathDetailMap: { origin: PoiPoint; dest: PoiPoint; transPath: TransPath };
+  /** The ends as the route-planning answer gives them (`displayName` percent-encoded), and the path chosen. */
+  findPathDetailMap: { origin: FindPathEnd; dest: FindPathEnd; transPath: TransPath };
   search: undefined;
   poiMap: { poi: PoiMapTarget };
   noticeList: undefined;
