@@ -114,6 +114,8 @@ describe('the start-up gate', () => {
     expect(splash.hides).toBe(1);
 
     fireEvent.press(ok);
+    // The permission step done, the consent step follows; either answer ends the wizard here.
+    fireEvent.press(await screen.findByRole('button', { name: '거부' }));
     expect(await screen.findByText(/^app screens/)).toBeTruthy();
     await reaches('run');
     expect(stores.useAppPrefsStore.getState().postInstallIsDone()).toBe(true);

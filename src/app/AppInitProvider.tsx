@@ -30,9 +30,9 @@ import {
 import { AppInitContext, type AppDeviceInfo, type AppInitContextValue } from './AppInitContext';
 import { useAppVersion, useDeviceInfo } from './appVersionHooks';
 import { checkBuild } from './buildCheck';
-import { PostInstallStandIn } from './PostInstallStandIn';
 import { ServerUnderMaintain } from './ServerUnderMaintain';
 import { nextStartStep, type StartAction } from './startSteps';
+import { PostInstall } from './wizard';
 
 export type StartServices = {
   appInfo: AppInfoService;
@@ -187,7 +187,7 @@ export function AppInitProvider({ children, services = platformServices }: AppIn
 
   if (!healthy) return <ServerUnderMaintain />;
   let content: ReactNode = null;
-  if (!postInstallIsDone) content = <PostInstallStandIn />;
+  if (!postInstallIsDone) content = <PostInstall />;
   else if (step === 'run') content = children;
   return <AppInitContext.Provider value={context}>{content}</AppInitContext.Provider>;
 }

@@ -9,6 +9,7 @@ import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
+import { Help, ShowAnalyticsAgreement, ShowPermissions } from './infoScreens';
 import { IsolatedWrapper } from './IsolatedWrapper';
 import type { RootStackParams, RouteName } from './routeParams';
 import { SafePageView } from './SafePageView';
@@ -58,9 +59,9 @@ export const SCREEN_TABLE: ScreenComponents = {
   noticeList: StandInScreen,
   notice: StandInScreen,
   showAllRoutes: ShowAllRoutes,
-  help: StandInScreen,
-  showPermissions: StandInScreen,
-  showAnalyticsAgreement: StandInScreen,
+  help: Help,
+  showPermissions: ShowPermissions,
+  showAnalyticsAgreement: ShowAnalyticsAgreement,
   showDeviceInfo: StandInScreen,
   test: TestStandInScreen,
   showcase: StandInScreen,
