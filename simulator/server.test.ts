@@ -156,6 +156,17 @@ describe('health page', () => {
   });
 });
 
+describe('user manual', () => {
+  test('is a plain Korean page at the help address, which faults can break', async () => {
+    const answer = await get('/images/common/manual.html');
+    expect(answer.headers['content-type']).toMatch(/text\/html/);
+    expect(answer.text).toContain('<h1>벨로버스 이용방법 안내</h1>');
+    expect(answer.text).not.toContain('<script');
+    sim.fault('manual', { status: 500 });
+    expect((await get('/images/common/manual.html')).status).toBe(500);
+  });
+});
+
 describe('bells', () => {
   const route = () => routeNamed('62-1');
   const bellQuery = (staOrder: number) => {

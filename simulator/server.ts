@@ -5,6 +5,7 @@ import http from 'node:http';
 
 import { clockTimeProblem, createClock, localText, type SimClock, type SimMode } from './clock';
 import { ANY_ENDPOINT, checkFault, type Fault } from './faults';
+import { MANUAL_PATH, manualPage } from './manualPage';
 import { createOperator, type OperatorAnswer } from './operator';
 import { partnerEndpointOf, partnerPage } from './partnerPages';
 import { buildProvince } from './province';
@@ -112,6 +113,7 @@ export function createSimServer(options: SimOptions) {
   const timers = new Set<NodeJS.Timeout>();
   const endpointNames = [
     'health',
+    'manual',
     'subwayArrivals',
     ...operator.endpointNames,
     ...push.endpointNames,
@@ -177,6 +179,7 @@ export function createSimServer(options: SimOptions) {
           : `<html><body>\n${mark}\n</body></html>`;
       return { status: 200, type: HTML_TYPE, text: brokenBody(page, fault) };
     }
+    if (endpoint === 'manual') return { status: 200, type: HTML_TYPE, text: brokenBody(manualPage(), fault) };
     const partner = partnerPage(endpoint);
     if (partner !== undefined) return { status: 200, type: HTML_TYPE, text: partner };
     if (endpoint === 'subwayArrivals') {
@@ -198,6 +201,7 @@ export function createSimServer(options: SimOptions) {
 
   const endpointOf = (path: string): string | undefined => {
     if (path === '/health-check.html') return 'health';
+    if (path === MANUAL_PATH) return 'manual';
     const partner = partnerEndpointOf(path);
     if (partner) return partner;
     if (/^\/api\/subway\/[^/]+\/json\/realtimeStationArrival\/\d+\/\d+\/[^/]+$/.test(path))
