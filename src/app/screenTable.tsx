@@ -3,6 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { FavorList, LruList } from '@/components';
 import { ShowAllRoutes } from '@/screens/allRoutes';
 import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
@@ -28,6 +29,28 @@ function StandInScreen() {
   );
 }
 
+/** Home until its screen is built: the recent stops, routes, places and pairs, or the guide page. */
+function HomeStandInScreen() {
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <LruList fallback lruTypes={['l.station', 'l.route', 'l.poi', 'l.findPath']} />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
+
+/** The favourites until their screen is built. */
+function FavorStandInScreen() {
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <FavorList />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
+
 /** The developer test page, framed without the tab bar. */
 function TestStandInScreen() {
   return (
@@ -38,11 +61,11 @@ function TestStandInScreen() {
 }
 
 export const SCREEN_TABLE: ScreenComponents = {
-  home: StandInScreen,
+  home: HomeStandInScreen,
   homeTest: StandInScreen,
   isolatedScreen: IsolatedWrapper,
   bellHistory: StandInScreen,
-  favor: StandInScreen,
+  favor: FavorStandInScreen,
   aroundStations: StandInScreen,
   aroundStationsList: StandInScreen,
   findPath: StandInScreen,
