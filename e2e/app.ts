@@ -61,6 +61,17 @@ const LAUNCH_ARGS = [
 
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
+/** Preferences of a user past the first-launch steps, so that the app opens on its screens. */
+export const WIZARD_DONE = {
+  postInstall: {
+    permissionRequested: true,
+    analyticsAgreeRequested: true,
+    favorMigrated: true,
+    entryPageGuided: true,
+    whatsNewIntroduced: true,
+  },
+} as const;
+
 export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const sim = await startSimulator({ mode: 'scripted' });
   const start = options.clock === undefined ? sim.clock.now() : new Date(options.clock).getTime();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import type { App } from './app';
-import { scenario } from './app';
+import { WIZARD_DONE, scenario } from './app';
 
 // The network state is reported once it has held for 3 s.
 const SETTLE_MS = 3000;
@@ -25,7 +25,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `(${locale}) a network drop over 3 s is told, and so is the return; a shorter one is not`,
-    { locale },
+    { locale, prefs: WIZARD_DONE },
     async (app) => {
       const { page } = app;
       await page.getByTestId('app-root').waitFor({ timeout: 30_000 });

@@ -5,17 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type OpenAppOptions } from './app';
-
-const DONE_WIZARD = {
-  postInstall: {
-    permissionRequested: true,
-    analyticsAgreeRequested: true,
-    favorMigrated: true,
-    entryPageGuided: true,
-    whatsNewIntroduced: true,
-  },
-};
+import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
 
 const TEXTS = {
   ko: {
@@ -48,7 +38,7 @@ const PAUSE_NOTICE = '서비스 일시 중지 안내';
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   ...options,
-  prefs: { ...DONE_WIZARD, ...options.prefs },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
 });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -19,7 +19,8 @@ export async function runE2E() {
   const chromium = ensureChromium();
   mkdirSync(resultsDir, { recursive: true });
 
-  // The export bakes the service hosts in: every one points at the test simulator.
+  // The export bakes the service hosts in: every one points at the test simulator. The bundler's cache is
+  // cleared, since it may hold a build made with other hosts.
   const hostEnv = {
     EXPO_PUBLIC_VL_API_HOST: simUrl,
     EXPO_PUBLIC_VL_FCM_HOST: simUrl,
@@ -28,7 +29,7 @@ export async function runE2E() {
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,
   };
-  const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     env: { ...process.env, ...hostEnv, CI: '1' },
   });
   if (built !== 0) return { passed: 0, failed: 1 };
