@@ -7,6 +7,7 @@ import { FavorList, LruList } from '@/components';
 import { ShowAllRoutes } from '@/screens/allRoutes';
 import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
+import { FindPath } from '@/screens/findPath';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
@@ -68,7 +69,7 @@ export const SCREEN_TABLE: ScreenComponents = {
   favor: FavorStandInScreen,
   aroundStations: StandInScreen,
   aroundStationsList: StandInScreen,
-  findPath: StandInScreen,
+  findPath: FindPath,
   findPathDetailMap: StandInScreen,
   search: StandInScreen,
   poiMap: StandInScreen,

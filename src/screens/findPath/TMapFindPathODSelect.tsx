@@ -1,0 +1,104 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { OverlayContainer } from '@/app';
+import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
+import { appStaticSetting } from '@/config';
+import type { BusStation, Xy } from '@/domain';
+import { useQueryAroundStations, useQueryGetAddressFromXY } from '@/hooks';
+import { useLocales } from '@/locales';
+import {
+  MAP_SETUPS,
+  MapMyLocationButton,
+  MapZoomButtons,
+  nextStationBatch,
+  SET_MAP_CENTER,
+  setSelectedStationCall,
+  useMapBridge,
+  zoomCall,
+} from '@/screens/map';
+
+export interface TMapFindPathODSelectProps {
+  initialMapCenter?: Xy;
+  stationOrPoiOverlayContextRightButton?: ComponentProps<typeof MapOverlayPoiOrStationRow>['right'];
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const SETUP = MAP_SETUPS.findPathODSelectMap;
+const NOWHERE: Xy = { x: 0, y: 0 };
+
+/** The map that picks a side: the stop selected on it, else the address under its centre marker. */
+export function TMapFindPathODSelect({
+  initialMapCenter,
+  stationOrPoiOverlayContextRightButton,
+  containerStyle,
+}: TMapFindPathODSelectProps) {
+  const isFocused = useIsFocused();
+  const { t } = useLocales('screen', 'map');
+  const sentRef = useRef<readonly BusStation[]>([]);
+  const [selected, setSelected] = useState<BusStation | undefined>(undefined);
+  const [mapLayout, setMapLayout] = useState<LayoutRectangle | null>(null);
+
+  const bridge = useMapBridge({
+    setup: SETUP,
+    ...(initialMapCenter ? { initialMapCenter } : {}),
+    firstRequestPostAction: initialMapCenter ? '' : SET_MAP_CENTER,
+    queriesStations: true,
+    onCenterMoved: () => {
+      bridge.send(setSelectedStationCall());
+      setSelected(undefined);
+    },
+    onStationSelect: (stationId) =>
+      setSelected(sentRef.current.find((station) => String(station.stationId) === stationId)),
+  });
+  const { loaded, send, recentre, view } = bridge;
+  const hasCenter = view.center.x !== 0 && view.center.y !== 0;
+  const ask = isFocused && hasCenter;
+
+  const around = useQueryAroundStations(
+    ask ? view.center.x : 0,
+    ask ? view.center.y : 0,
+    ask ? view.aroundStationQueryRadius : 0,
+  );
+  const records = around.data?.records;
+  const batched = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!loaded || !records || records.length === 0 || batched.current === records) return;
+    batched.current = records;
+    const batch = nextStationBatch(records, sentRef.current, undefined);
+    if (!batch) return;
+    send(batch.setStations);
+    sentRef.current = [...sentRef.current, ...batch.stations];
+  }, [records, loaded, send]);
+
+  const address = useQueryGetAddressFromXY(ask ? view.center : NOWHERE);
+  const place = address.isFetching ? undefined : address.data?.addressInfo;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={styles.map} onLayout={(event) => setMapLayout(event.nativeEvent.layout)}>
+        <WebViewWrapper {...bridge.webViewProps} />
+      </View>
+      <MapCenterMarker renderIf mapLayout={mapLayout} />
+      <MapMyLocationButton renderIf={loaded} mapId={SETUP.mapId} onPostPress={() => recentre()} />
+      <MapZoomButtons
+        renderIf={loaded && appStaticSetting.behaviors.showZoomButtonsInMap}
+        onPress={(button) => send(zoomCall(button))}
+      />
+      <OverlayContainer>
+        <MapOverlayPoiOrStationRow
+          station={selected}
+          poi={place}
+          right={stationOrPoiOverlayContextRightButton}
+          fallback={t('guide.findPathODSelectMap')}
+        />
+      </OverlayContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  map: { flex: 1 },
+});

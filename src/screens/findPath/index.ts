@@ -1,0 +1,2 @@
+// Route planning: choosing origin and destination, the planned paths, and one path on the map with its steps.
+export * from './FindPath';
