@@ -3,3 +3,4 @@ export * from './toiletInfo';
 export * from './popup';
 export * from './offBell';
 export * from './featureSheets';
+export * from './boardingBell';

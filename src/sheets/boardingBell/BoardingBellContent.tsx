@@ -57,8 +57,12 @@ export function BoardingBellContent({
   const withBell = helper.isBoardingBellSupportRoute(routeId);
 
   const onChangeLowBusOnly = () => {
-    // Every flip tells what the choice does, on and off alike.
-    toast({ message: service.t('boardingBell.msg.lowBusOnlyWarning'), preventDuplicateSec: 0 });
+    // Every flip tells what the choice does, on and off alike, in place of the toast of the flip before.
+    toast({
+      message: service.t('boardingBell.msg.lowBusOnlyWarning'),
+      preventDuplicateSec: 0,
+      priority: true,
+    });
     setLowBusOnly((on) => !on);
   };
 
