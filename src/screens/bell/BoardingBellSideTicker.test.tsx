@@ -15,7 +15,9 @@ let kit: typeof import('@/app/appTestKit');
 let bell: typeof import('@/bell');
 let fixtures: typeof import('@/bell/bellFixtures');
 let utils: typeof import('@/utils');
-beforeAll(() => {
+beforeAll(async () => {
+  // Glyphs draw at once with their font in place.
+  await require('@/components/componentsTestKit').loadGlyphFont();
   ticker = require('./BoardingBellSideTicker');
   kit = require('@/app/appTestKit');
   bell = require('@/bell');

@@ -13,7 +13,9 @@ const ctx = setupSimulatorHookTests();
 let home: typeof import('./NearRoutes');
 let kit: typeof import('@/app/appTestKit');
 let ui: typeof import('@/ui');
-beforeAll(() => {
+beforeAll(async () => {
+  // Glyphs draw at once with their font in place.
+  await require('@/components/componentsTestKit').loadGlyphFont();
   home = require('./NearRoutes');
   kit = require('@/app/appTestKit');
   ui = require('@/ui');

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getRouteGroupAttrByGroupId, getRouteTypeColor, type RouteGroup } from '@/constants';
+import { getRouteGroupAttrByGroupId, getRouteTypeColor } from '@/constants';
 import { useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { selectContrastColor } from '@/utils';
@@ -27,7 +27,7 @@ export interface FilterItemColors {
  * group, where a filter would choose nothing. A group's chip wears its representative route type's colour.
  */
 export function routeGroupFilterItemsOf(
-  routeGroups: readonly RouteGroup[],
+  routeGroups: readonly number[],
   { dark, surface, onSurface }: FilterItemColors,
   labelOf: (localeId: string) => string,
 ): RouteGroupFilterItem[] {
@@ -56,7 +56,7 @@ export function routeGroupFilterItemsOf(
 }
 
 /** The filter chips of the route results for the current theme and UI language. */
-export function useRouteGroupFilterItems(routeGroups: readonly RouteGroup[]): {
+export function useRouteGroupFilterItems(routeGroups: readonly number[]): {
   filterItems: RouteGroupFilterItem[];
 } {
   const { dark, colors } = useThemeEx();

@@ -1,14 +1,14 @@
 // The route results of a search: sorted routes, their groups and the group filter.
 
-import type { RouteGroup } from '@/constants';
 import { routeSorter, type SortableRoute } from '@/domain';
 
-export type RouteGroupFilter = 'all' | RouteGroup;
+/** "all", or a route group number (1 to 6) whose routes alone are shown. */
+export type RouteGroupFilter = 'all' | number;
 
-export type RouteResults<T> = { routes: T[]; routeGroups: RouteGroup[] };
+export type RouteResults<T> = { routes: T[]; routeGroups: number[] };
 
 /** The routes in route order and their distinct groups, ascending; both empty without records. */
-export function routeResultsOf<T extends SortableRoute & { routeGroup: RouteGroup }>(
+export function routeResultsOf<T extends SortableRoute & { routeGroup: number }>(
   records: readonly T[] | undefined,
 ): RouteResults<T> {
   if (!records || records.length === 0) return { routes: [], routeGroups: [] };
@@ -18,10 +18,10 @@ export function routeResultsOf<T extends SortableRoute & { routeGroup: RouteGrou
 }
 
 /** The filter kept for the groups of an answer: "all" once the answer lacks the chosen group. */
-export const keptFilter = (filter: RouteGroupFilter, routeGroups: readonly RouteGroup[]): RouteGroupFilter =>
+export const keptFilter = (filter: RouteGroupFilter, routeGroups: readonly number[]): RouteGroupFilter =>
   filter === 'all' || routeGroups.includes(filter) ? filter : 'all';
 
-export function shownRoutes<T extends { routeGroup: RouteGroup }>(
+export function shownRoutes<T extends { routeGroup: number }>(
   routes: readonly T[],
   filter: RouteGroupFilter,
 ): readonly T[] {

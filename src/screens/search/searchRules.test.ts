@@ -1,4 +1,4 @@
-import { getRouteTypeColor, type RouteGroup } from '@/constants';
+import { getRouteTypeColor } from '@/constants';
 import type { Poi } from '@/domain';
 import type { PoiSearchPage, StationSearchPage } from '@/hooks';
 import { selectContrastColor } from '@/utils';
@@ -61,7 +61,7 @@ describe('the result tab', () => {
 });
 
 describe('route results', () => {
-  const r = (routeName: string, routeTypeCd: number, routeGroup: RouteGroup) => ({
+  const r = (routeName: string, routeTypeCd: number, routeGroup: number) => ({
     routeId: routeName,
     routeName,
     routeTypeCd,

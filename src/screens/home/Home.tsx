@@ -1,0 +1,21 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { useAppRunStateStore } from '@/stores';
+
+import { BoardingBellSideTicker } from '../bell';
+import { HomeContent } from './HomeContent';
+
+/** The home screen: nothing at all until start-up has finished, then the page with its tabs and the ticker. */
+export function Home({ route }: StackScreenProps<RootStackParams, 'home'>) {
+  const appStartStep = useAppRunStateStore((s) => s.appStartStep);
+  if (appStartStep !== 'run') return null;
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <HomeContent initialTab={route.params?.tab} />
+        <BoardingBellSideTicker />
+      </ContentContainer>
+    </SafePageView>
+  );
+}

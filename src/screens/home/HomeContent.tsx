@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useMainBottomTabRePressHandler } from '@/app';
+import { EmptyHome, InputBarLikeButton, LruList, TabButtons, type TabButtonItem } from '@/components';
+import { Icon } from '@/icons';
+import { useLocales } from '@/locales';
+import { fcmAnalytics } from '@/platform';
+import { useThemeEx } from '@/theme';
+
+import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
+import { NearRoutes } from './NearRoutes';
+
+export interface HomeContentProps {
+  /** The tab shown first; "lru" when absent. */
+  initialTab?: string;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBar: { marginBottom: 8 },
+  searchBarBox: { borderWidth: 0 },
+  glyph: { marginLeft: 12 },
+  tabs: { marginBottom: 1.5 },
+});
+
+function TabContent({ tab }: { tab: string }) {
+  switch (tab) {
+    case 'lru':
+      return <LruList fallback lruTypes={HOME_LRU_TYPES} />;
+    case 'nearStations':
+      // The near stops' map and list take this place.
+      return null;
+    case 'nearRoutes':
+      return <NearRoutes />;
+    default:
+      return <EmptyHome />;
+  }
+}
+
+/**
+ * What the home screen shows inside its frame: the bar leading to the search, the tabs of recent items, near
+ * stops and near routes, and the selected tab's content. Only that content exists: leaving a tab ends what
+ * it started.
+ */
+export function HomeContent({ initialTab }: HomeContentProps) {
+  const theme = useThemeEx();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const home = useLocales('screen', 'home');
+  const search = useLocales('screen', 'search');
+  const a11y = useLocales('accessibility', 'common');
+  const [tab, setTab] = useState(() => initialHomeTab(initialTab));
+
+  // The home tab pressed while this screen is in front returns it to the recent items, reporting nothing.
+  useMainBottomTabRePressHandler(
+    'home',
+    useCallback(() => setTab('lru'), []),
+  );
+
+  const items = useMemo<TabButtonItem<string>[]>(
+    () =>
+      HOME_TABS.map(({ value, labelKey, hintKey }) => ({
+        value,
+        label: home.t(`tabs.${labelKey}`),
+        accessibilityHint: hintKey && a11y.lcLabel(hintKey),
+      })),
+    [home, a11y],
+  );
+
+  const onTabPress = (value: string) => {
+    setTab(value);
+    const korean = home.tUnsafe('tabs', value, { lng: 'ko', defaultValue: null });
+    fcmAnalytics.navChanged(homeTabScreenView(value, korean ?? undefined));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <InputBarLikeButton
+        label={search.t('input.placeholder')}
+        labelPrefix={
+          <Icon
+            name={['mdi', 'magnify']}
+            size={24}
+            color={theme.colors.onSurfaceDisabled}
+            style={styles.glyph}
+            aria-hidden
+          />
+        }
+        backgroundStyle={styles.searchBar}
+        containerStyle={styles.searchBarBox}
+        onPress={() => navigation.navigate('search')}
+      />
+      <TabButtons items={items} selectedValue={tab} onValueChange={onTabPress} containerStyle={styles.tabs} />
+      <TabContent tab={tab} />
+      {/* The watchers of new notices and of a newer version mount here. */}
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+// The home screen with its recent, near-stops and near-routes tabs.
+export * from './homeTabs';
+export * from './nearRoutesRows';
+export * from './NearRoutes';
+export * from './HomeContent';
+export * from './Home';

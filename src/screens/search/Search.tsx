@@ -1,0 +1,18 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+
+import { BoardingBellSideTicker } from '../bell';
+import { SearchContent } from './SearchContent';
+
+/** The search screen: the field, the recent searches and the result tabs, with the bell ticker. */
+export function Search(_props: StackScreenProps<RootStackParams, 'search'>) {
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <SearchContent />
+        <BoardingBellSideTicker />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
