@@ -3,11 +3,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { FavorList, LruList } from '@/components';
+import { FavorList } from '@/components';
 import { ShowAllRoutes } from '@/screens/allRoutes';
 import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
+import { Search } from '@/screens/search';
 import { FindPath } from '@/screens/findPath';
+import { Home } from '@/screens/home';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
@@ -26,17 +28,6 @@ function StandInScreen() {
   return (
     <SafePageView>
       <ContentContainer />
-    </SafePageView>
-  );
-}
-
-/** Home until its screen is built: the recent stops, routes, places and pairs, or the guide page. */
-function HomeStandInScreen() {
-  return (
-    <SafePageView>
-      <ContentContainer>
-        <LruList fallback lruTypes={['l.station', 'l.route', 'l.poi', 'l.findPath']} />
-      </ContentContainer>
     </SafePageView>
   );
 }
@@ -62,7 +53,7 @@ function TestStandInScreen() {
 }
 
 export const SCREEN_TABLE: ScreenComponents = {
-  home: HomeStandInScreen,
+  home: Home,
   homeTest: StandInScreen,
   isolatedScreen: IsolatedWrapper,
   bellHistory: StandInScreen,
@@ -71,7 +62,7 @@ export const SCREEN_TABLE: ScreenComponents = {
   aroundStationsList: StandInScreen,
   findPath: FindPath,
   findPathDetailMap: StandInScreen,
-  search: StandInScreen,
+  search: Search,
   poiMap: StandInScreen,
   routeInfo: StandInScreen,
   routeBusLocations: RouteBusLocations,
