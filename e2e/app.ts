@@ -102,6 +102,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   }
   await context.addInitScript(
     ({ prefix, entries }) => {
+      // Only the app's own page holds the stores; a frame inside it (a sandboxed one may not even reach
+      // its storage) is left alone.
+      if (window !== window.top) return;
       // Seed once per test: a reload keeps what the app itself wrote since.
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');

@@ -1,0 +1,165 @@
+// The first launch and the app's own information pages as a user meets them: a fresh install walks the
+// wizard to the first screen and keeps its place across a reload; the chosen start page opens after a
+// reload; the permission screen follows the browser's permissions; the consent screen switches the consent;
+// the help screen shows the manual. In Korean and in English.
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { scenario, WIZARD_DONE, type OpenAppOptions } from './app';
+
+// The consent page, the drawer's consent item and the start-page title have Korean texts only.
+const TEXTS = {
+  ko: {
+    permissions: '다음 권한이 필요합니다.',
+    ok: '확인',
+    favorChoice: /^즐겨찾기/,
+    homeTitle: '벨로버스정보',
+    favorTitle: '즐겨찾기',
+    permissionItem: '앱 권한 안내 및 설정',
+    permissionTitle: '권한안내',
+    granted: '허용됨',
+    denied: '거부됨',
+    request: '권한 설정',
+    guide: "위치 접근을 '항상 허용'으로 설정하라는 안내가 나오면 앱 설정에서 설정해 주세요.",
+    helpTitle: '이용방법 안내',
+  },
+  en: {
+    permissions: 'Velro Bus needs the following permissions.',
+    ok: 'Confirm',
+    favorChoice: /^Favorites/,
+    homeTitle: 'Velro-do',
+    favorTitle: 'Favors',
+    permissionItem: 'Permissions',
+    permissionTitle: 'Permissions',
+    granted: 'Allowed',
+    denied: 'Denied (requestable)',
+    request: 'Configure permissions',
+    guide: 'When asked to allow location access all the time, please set it in the app settings.',
+    helpTitle: 'Help',
+  },
+} as const;
+
+type Locale = keyof typeof TEXTS;
+const LOCALES: readonly Locale[] = ['ko', 'en'];
+
+const CONSENT = '앱 사용 정보 수집 동의';
+const ENTRY_PAGE_TITLE = '시작화면 설정';
+const WAIT = { timeout: 30_000 };
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The browser grants location, with a position to give, and notifications. */
+async function grantAll(context: BrowserContext) {
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation({ latitude: 37.2636, longitude: 127.0286 });
+}
+
+/** No menu opens the help screen: the test reaches it through the navigator of the screen in front. */
+async function navigateTo(page: Page, routeName: string) {
+  await page.evaluate((name) => {
+    const start = document.querySelector('[role="heading"]');
+    if (!start) throw new Error('no screen shown');
+    const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
+      return: Fiber | null;
+    };
+    let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    for (; fiber; fiber = fiber.return) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (navigate) return navigate(name);
+    }
+    throw new Error('no navigator above the screen');
+  }, routeName);
+}
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  ...options,
+  prefs: { ...WIZARD_DONE, ...options.prefs },
+});
+
+for (const locale of LOCALES) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] a fresh install walks through permissions, consent and the start page to the first screen`,
+    { locale },
+    async ({ page, context }) => {
+      await grantAll(context);
+      await page.getByText(t.permissions).waitFor(WAIT);
+      await button(page, t.ok).click();
+      await page.getByText(CONSENT).waitFor(WAIT);
+      await button(page, '동의').click();
+      await page.getByText(ENTRY_PAGE_TITLE).waitFor(WAIT);
+      await page.getByRole('checkbox', { name: t.favorChoice }).click();
+      assert.equal(await page.getByRole('checkbox', { name: t.favorChoice, checked: true }).count(), 1);
+      await button(page, t.ok).click();
+      // The start page chosen now applies from the next launch.
+      await heading(page, t.homeTitle).waitFor(WAIT);
+
+      await page.reload();
+      await heading(page, t.favorTitle).waitFor(WAIT);
+      assert.equal(await page.getByText(CONSENT).count(), 0);
+    },
+  );
+
+  scenario(
+    `[${locale}] a reload in the middle of the wizard resumes at its step`,
+    { locale },
+    async ({ page }) => {
+      await page.getByText(t.permissions).waitFor(WAIT);
+      await button(page, t.ok).click();
+      await page.getByText(CONSENT).waitFor(WAIT);
+      await page.reload();
+      await page.getByText(CONSENT).waitFor(WAIT);
+      assert.equal(await page.getByText(t.permissions).count(), 0);
+    },
+  );
+
+  scenario(
+    `[${locale}] the permission screen shows the browser's permissions and asks for the missing ones`,
+    started(locale),
+    async ({ page, context }) => {
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      await button(page, '메인 메뉴').click();
+      await button(page, t.permissionItem).click();
+      await heading(page, t.permissionTitle).waitFor(WAIT);
+      // Location has not been asked yet; the browser asks nothing for the device's motion.
+      await page.getByText(t.denied, { exact: true }).first().waitFor(WAIT);
+      await page.getByText(t.guide).waitFor();
+
+      await grantAll(context);
+      await button(page, t.request).click();
+      await page.getByText(t.granted, { exact: true }).nth(2).waitFor(WAIT);
+      assert.equal(await page.getByText(t.granted, { exact: true }).count(), 3);
+      assert.equal(await button(page, t.request).count(), 0);
+      // A browser has no background location: the guide stays.
+      assert.equal(await page.getByText(t.guide).count(), 1);
+    },
+  );
+
+  scenario(`[${locale}] the consent screen switches the consent`, started(locale), async ({ page }) => {
+    await heading(page, t.homeTitle).waitFor(WAIT);
+    await button(page, '메인 메뉴').click();
+    await button(page, '앱 수집 정보').click();
+    await heading(page, '앱 수집정보').waitFor(WAIT);
+    assert.equal(await page.getByText('거부됨', { exact: true }).count(), 3);
+    await button(page, '동의').click();
+    await page.getByText('동의함', { exact: true }).nth(2).waitFor(WAIT);
+    assert.equal(await page.getByText('거부됨', { exact: true }).count(), 0);
+    await button(page, '거부').click();
+    await page.getByText('거부됨', { exact: true }).nth(2).waitFor(WAIT);
+  });
+
+  scenario(`[${locale}] the help screen shows the manual in its frame`, started(locale), async ({ page }) => {
+    await heading(page, t.homeTitle).waitFor(WAIT);
+    await navigateTo(page, 'help');
+    await heading(page, t.helpTitle).waitFor(WAIT);
+    const manual = page.frameLocator(`iframe[title="${t.helpTitle}"]`);
+    await manual.getByRole('heading', { name: '벨로버스 이용방법 안내' }).waitFor(WAIT);
+    assert.equal(await manual.getByRole('heading', { name: '승차벨' }).count(), 1);
+  });
+}
