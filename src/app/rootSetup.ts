@@ -1,8 +1,11 @@
 // Set-up that loading the root does once, before the first draw.
 import 'react-native-gesture-handler';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
+import { getLogger } from '@/core';
 import { setupSchemaErrorTexts } from '@/domain';
 
 // The platform's own notes that say nothing about the app; the browser build has no console filter.
@@ -17,3 +20,9 @@ configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: true });
 
 // Every schema check of the app reports its failures in readable texts.
 setupSchemaErrorTexts();
+
+// The glyph font is fetched with the app, not when a glyph first draws: a first draw while offline would
+// fail to load it, unhandled.
+loadAsync(MaterialCommunityIcons.font).catch((err: unknown) => {
+  getLogger('INIT').warn('app.init', 'icon font not loaded', String(err));
+});
