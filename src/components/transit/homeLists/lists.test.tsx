@@ -3,6 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Text } from 'react-native';
 
 import type { FavorComposite, FavorFindPathType, FavorPoiType, LruComposite } from '@/domain';
+import { fileAccess, type MemoryFileAccess } from '@/platform';
 import { useAppPrefsStore, useAppRunStateStore, useFavorStore, useLruStore } from '@/stores';
 
 import { loadGlyphFont, styleOf } from '../../componentsTestKit';
@@ -110,6 +111,23 @@ describe('FavorList', () => {
     expect(
       screen.getAllByRole('button', { name: /확인|취소/ }).map((b) => b.props.accessibilityLabel ?? ''),
     ).toHaveLength(1);
+  });
+
+  it('import without favourites opens the file picker at once and replaces them with the file', async () => {
+    const access = fileAccess as MemoryFileAccess;
+    access.pickAnswer = {
+      name: 'favors.txt',
+      text: JSON.stringify({ ver: '3.0', favors: [poi('영통구 광교로')] }),
+    };
+    const toast = jest.fn();
+    renderInScreen(<FavorList />, { host: 'favor', sheets: true, toast });
+    await act(async () => {});
+    await act(async () => void menu()?.importFavors?.());
+    await passTime();
+    expect(screen.queryByText(/등록된 즐겨찾기는 모두 삭제됩니다/)).toBeNull();
+    expect(useFavorStore.getState().favors).toEqual([poi('영통구 광교로')]);
+    expect(toast).toHaveBeenCalledWith('1 건의 즐겨찾기를 가져왔습니다.');
+    access.pickAnswer = 'cancel';
   });
 
   it('import with favourites asks first; "cancel" leaves them', async () => {

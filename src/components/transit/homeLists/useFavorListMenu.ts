@@ -1,11 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import { appStaticSetting } from '@/config';
 import type { FavorComposite } from '@/domain';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useAppRunStateStore, useFavorExportImport } from '@/stores';
-import { hideSheet, openSheet, SharedComponentContext } from '@/ui';
+import { openSheet, SharedComponentContext } from '@/ui';
+
+/** Closes the context menu and waits until it has gone, so that a sheet opened next does not go with it. */
+async function closeContextMenu() {
+  if (SheetManager.getActiveSheets('contextMenu').length === 0) return;
+  await SheetManager.hide('contextMenu');
+}
 
 /**
  * While the favourites screen is in front, publishes for the bottom tabs' context menu the header of the
@@ -22,7 +29,7 @@ export function useFavorListMenu(favors: readonly FavorComposite[]) {
   const menuInterceptors = useMemo(
     () => ({
       importFavors: async () => {
-        hideSheet('contextMenu');
+        await closeContextMenu();
         if (hasFavors) {
           const answer = await openSheet('confirm', {
             header: favorTexts.lcMsg('warnBeforeFavorImport'),
@@ -34,7 +41,7 @@ export function useFavorListMenu(favors: readonly FavorComposite[]) {
         return true;
       },
       exportFavors: async () => {
-        hideSheet('contextMenu');
+        await closeContextMenu();
         if (hasFavors) await exportFavors();
         else await openSheet('confirm', { header: favorTexts.lcMsg('warnNoFavorsToExport') });
         return true;
