@@ -20,7 +20,12 @@ const step = async (name, cmd, args) => {
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-await step('unit and component tests', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json', '--forceExit']);
+await step('unit and component tests', 'npx', [
+  'jest',
+  '--json',
+  '--outputFile=test-results/jest.json',
+  '--forceExit',
+]);
 
 let passed = 0;
 let failed = 0;
