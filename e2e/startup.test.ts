@@ -51,7 +51,11 @@ for (const locale of LOCALES) {
     started(locale),
     async ({ page }) => {
       await heading(page, t.homeTitle).waitFor(WAIT);
-      assert.equal(await page.getByRole('img', { name: /슬로건/ }).count(), 1);
+      // The header's logo: the page below may show a slogan of its own.
+      const logos = await page
+        .getByRole('img', { name: /슬로건/ })
+        .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().top < 120).length);
+      assert.equal(logos, 1);
       assert.equal(await page.getByRole('button', { name: '뒤로 가기' }).count(), 0);
       const tabs = page.getByRole('tab');
       assert.deepEqual(
