@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 export type KeyboardShownState = { isKeyboardShown: boolean; bottom: number };
 
@@ -9,20 +9,19 @@ const isTextField = (element: Element | null) =>
     !['button', 'checkbox', 'radio', 'submit'].includes(element.type)) ||
   (element instanceof HTMLElement && element.isContentEditable);
 
-/** In the browser, "shown" while a text field has the focus. */
+// Focus moves bubble as focusin and focusout; each is a moment to look at where the focus is now.
+function subscribe(onChange: () => void) {
+  document.addEventListener('focusin', onChange);
+  document.addEventListener('focusout', onChange);
+  return () => {
+    document.removeEventListener('focusin', onChange);
+    document.removeEventListener('focusout', onChange);
+  };
+}
+
+const textFieldFocused = () => isTextField(document.activeElement);
+
+/** In the browser, "shown" while a text field has the focus (also one focused before the caller came). */
 export function useIsKeyboardShown(): KeyboardShownState {
-  const [isKeyboardShown, setKeyboardShown] = useState(() => isTextField(document.activeElement));
-  useEffect(() => {
-    // Focus events bubble as focusin and focusout; a focusout names where the focus goes, if anywhere.
-    const focusIn = (event: FocusEvent) => setKeyboardShown(isTextField(event.target as Element | null));
-    const focusOut = (event: FocusEvent) =>
-      setKeyboardShown(isTextField(event.relatedTarget as Element | null));
-    document.addEventListener('focusin', focusIn);
-    document.addEventListener('focusout', focusOut);
-    return () => {
-      document.removeEventListener('focusin', focusIn);
-      document.removeEventListener('focusout', focusOut);
-    };
-  }, []);
-  return { isKeyboardShown, bottom: 0 };
+  return { isKeyboardShown: useSyncExternalStore(subscribe, textFieldFocused), bottom: 0 };
 }

@@ -1,6 +1,7 @@
 import { WebViewWrapper } from '@/components';
 import { appStaticSetting } from '@/config';
 import { useLocalesRoot } from '@/locales';
+import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { ContentContainer } from '../containers';
 import { SafePageView } from '../SafePageView';
@@ -19,6 +20,7 @@ export function Help() {
           domStorageEnabled
           startInLoadingState={false}
         />
+        <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>
   );

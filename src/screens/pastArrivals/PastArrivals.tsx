@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { StationRouteHeader, Suspense } from '@/components';
 import { useProvedQueryStationRouteArrival, useQueryRouteDetail, useQueryStationDetail } from '@/hooks';
+import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { PastArrivalList } from './PastArrivalList';
 
@@ -64,7 +65,7 @@ export function PastArrivals({ route: screen }: PastArrivalsProps) {
             <PastArrivalList station={station} route={route} routeId={routeId} staOrder={staOrder} />
           ) : null}
         </View>
-        {/* The side ticker with the bell shortcuts lies over the content here. */}
+        <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>
   );

@@ -6,6 +6,7 @@ import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { RouteHeader, Suspense } from '@/components';
 import { useQueryRouteDetail } from '@/hooks';
 import { useAppRunStateStore, useLruStore } from '@/stores';
+import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { RouteBusLocationsContent } from './RouteBusLocationsContent';
 
@@ -42,7 +43,7 @@ export function RouteBusLocations({ route }: RouteBusLocationsProps) {
             <RouteBusLocationsContent route={detail} refStationId={stationId} refStaOrder={staOrder} />
           ) : null}
         </Suspense>
-        {/* The side ticker with the bell shortcuts lies over the content here. */}
+        <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>
   );

@@ -6,6 +6,7 @@ import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { StationHeader, Suspense } from '@/components';
 import { useQueryStationDetail } from '@/hooks';
 import { useAppRunStateStore, useLruStore } from '@/stores';
+import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { StationContent } from './StationContent';
 
@@ -40,7 +41,7 @@ export function Station({ route }: StationProps) {
         <Suspense isLoading={!station} fallback="rows">
           {station ? <StationContent station={station} /> : null}
         </Suspense>
-        {/* The side ticker with the bell shortcuts lies over the content here. */}
+        <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>
   );
