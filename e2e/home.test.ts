@@ -1,0 +1,159 @@
+// The home screen as a user meets it: the search bar and the tabs of recent items, near stops and near
+// routes; the near routes of a position beside a stop with their off bell; and, with a bell running, the
+// side ticker that names it and cancels it. In Korean and English where the texts differ.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { scenario, type App, type OpenAppOptions } from './app';
+
+const DONE_WIZARD = {
+  postInstall: {
+    permissionRequested: true,
+    analyticsAgreeRequested: true,
+    favorMigrated: true,
+    entryPageGuided: true,
+    whatsNewIntroduced: true,
+  },
+};
+
+const TEXTS = {
+  ko: {
+    homeTitle: '벨로버스정보',
+    searchTitle: '검색',
+    placeholder: '노선, 정류소 또는 장소명으로 검색',
+    tabs: ['최근', '정류소', '노선'],
+    noRoutes: '주변에 0개의 운행노선이 있습니다.',
+    someRoutes: /^주변에 [1-9]\d*개의 운행노선이 있습니다\.$/,
+    offBell: '하차벨',
+  },
+  en: {
+    homeTitle: 'Velro-do',
+    searchTitle: 'Search',
+    placeholder: 'Search by route, stop, or place name',
+    tabs: ['Recent', 'Stops', 'Routes'],
+    noRoutes: '0 routes found nearby.',
+    someRoutes: /^[1-9]\d* routes found nearby\.$/,
+    offBell: 'Stop',
+  },
+} as const;
+
+type Locale = keyof typeof TEXTS;
+const WAIT = { timeout: 30_000 };
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  ...options,
+  prefs: { ...DONE_WIZARD, ...options.prefs },
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const homeTab = (page: Page, name: string, selected?: boolean) =>
+  page.getByRole('tab', { name, exact: true, ...(selected === undefined ? {} : { selected }) });
+
+/** Stands the browser about 15 m north of a stop of the simulated province and opens the page again. */
+async function standBeside(app: App, stationName: string) {
+  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
+  assert.ok(stop, `no stop named ${stationName}`);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
+  await app.page.reload();
+}
+
+/** The text a control is described by (its screen-reader hint), or nothing. */
+const descriptionOf = (control: Locator) =>
+  control.evaluate((el) => {
+    const id = el.getAttribute('aria-describedby');
+    return id ? (document.getElementById(id)?.textContent ?? '') : undefined;
+  });
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] home: the recent tab first, every tab selectable, the bar leads to the search`,
+    started(locale),
+    async ({ page }) => {
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      await homeTab(page, t.tabs[0], true).waitFor(WAIT);
+      // No recent items yet: the guide page.
+      await page
+        .getByRole('img', { name: /슬로건/ })
+        .last()
+        .waitFor(WAIT);
+
+      await homeTab(page, t.tabs[2]).click();
+      await homeTab(page, t.tabs[2], true).waitFor(WAIT);
+      // Without a position no route is near.
+      await page.getByText(t.noRoutes, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: t.offBell, exact: true }).count(), 0);
+
+      await homeTab(page, t.tabs[1]).click();
+      await homeTab(page, t.tabs[1], true).waitFor(WAIT);
+      assert.equal(await homeTab(page, t.tabs[2], true).count(), 0);
+
+      await page.getByRole('button', { name: t.placeholder }).click();
+      await heading(page, t.searchTitle).waitFor(WAIT);
+      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await heading(page, t.homeTitle).waitFor(WAIT);
+    },
+  );
+
+  scenario(
+    `[${locale}] near routes beside a stop, and the off bell of a row`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      await standBeside(app, '수원역');
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      await homeTab(page, t.tabs[2]).click();
+      await page.getByText(t.someRoutes).waitFor(WAIT);
+      const rowButtons = page.getByRole('button', { name: t.offBell, exact: true });
+      await rowButtons.first().waitFor(WAIT);
+      await rowButtons.first().click();
+      // The off-bell sheet offers the stops ahead to alight at; the page under it is out of reach.
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: t.offBell, exact: true }).first().waitFor(WAIT);
+    },
+  );
+}
+
+scenario('with an off bell running the ticker names it and cancels it', started('ko'), async (app) => {
+  const { page } = app;
+  await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+  await standBeside(app, '수원역');
+  await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+
+  const handleOpen = page.getByRole('button', { name: '승.하차벨 바로가기 창 펼치기' });
+  await handleOpen.waitFor(WAIT);
+  assert.equal(await descriptionOf(handleOpen), undefined);
+
+  // Start an off bell from a near route: its sheet, then a stop ahead.
+  await homeTab(page, TEXTS.ko.tabs[2]).click();
+  await page.getByRole('button', { name: '하차벨', exact: true }).first().click();
+  const stopButtons = page.getByRole('dialog').getByRole('button', { name: '하차벨', exact: true });
+  await stopButtons.first().waitFor(WAIT);
+  await stopButtons.last().click();
+  await page.waitForFunction(
+    () => !!document.querySelector('[aria-label="승.하차벨 바로가기 창 펼치기"][aria-describedby]'),
+    undefined,
+    WAIT,
+  );
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+
+  assert.equal(await descriptionOf(handleOpen), '하차벨 서비스가 진행중입니다.');
+  // Closed, the buttons are out of reach.
+  assert.equal(await page.getByRole('button', { name: '진행중인 하차벨 보기' }).count(), 0);
+  await handleOpen.click();
+  const cancel = page.getByRole('button', { name: '취소', exact: true });
+  await cancel.waitFor(WAIT);
+  await page.getByRole('button', { name: '진행중인 하차벨 보기' }).waitFor(WAIT);
+  assert.equal(await descriptionOf(cancel), '진행중인 하차벨 서비스를 취소합니다.');
+
+  await cancel.click();
+  await page.getByRole('button', { name: '하차벨 바로가기', exact: true }).waitFor(WAIT);
+  const handleClose = page.getByRole('button', { name: '승.하차벨 바로가기 창 닫기' });
+  assert.equal(await descriptionOf(handleClose), undefined);
+});
