@@ -28,7 +28,7 @@ describe('the four row forms', () => {
   test.each<[string, string | undefined, boolean]>([
     ['android', undefined, true],
     ['android', 'separate', true],
-    ['web', undefined, true],
+    ['web', undefined, false],
     ['ios', 'row', true],
     ['ios', 'separate', false],
     ['ios', undefined, false],

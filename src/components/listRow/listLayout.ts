@@ -11,11 +11,13 @@ export interface RowLayoutInput {
 
 /**
  * The row's form. On iOS a row is split unless its accessibility type is "row": the left and centre parts are
- * one accessibility element and the right part, with any control in it, stands apart. Elsewhere the whole row
- * is one element.
+ * one accessibility element and the right part, with any control in it, stands apart. On the web a pressable
+ * row is split too. Elsewhere the whole row is one element.
  */
 export function rowLayoutOf({ os, pressable, iosPressableAccType }: RowLayoutInput): RowLayout {
-  const split = os === 'ios' && iosPressableAccType !== 'row';
+  // On the web a control in the right part of a pressable row would be a control inside a button, which a
+  // page may not hold.
+  const split = os === 'ios' ? iosPressableAccType !== 'row' : os === 'web' && pressable;
   if (pressable) return split ? 'pressableSplit' : 'pressable';
   return split ? 'plainSplit' : 'plain';
 }
