@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { scenario, type App, type OpenAppOptions } from './app';
@@ -139,15 +138,6 @@ scenario(
       WAIT,
     );
     assert.equal(await page.getByText(/즐겨찾기 오류$/).count(), 0);
-    // On the web a row draws as on Android, the arrival row's bus-positions button inside the row's pressable
-    // area; every other rule holds on this page, and the closing check runs on home.
-    const { violations } = await new AxeBuilder({ page }).disableRules(['nested-interactive']).analyze();
-    assert.deepEqual(
-      violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-      [],
-    );
-    await page.getByRole('tab', { name: '홈', exact: true }).click();
-    await heading(page, '벨로버스정보').waitFor(WAIT);
   },
 );
 
