@@ -6,13 +6,15 @@ import { useAppPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { ButtonCircle, SheetHeader } from '@/ui';
 
-import { HandiStatus } from './HandiStatus';
+import { HandiStatus, handiStatusSize } from './HandiStatus';
 import { useA11yHint } from './useA11yHint';
 
 export interface BoardingBellHeaderProps {
   /** Shows or hides the footer's row of the handicap type and the low-floor choice. */
   onPressHandi: () => void;
 }
+
+const HANDI_MARGIN = 8;
 
 const styles = StyleSheet.create({
   handiButton: { backgroundColor: 'transparent' },
@@ -27,6 +29,8 @@ export function BoardingBellHeader({ onPressHandi }: BoardingBellHeaderProps) {
   const screen = useLocalesRoot('screen');
   const handi = useAppPrefsStore((s) => s.boardingBellHandi);
   const height = theme.bottomSheet.header.heightWithTitle;
+  // Round, as high as the header and as wide as the pill it holds.
+  const width = Math.max(height, handiStatusSize(theme.button.iconSize.mdi).width + HANDI_MARGIN);
   const { hintProps, hintText } = useA11yHint(
     selectedHandiHint(a11y, screen.tUnsafe('settings', 'boardingBellHandi', 'items', handi)),
   );
@@ -38,6 +42,8 @@ export function BoardingBellHeader({ onPressHandi }: BoardingBellHeaderProps) {
       indicatorProps={{
         colors: 'tertiary',
         accessible: true,
+        // Named as the sheet, the grab bar is the sheet's heading for the screen reader.
+        accessibilityRole: 'header',
         accessibilityLabel: a11y.t('bottomSheet.label.boardingBellSheet'),
       }}
       leftButton={
@@ -45,7 +51,7 @@ export function BoardingBellHeader({ onPressHandi }: BoardingBellHeaderProps) {
           <ButtonCircle
             noBorder
             colors="tertiary"
-            size={height}
+            size={[width, height]}
             style={styles.handiButton}
             onPress={onPressHandi}
             accessibilityLabel={a11y.t('bottomSheet.button.selectHandi')}

@@ -1,0 +1,170 @@
+// The boarding bell as a user meets it: a route at a stop opens the sheet with its next two buses; near the
+// stop a bell starts for the chosen bus, which the operator then holds with the user's handicap type, and a
+// second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
+// refused. In Korean and English where the texts differ.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { scenario, type App, type OpenAppOptions } from './app';
+
+const DONE_WIZARD = {
+  postInstall: {
+    permissionRequested: true,
+    analyticsAgreeRequested: true,
+    favorMigrated: true,
+    entryPageGuided: true,
+    whatsNewIntroduced: true,
+  },
+  // Given by the first launch; the operator takes no bell without it.
+  deviceId: 'e2e-device-01',
+};
+
+const WAIT = { timeout: 30_000 };
+// The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
+// one bus a stop away and the next four stops away.
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+
+const TEXTS = {
+  ko: {
+    stationTitle: '정류소',
+    sheetTitle: '버스도착정보',
+    bell: '승차벨',
+    ok: '확인',
+    cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
+    tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
+    tooFar: /^승차하실 정류소에 가까이 가셔서/,
+  },
+  en: {
+    stationTitle: 'Bus stop',
+    sheetTitle: 'Bus arrivals',
+    bell: 'Bell',
+    ok: 'Confirm',
+    cancelRunning: 'Cancel the ongoing Boarding Bell service?',
+    tooClose: 'You cannot request a bus which is too close to a stop',
+    tooFar: /^Please go close to the stop you want to board/,
+  },
+} as const;
+// The screen-reader texts have no English yet: the Korean ones stand in.
+const ACTIVE_BELL = '승차벨 취소';
+const HANDI_BUTTON = '교통약자 유형 선택';
+
+type Locale = keyof typeof TEXTS;
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  storage: {
+    lrus: {
+      lruStations: [
+        {
+          _type: 'l.station',
+          _ct: NOW - 60_000,
+          _at: NOW - 60_000,
+          _hc: 1,
+          _locale: 'ko',
+          stationId: SUWON_STATION.stationId,
+          stationName: SUWON_STATION.ko,
+          x: 127.0,
+          y: 37.27,
+        },
+      ],
+      lruRoutes: [],
+      lruStationRoutes: [],
+      lruPois: [],
+      lruFindPaths: [],
+      lruSearchs: [],
+    },
+    ...options.storage,
+  },
+  prefs: { ...DONE_WIZARD, ...options.prefs },
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Stands the browser `metres` north of 수원역 and opens the page again. */
+async function standNorthOfStop(app: App, metres: number) {
+  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
+  assert.ok(stop);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + metres / 111_195, accuracy: 5 });
+  await app.page.reload();
+}
+
+/** From the first screen: the recent stop, then route 11 on it, which opens the sheet. */
+async function openSheetOfRoute11(page: Page, locale: Locale): Promise<Locator> {
+  const t = TEXTS[locale];
+  const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await heading(page, t.stationTitle).waitFor(WAIT);
+  await page.getByText('11', { exact: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
+  await bellButtons(sheet, locale).nth(1).waitFor(WAIT);
+  return sheet;
+}
+
+const bellButtons = (sheet: Locator, locale: Locale) =>
+  sheet.getByRole('button', { name: TEXTS[locale].bell, exact: true });
+
+/** Waits for the question (or refusal) and answers it with "확인". */
+async function confirm(page: Page, locale: Locale, question: string | RegExp) {
+  await page.getByText(question).waitFor(WAIT);
+  await page.getByRole('button', { name: TEXTS[locale].ok, exact: true }).last().click();
+  await page.getByText(question).waitFor({ state: 'detached', ...WAIT });
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] near the stop a bell starts, the operator holds it with the handicap type; pressed again and confirmed it is cancelled`,
+    started(locale, { prefs: { boardingBellHandi: 'disabled' } }),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, 30);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await bellButtons(sheet, locale).nth(1).click();
+      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      await active.waitFor(WAIT);
+      const bells = app.sim.bells();
+      assert.equal(bells.length, 1);
+      assert.equal(bells[0]?.params.stationId, SUWON_STATION.stationId);
+      assert.equal(bells[0]?.params.routeId, '200000101');
+      assert.equal(bells[0]?.params.handicapCd, '1');
+
+      await active.click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
+      // The question keeps the screen reader: the bus rows under it are out of its reach.
+      assert.equal(await bellButtons(sheet, locale).count(), 0);
+      await confirm(page, locale, t.cancelRunning);
+      await active.waitFor({ state: 'detached', ...WAIT });
+      for (let i = 0; i < 50 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(app.sim.bells(), []);
+      // The sheet stays open for the axe check, with its handicap row shown.
+      await sheet.getByRole('button', { name: HANDI_BUTTON }).click();
+      await sheet.getByRole('checkbox').waitFor(WAIT);
+    },
+  );
+
+  scenario(`[${locale}] a bus one stop away is refused as too close`, started(locale), async (app) => {
+    const { page } = app;
+    await standNorthOfStop(app, 30);
+    const sheet = await openSheetOfRoute11(page, locale);
+    await bellButtons(sheet, locale).first().click();
+    await confirm(page, locale, t.tooClose);
+    assert.deepEqual(app.sim.bells(), []);
+  });
+
+  scenario(`[${locale}] a user 1 km from the stop is refused as too far`, started(locale), async (app) => {
+    const { page } = app;
+    await standNorthOfStop(app, 1000);
+    const sheet = await openSheetOfRoute11(page, locale);
+    await bellButtons(sheet, locale).nth(1).click();
+    await confirm(page, locale, t.tooFar);
+    assert.deepEqual(app.sim.bells(), []);
+  });
+}

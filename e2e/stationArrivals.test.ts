@@ -1,0 +1,225 @@
+// A stop's arrivals as a user meets them: opened from the recent stops of the first screen, with its soon
+// section, its routes under sticky route-type headers counting down the seconds, polled while in front and
+// not while another screen covers it, the trains of a connected subway station at the end, a stop without
+// buses, and a service that fails before any answer. In Korean and English where the texts differ.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { scenario, type App, type OpenAppOptions } from './app';
+
+const DONE_WIZARD = {
+  postInstall: {
+    permissionRequested: true,
+    analyticsAgreeRequested: true,
+    favorMigrated: true,
+    entryPageGuided: true,
+    whatsNewIntroduced: true,
+  },
+};
+
+const WAIT = { timeout: 30_000 };
+// The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+
+const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+const NO_BUS_STOP = { stationId: '201000107', ko: '정자동', en: 'Jeongja-dong' };
+
+const TEXTS = {
+  ko: {
+    stationTitle: '정류소',
+    soon: '잠시후 도착',
+    noBus: '잠시후 도착하는 버스가 없습니다.',
+    noRecords: '일치하는 결과가 존재하지 않습니다.',
+    routeTypes: ['일반', '직행좌석', '좌석', '공항'],
+    serverDown: '서버가 정상적으로 응답하지 않습니다.',
+    refused: '요청 제한을 초과하였습니다.',
+  },
+  en: {
+    stationTitle: 'Bus stop',
+    soon: 'Soon',
+    noBus: 'no buses arriving soon.',
+    noRecords: 'No matching records',
+    routeTypes: ['Normal', 'Express', 'Airport'],
+    serverDown: 'The server is not responding properly.',
+    refused: 'The request limit has been exceeded.',
+  },
+} as const;
+
+type Locale = keyof typeof TEXTS;
+type Stop = { stationId: string; ko: string; en: string };
+
+const recentStop = (stop: Stop) => ({
+  _type: 'l.station',
+  _ct: NOW - 60_000,
+  _at: NOW - 60_000,
+  _hc: 1,
+  _locale: 'ko',
+  stationId: stop.stationId,
+  stationName: stop.ko,
+  x: 127.0,
+  y: 37.27,
+  regionName: '수원시',
+});
+const recentOnly = (stop: Stop) => ({
+  lrus: {
+    lruStations: [recentStop(stop)],
+    lruRoutes: [],
+    lruStationRoutes: [],
+    lruPois: [],
+    lruFindPaths: [],
+    lruSearchs: [],
+  },
+});
+
+const started = (locale: Locale, stop: Stop, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  storage: { ...recentOnly(stop), ...options.storage },
+  prefs: { ...DONE_WIZARD, ...options.prefs },
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
+const arrivalsRequests = (app: App) =>
+  app.sim.requests().filter((r) => r.endpoint === 'stationArrivals').length;
+
+/** From the first screen, the recent stop's row opens the stop. */
+async function openRecentStop(page: Page, locale: Locale, stop: Stop) {
+  const row = page.getByRole('button', { name: new RegExp(stop[locale]) }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+}
+
+/** Lets the refresh button's spinner of the last load turn off. */
+const loaded = (page: Page) =>
+  page
+    .locator('[role="progressbar"]')
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
+
+/** Scrolls the arrival list to its end, where the subway group is drawn once it is reached. */
+async function scrollToEnd(page: Page, anchor: string) {
+  const box = await exactText(page, anchor).first().boundingBox();
+  assert.ok(box, `no ${anchor} on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] a stop from the first screen: header, soon section, sticky route-type headers, seconds counting down`,
+    started(locale, SUWON_STATION, { prefs: { arrivalTimeDisplayUnit: 'sec' } }),
+    async (app) => {
+      const { page } = app;
+      await openRecentStop(page, locale, SUWON_STATION);
+      await exactText(page, t.soon).waitFor(WAIT);
+      for (const label of t.routeTypes) await exactText(page, label).first().waitFor(WAIT);
+      // The headers stick to the top while their routes scroll under them.
+      const sticky = await exactText(page, t.routeTypes[0])
+        .first()
+        .evaluate((el) => {
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            if (getComputedStyle(node).position === 'sticky') return true;
+          }
+          return false;
+        });
+      assert.equal(sticky, true);
+      // A pill in seconds: its text changes with the clock, one second at a time.
+      const pill = page.getByText(/^\d+분 \d+초$|^\d+m \d+s$/).first();
+      await pill.waitFor(WAIT);
+      const before = await pill.textContent();
+      await app.advance(1000);
+      await page.waitForFunction((old) => !document.body.innerText.includes(old ?? ''), before, WAIT);
+      await loaded(page);
+    },
+  );
+
+  scenario(
+    `[${locale}] a transfer stop ends with "지하철" and its trains`,
+    started(locale, SUWON_STATION),
+    async ({ page }) => {
+      await openRecentStop(page, locale, SUWON_STATION);
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await scrollToEnd(page, t.routeTypes[0]);
+      await exactText(page, '지하철').waitFor(WAIT);
+      await page
+        .getByText(/^1호선, 수원$/)
+        .first()
+        .waitFor(WAIT);
+      // Trains read as one line each: direction first.
+      await page
+        .getByText(/^(상행|하행), /)
+        .first()
+        .waitFor(WAIT);
+      await loaded(page);
+    },
+  );
+
+  scenario(
+    `[${locale}] a stop without buses shows its no-bus text and the empty row`,
+    started(locale, NO_BUS_STOP),
+    async ({ page }) => {
+      await openRecentStop(page, locale, NO_BUS_STOP);
+      await exactText(page, t.noBus).waitFor(WAIT);
+      await exactText(page, t.noRecords).waitFor(WAIT);
+      assert.equal(await exactText(page, '지하철').count(), 0);
+      await loaded(page);
+    },
+  );
+
+  for (const [what, fault, message] of [
+    ['the server down', { status: 503 }, t.serverDown],
+    ['a refusal', { resultCode: 8 }, t.refused],
+  ] as const) {
+    scenario(
+      `[${locale}] ${what} before any answer shows its error text`,
+      started(locale, SUWON_STATION, { faults: { stationArrivals: fault } }),
+      async ({ page }) => {
+        await openRecentStop(page, locale, SUWON_STATION);
+        await exactText(page, message).waitFor(WAIT);
+        assert.equal(await exactText(page, t.noRecords).count(), 0);
+        await loaded(page);
+      },
+    );
+  }
+}
+
+scenario(
+  'the stop polls while in front, not while another screen covers it, and again once back',
+  started('ko', SUWON_STATION),
+  async (app) => {
+    const { page } = app;
+    await openRecentStop(page, 'ko', SUWON_STATION);
+    await exactText(page, '일반').first().waitFor(WAIT);
+    const first = arrivalsRequests(app);
+    await app.advance(12_000);
+    await page.waitForFunction(() => true);
+    await waitForCount(app, first + 1);
+
+    // The search screen covers the stop.
+    await page.getByRole('tab', { name: '검색', exact: true }).click();
+    await heading(page, '검색').waitFor(WAIT);
+    const covered = arrivalsRequests(app);
+    for (let i = 0; i < 3; i++) await app.advance(12_000);
+    assert.equal(arrivalsRequests(app), covered);
+
+    await page.getByRole('button', { name: '뒤로 가기' }).first().click();
+    await heading(page, '정류소').waitFor(WAIT);
+    await app.advance(12_000);
+    await waitForCount(app, covered + 1);
+    await loaded(page);
+  },
+);
+
+async function waitForCount(app: App, atLeast: number) {
+  for (let i = 0; i < 100 && arrivalsRequests(app) < atLeast; i++) await app.page.waitForTimeout(100);
+  assert.ok(
+    arrivalsRequests(app) >= atLeast,
+    `stationArrivals requests: ${arrivalsRequests(app)} < ${atLeast}`,
+  );
+}
