@@ -1,47 +1,13 @@
-// Component tests draw under the app's theme, the kit's theme and the style context, in the light or the
-// dark theme, with the platform chosen per test.
+// Component tests draw under the same themed providers as the general UI's tests, with the platform and the
+// language chosen per test.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act } from '@testing-library/react-native';
+import { Platform, type StyleProp } from 'react-native';
 
 import { appI18n } from '@/locales';
 import type { AppLocaleId } from '@/config';
-import { colorSetsOf, StyleProvider } from '@/styles';
-import { getExtendedTheme, ThemeExContext, type DarkLight, type ExtendedTheme } from '@/theme';
 
-export const testThemes: Readonly<Record<DarkLight, ExtendedTheme>> = {
-  light: getExtendedTheme({ darkLight: 'light' }),
-  dark: getExtendedTheme({ darkLight: 'dark' }),
-};
-
-export const BOTH_THEMES: readonly DarkLight[] = ['light', 'dark'];
-
-/** The colour sets of the presets in a theme. */
-export const presetsOf = (mode: DarkLight) => colorSetsOf(testThemes[mode]);
-
-export function ThemedRoot({ mode = 'light', children }: { mode?: DarkLight; children?: ReactNode }) {
-  const theme = testThemes[mode];
-  return (
-    <ThemeExContext.Provider value={theme}>
-      <PaperProvider theme={theme}>
-        <StyleProvider>{children}</StyleProvider>
-      </PaperProvider>
-    </ThemeExContext.Provider>
-  );
-}
-
-export function renderThemed(ui: ReactElement, mode: DarkLight = 'light', options?: RenderOptions) {
-  return render(ui, {
-    ...options,
-    wrapper: ({ children }) => <ThemedRoot mode={mode}>{children}</ThemedRoot>,
-  });
-}
-
-/** The flattened style of a drawn element. */
-export const styleOf = (element: { props: { style?: StyleProp<object> } }): Record<string, unknown> =>
-  (StyleSheet.flatten(element.props.style) ?? {}) as Record<string, unknown>;
+export { BOTH_THEMES, presetsOf, renderThemed, styleOf, testThemes, ThemedRoot } from '@/ui/uiTestKit';
 
 /** Runs the rest of the test on another platform; `restorePlatformOS` brings the test platform back. */
 const originalOS = Platform.OS;
