@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
 
@@ -199,7 +198,7 @@ describe('result codes and failures', () => {
     });
   });
 
-  test('HTTP 500: a list query fails with the server message, a one-record query with the HTTP error', async () => {
+  test('HTTP 500: a list query and a one-record query fail with the server message', async () => {
     ctx.env.sim.fault('*', { status: 500 });
     const { result } = render(() => [
       ctx.hooks.useQueryStationToilets(SUWON_STATION),
@@ -213,7 +212,12 @@ describe('result codes and failures', () => {
       resultCode: 600,
       message: '서버가 정상적으로 응답하지 않습니다.',
     });
-    expect(isAxiosError(one) && one.response?.status).toBe(500);
+    expect(one).toBeInstanceOf(api.VLApiError);
+    expect(one).toMatchObject({
+      statusCode: 500,
+      resultCode: 600,
+      message: '서버가 정상적으로 응답하지 않습니다.',
+    });
     expect(ctx.env.logs.some((line) => line.includes('stationToilets error'))).toBe(true);
   });
 

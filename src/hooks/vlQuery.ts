@@ -115,7 +115,7 @@ const TRANSPORT_FAILURE = 600;
 const NETWORK_UNAVAILABLE = 800;
 
 /**
- * The body fetch of the list queries: an HTTP client failure (an error status, or no answer) becomes a
+ * The body fetch of the list and record queries: an HTTP client failure (an error status, or no answer) becomes a
  * `VLApiError` with the answer's status and result code 600, or 800 when no answer came while the device is
  * offline; any other failure passes unchanged.
  */
@@ -160,7 +160,7 @@ function useSingleSelector<TRecord, TData>(def: VLQueryDefinition<TRecord, TData
   );
 }
 
-/** One record of an endpoint; a transport failure reaches the query's error unchanged. */
+/** One record of an endpoint; a transport failure becomes a `VLApiError` (600, 800), as for the lists. */
 export function useVLQuery<TRecord = VLRecord, TData = TRecord>(
   def: VLQueryDefinition<TRecord, TData>,
 ): UseQueryResult<TData | undefined, Error> {
@@ -170,7 +170,7 @@ export function useVLQuery<TRecord = VLRecord, TData = TRecord>(
   return useQuery({
     ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
     queryKey,
-    queryFn: (context) => fetchVLBody(queryName, request, signalOf(context)),
+    queryFn: (context) => fetchVLListBody(queryName, request, signalOf(context)),
     select,
   });
 }
@@ -192,7 +192,7 @@ export function useVLQueryTransform<TRecord = VLRecord, TData = TRecord, TResult
   return useQuery({
     ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
     queryKey,
-    queryFn: (context) => fetchVLBody(queryName, request, signalOf(context)),
+    queryFn: (context) => fetchVLListBody(queryName, request, signalOf(context)),
     select,
   });
 }
