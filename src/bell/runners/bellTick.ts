@@ -51,12 +51,22 @@ export function makeBellTick<F extends string>(
   return { taskId, tickCount: (storedTickCount ?? 0) + 1, tickStartTime: now() };
 }
 
+/** The tick that ends a bell after a critical failure of its own tick: "failed" with "internalError". */
+export const makeInternalErrorTick = (
+  taskId: string,
+  storedTickCount: number | undefined,
+): BellTickResult<'internalError'> => ({
+  ...makeBellTick(taskId, storedTickCount),
+  failCode: 'internalError',
+  finishCode: 'failed',
+});
+
 /** The remote rule: on iOS a bell with a remote task is driven by its pushes, not by the local timer. */
 export const isLocalTickOfRemoteBell = (bell: { remoteTask?: unknown }, taskInfo: TaskInfo): boolean =>
   !!bell.remoteTask && taskInfo.caller === 'local.timer';
 
 /** The milliseconds a tick has taken so far. */
-export const tickConsumedMs = (tick: BellTickResult<string>): number => elapsedMS(tick.tickStartTime);
+const tickConsumedMs = (tick: BellTickResult<string>): number => elapsedMS(tick.tickStartTime);
 
 /**
  * The streak after a tick: a repeatable code adds one to its own entry (a new entry starts at 1, now) and
@@ -75,6 +85,31 @@ export function nextFailSuccessiveCounts(
     [failCode]: entry
       ? { count: entry.count + 1, detectTime: entry.detectTime }
       : { count: 1, detectTime: at },
+  };
+}
+
+/** The progress fields every running bell keeps of its ticks' failures and time. */
+interface TickOutcomeProgress<F extends string> {
+  failCode?: F;
+  failSuccessiveCounts?: FailSuccessiveCounts;
+  tickConsumesMsSum?: number;
+}
+
+/**
+ * What a tick that does not end its bell writes of its failure and its time: a local-only tick keeps the
+ * failure code and streak the remote ticks found.
+ */
+export function tickOutcomeProgress<F extends string>(
+  current: TickOutcomeProgress<F>,
+  tick: BellTickResult<F>,
+  isRepeatable: (code: unknown) => boolean,
+): TickOutcomeProgress<F> {
+  return {
+    failCode: tick.localOnly ? current.failCode : tick.failCode,
+    failSuccessiveCounts: tick.localOnly
+      ? current.failSuccessiveCounts
+      : nextFailSuccessiveCounts(current.failSuccessiveCounts, tick.failCode, isRepeatable),
+    tickConsumesMsSum: (current.tickConsumesMsSum ?? 0) + tickConsumedMs(tick),
   };
 }
 

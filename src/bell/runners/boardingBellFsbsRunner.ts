@@ -17,11 +17,11 @@ import {
   bellReadTimeoutMs,
   isLocalTickOfRemoteBell,
   makeBellTick,
-  nextFailSuccessiveCounts,
+  makeInternalErrorTick,
   runBellTick,
   showBellAlarm,
   showTickNotification,
-  tickConsumedMs,
+  tickOutcomeProgress,
   updateHoldingBell,
   type BellTickResult,
 } from './bellTick';
@@ -103,16 +103,8 @@ function updateStore(tick: BoardingBellFsbsTick): void {
         ...current,
         appendedBusList: tick.appendedBusList,
         appendedBusDetectTime: tick.appendedBusDetectTime,
-        failCode: tick.localOnly ? current.failCode : tick.failCode,
-        failSuccessiveCounts: tick.localOnly
-          ? current.failSuccessiveCounts
-          : nextFailSuccessiveCounts(
-              current.failSuccessiveCounts,
-              tick.failCode,
-              isRepeatableBoardingBellFail,
-            ),
+        ...tickOutcomeProgress(current, tick, isRepeatableBoardingBellFail),
         tickCount: tick.tickCount,
-        tickConsumesMsSum: (current.tickConsumesMsSum ?? 0) + tickConsumedMs(tick),
       },
     };
   });
@@ -151,11 +143,7 @@ async function fullTick(alert: BoardingBellFsbsTask, snapshot: BoardingBellFsbsP
 
 /** Ends the alert as failed with "internalError", its alarm and post task. */
 async function endAsFailed(alert: BoardingBellFsbsTask, snapshot: BoardingBellFsbsProgress) {
-  const tick: BoardingBellFsbsTick = {
-    ...makeBellTick(alert.taskId, snapshot.tickCount),
-    failCode: 'internalError',
-    finishCode: 'failed',
-  };
+  const tick: BoardingBellFsbsTick = makeInternalErrorTick(alert.taskId, snapshot.tickCount);
   if (!stillHolds(tick.taskId)) return;
   await alarmToLocalPhone(alert, tick);
   updateStore(tick);

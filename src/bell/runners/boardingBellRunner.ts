@@ -24,11 +24,11 @@ import {
   isLocalTickOfRemoteBell,
   isStreakCountOver,
   makeBellTick,
-  nextFailSuccessiveCounts,
+  makeInternalErrorTick,
   runBellTick,
   showBellAlarm,
   showTickNotification,
-  tickConsumedMs,
+  tickOutcomeProgress,
   updateHoldingBell,
   type BellTickResult,
 } from './bellTick';
@@ -162,17 +162,9 @@ function updateStore(snapshot: BoardingBellProgress, tick: BoardingBellTick): vo
         sentToBusTerminal: current.sentToBusTerminal || tick.sentToBusTerminal === true,
         routeStations: current.routeStations ?? tick.routeStations,
         boardingBus: tick.boardingBus ?? current.boardingBus,
-        failCode: tick.localOnly ? current.failCode : tick.failCode,
-        failSuccessiveCounts: tick.localOnly
-          ? current.failSuccessiveCounts
-          : nextFailSuccessiveCounts(
-              current.failSuccessiveCounts,
-              tick.failCode,
-              isRepeatableBoardingBellFail,
-            ),
+        ...tickOutcomeProgress(current, tick, isRepeatableBoardingBellFail),
         notifiedNths: alarmed === undefined || notified.includes(alarmed) ? notified : [alarmed, ...notified],
         tickCount: tick.tickCount,
-        tickConsumesMsSum: (current.tickConsumesMsSum ?? 0) + tickConsumedMs(tick),
       },
     };
   });
@@ -229,11 +221,7 @@ async function fullTick(bell: BoardingBellTask, snapshot: BoardingBellProgress, 
 
 /** Ends the bell as failed with "internalError", its alarm, history entry and post task. */
 async function endAsFailed(bell: BoardingBellTask, snapshot: BoardingBellProgress) {
-  const tick: BoardingBellTick = {
-    ...makeBellTick(bell.taskId, snapshot.tickCount),
-    failCode: 'internalError',
-    finishCode: 'failed',
-  };
+  const tick: BoardingBellTick = makeInternalErrorTick(bell.taskId, snapshot.tickCount);
   if (!stillHolds(tick.taskId)) return;
   await alarmToLocalPhone(bell, tick);
   updateStore(snapshot, tick);

@@ -21,10 +21,10 @@ import {
   bellReadTimeoutMs,
   isLocalTickOfRemoteBell,
   makeBellTick,
-  nextFailSuccessiveCounts,
+  makeInternalErrorTick,
   runBellTick,
   showBellAlarm,
-  tickConsumedMs,
+  tickOutcomeProgress,
   updateHoldingBell,
   type BellTickResult,
 } from './bellTick';
@@ -263,14 +263,10 @@ function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBel
         proximateBus: tick.boardingBus ? undefined : (tick.proximateBus ?? current.proximateBus),
         boardingBus: tick.boardingBus ?? current.boardingBus,
         estimatedSec: tick.localOnly ? current.estimatedSec : tick.estimatedSec,
-        failCode: tick.localOnly ? current.failCode : tick.failCode,
-        failSuccessiveCounts: tick.localOnly
-          ? current.failSuccessiveCounts
-          : nextFailSuccessiveCounts(current.failSuccessiveCounts, tick.failCode, isRepeatableOffBellFail),
+        ...tickOutcomeProgress(current, tick, isRepeatableOffBellFail),
         notifiedNths:
           alarmed === undefined || notified?.includes(alarmed) ? notified : [alarmed, ...(notified ?? [])],
         tickCount: (current.tickCount ?? 0) + 1,
-        tickConsumesMsSum: (current.tickConsumesMsSum ?? 0) + tickConsumedMs(tick),
       },
     };
   });
@@ -370,11 +366,7 @@ async function fullTick(bell: OffBellTask, snapshot: OffBellProgress, taskInfo: 
 
 /** Ends the bell as failed with "internalError", its alarm, history entry and post task. */
 async function endAsFailed(bell: OffBellTask, snapshot: OffBellProgress) {
-  const tick: OffBellTick = {
-    ...makeBellTick(bell.taskId, snapshot.tickCount),
-    failCode: 'internalError',
-    finishCode: 'failed',
-  };
+  const tick: OffBellTick = makeInternalErrorTick(bell.taskId, snapshot.tickCount);
   if (!stillHolds(tick.taskId)) return;
   await alarmToLocalPhone(bell, tick);
   updateStore(snapshot, tick, offBellPrefsNow());
