@@ -1,15 +1,17 @@
 // What the bell start hooks share: one start or stop at a time, the stop of a running task before a start,
-// a bounded wait for a registration, the iOS background warning and the alarm texts handed to the runners.
+// a bounded wait for a registration, the start of the background task and its report, the logging of the
+// operator's answers, the iOS background warning and the alarm texts handed to the runners.
 import { Platform } from 'react-native';
 
 import { getLogger } from '@/core';
-import type { BellAlarmTexts } from '@/locales';
+import type { BellAlarmTexts, BellNotification } from '@/locales';
+import { fcmAnalytics } from '@/platform';
 import { useAppStaticPrefsStore } from '@/stores';
 import { openSheet } from '@/ui';
 
 import { backgroundTaskMgr } from './backgroundTaskMgr';
 import { useBellServiceStore } from './bellServiceStore';
-import { BG_ANY_TASK } from './taskTypes';
+import { BG_ANY_TASK, type TaskInfo } from './taskTypes';
 
 const log = getLogger('BELL');
 
@@ -58,6 +60,34 @@ export function stopPostTask(cancelRemoteTask: () => void): Promise<void> {
     await stopAnyTask('post.task.stop');
     cancelRemoteTask();
   });
+}
+
+/** The two loggers of a request nobody waits for: its answer at debug level, its failure as a warning. */
+export const logAnswer = (
+  scope: string,
+  what: string,
+): [(answer: unknown) => void, (error: unknown) => void] => [
+  (answer) => log.debug(scope, `${what} answered`, answer),
+  (error) => log.warn(scope, `${what} failed`, errorText(error)),
+];
+
+/** Starts the bell's background task and confirms that it runs; a refusal counts as a failure of the start. */
+export async function runBellTask(
+  task: Pick<TaskInfo, 'taskId' | 'taskName' | 'interval'>,
+  notification: BellNotification,
+  runner: (taskInfo: TaskInfo) => Promise<void>,
+): Promise<void> {
+  const notificationId = await backgroundTaskMgr.startTask(task, notification, runner);
+  if (!notificationId) throw new Error('the background task did not start');
+}
+
+/** Reports a bell's start to analytics, which never holds a bell up: a failed report is only logged. */
+export function reportBellStart(scope: string, contentType: string, content: Record<string, unknown>): void {
+  try {
+    fcmAnalytics.actionInvoked(contentType, content);
+  } catch (error) {
+    log.warn(scope, 'the start could not be reported', errorText(error));
+  }
 }
 
 /**

@@ -13,26 +13,21 @@ import { isBellCheckSkipped } from '@/config';
 import { boardingBellHandiCds } from '@/constants';
 import { getLogger } from '@/core';
 import type { BoardingBellRes, BusStation, ProvedBusArrival, RouteDetail, StationOfRoute } from '@/domain';
-import {
-  boardingBellNotification,
-  fsbsNotification,
-  useLocales,
-  useLocalesRoot,
-  type BellNotification,
-} from '@/locales';
-import { fcmAnalytics } from '@/platform';
+import { boardingBellNotification, fsbsNotification, useLocales, useLocalesRoot } from '@/locales';
 import { useAppPrefsStore, useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 import { SharedComponentContext } from '@/ui';
 import { DTF_COMPACT, format, getNanoId, now } from '@/utils';
 
-import { backgroundTaskMgr } from './backgroundTaskMgr';
 import type { BellAlarmMessages } from './bellRecords';
 import { useBellServiceStore } from './bellServiceStore';
 import {
   alarmTextsOf,
   answerWithin,
   errorText,
+  logAnswer,
   oneAtATime,
+  reportBellStart,
+  runBellTask,
   showIosBackgroundWarning,
   stopAnyTask,
   stopPostTask,
@@ -104,28 +99,14 @@ export interface BoardingBellStartService {
 
 const store = () => useBellServiceStore.getState();
 
-const logAnswer = (what: string) => [
-  (answer: unknown) => log.debug('brd.bell.start', `${what} answered`, answer),
-  (error: unknown) => log.warn('brd.bell.start', `${what} failed`, errorText(error)),
-];
-
 function cancelBoardingBellRegistration(handicapCd: string, notifyRegId: string): void {
-  const [answered, failed] = logAnswer('boarding bell cancel');
+  const [answered, failed] = logAnswer('brd.bell.start', 'boarding bell cancel');
   apiCancelBoardingBell({ serviceKey: getServiceKey(), handicapCd, notifyRegId }).then(answered, failed);
 }
 
 function cancelFsbsRegistration(token: string): void {
-  const [answered, failed] = logAnswer('first-stop alert cancel');
+  const [answered, failed] = logAnswer('brd.bell.start', 'first-stop alert cancel');
   apiCancelFsbsNoti({ token }).then(answered, failed);
-}
-
-/** Analytics never holds a bell up. */
-function reportAction(contentType: string, content: Record<string, unknown>): void {
-  try {
-    fcmAnalytics.actionInvoked(contentType, content);
-  } catch (error) {
-    log.warn('brd.bell.start', 'the start could not be reported', errorText(error));
-  }
 }
 
 /**
@@ -164,16 +145,6 @@ export function useBoardingBellStart(): BoardingBellStartService {
       } catch (error) {
         log.warn('brd.bell.start', 'the failed start could not be undone in full', errorText(error));
       }
-    };
-
-    /** Starts the task and confirms that it runs; a refusal counts as a failure of the start. */
-    const runTask = async (
-      task: { taskId: string; taskName: 'boardingBell' | 'boardingBellFsbs'; interval: number },
-      notification: BellNotification,
-      runner: typeof boardingBellRunner,
-    ) => {
-      const notificationId = await backgroundTaskMgr.startTask(task, notification, runner);
-      if (!notificationId) throw new Error('the background task did not start');
     };
 
     const startBoardingBellService: BoardingBellStartService['startBoardingBellService'] = (
@@ -248,7 +219,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
           );
           // Only the bell of this start: a bell that replaced it meanwhile stays.
           done.discard = () => store().discardBoardingBell(taskId);
-          reportAction('boardingBell', {
+          reportBellStart('brd.bell.start', 'boardingBell', {
             stationId: station.stationId,
             stationName: station.stationName,
             routeId: route.routeId,
@@ -262,7 +233,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
             notifyRegId,
             sendTerminalYn,
           }) ?? { title: route.routeName, body: route.routeName };
-          await runTask(
+          await runBellTask(
             { taskId, taskName: 'boardingBell', interval: prefs.tickInterval },
             notification,
             boardingBellRunner,
@@ -340,7 +311,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
             },
           );
           done.discard = () => store().discardBoardingBellFsbs(taskId);
-          reportAction('boardingBellFsbs', {
+          reportBellStart('brd.bell.start', 'boardingBellFsbs', {
             routeId: route.routeId,
             routeName: route.routeName,
             stationId: station.stationId,
@@ -351,7 +322,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
             title: route.routeName,
             body: route.routeName,
           };
-          await runTask(
+          await runBellTask(
             { taskId, taskName: 'boardingBellFsbs', interval: prefs.tickInterval },
             notification,
             boardingBellFsbsRunner,

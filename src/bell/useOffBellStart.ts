@@ -4,18 +4,19 @@ import { apiCancelOffBell, getServiceKey } from '@/api';
 import { getLogger } from '@/core';
 import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
 import { offBellNotification, useLocales } from '@/locales';
-import { fcmAnalytics } from '@/platform';
 import { useAppPrefsStore, useAppStaticPrefsStore } from '@/stores';
 import { SharedComponentContext } from '@/ui';
 import { getNanoId } from '@/utils';
 
-import { backgroundTaskMgr } from './backgroundTaskMgr';
 import type { BellAlarmMessages } from './bellRecords';
 import { useBellServiceStore } from './bellServiceStore';
 import {
   alarmTextsOf,
   errorText,
+  logAnswer,
   oneAtATime,
+  reportBellStart,
+  runBellTask,
   showIosBackgroundWarning,
   stopAnyTask,
   stopPostTask,
@@ -129,17 +130,13 @@ export function useOffBellStart(): OffBellStartService {
             routeStations.filter((stop) => stop.stationSeq <= offStation.stationSeq),
           );
           stored = true;
-          try {
-            fcmAnalytics.actionInvoked('offBell', {
-              stationId: offStation.stationId,
-              stationName: offStation.stationName,
-              routeId: route.routeId,
-              routeName: route.routeName,
-              staOrder: offStation.stationSeq,
-            });
-          } catch (error) {
-            log.warn('off.bell.start', 'the start could not be reported', errorText(error));
-          }
+          reportBellStart('off.bell.start', 'offBell', {
+            stationId: offStation.stationId,
+            stationName: offStation.stationName,
+            routeId: route.routeId,
+            routeName: route.routeName,
+            staOrder: offStation.stationSeq,
+          });
 
           const notification = offBellNotification(startTexts, {
             event: 'started',
@@ -147,12 +144,11 @@ export function useOffBellStart(): OffBellStartService {
             startStation: userStartStation.stationName,
             offStation: offStation.stationName,
           }) ?? { title: route.routeName, body: route.routeName };
-          const notificationId = await backgroundTaskMgr.startTask(
+          await runBellTask(
             { taskId, taskName: 'offBell', interval: prefs.tickInterval },
             notification,
             offBellRunner,
           );
-          if (!notificationId) throw new Error('the background task did not start');
           void showIosBackgroundWarning(lcMsg('iosBackgroundWarning', { defaultValue: '' }));
           return taskId;
         } catch (error) {
@@ -174,10 +170,8 @@ export function useOffBellStart(): OffBellStartService {
         const { offBellProgress, clearOffBell } = store();
         const notifyRegId = offBellProgress?.notifyRegId;
         if (notifyRegId) {
-          apiCancelOffBell({ serviceKey: getServiceKey(), notifyRegId }).then(
-            (answer) => log.debug('off.bell.stop', 'off bell cancel answered', answer),
-            (error: unknown) => log.warn('off.bell.stop', 'off bell cancel failed', errorText(error)),
-          );
+          const [answered, failed] = logAnswer('off.bell.stop', 'off bell cancel');
+          apiCancelOffBell({ serviceKey: getServiceKey(), notifyRegId }).then(answered, failed);
         }
         clearOffBell();
         await stopAnyTask('off.bell.stop');
