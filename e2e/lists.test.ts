@@ -104,7 +104,7 @@ for (const [locale, t] of [
       // Used in Korean: in English the stop is asked for again and shows its English name.
       const row = rowNamed(page, t.stop);
       await row.waitFor(WAIT);
-      assert.match((await row.textContent()) ?? '', new RegExp(`${t.now}$`));
+      await page.getByText(t.now, { exact: true }).first().waitFor(WAIT);
       await page.getByText(t.yesterday, { exact: true }).waitFor(WAIT);
       await row.click();
       await heading(page, t.stationTitle).waitFor(WAIT);

@@ -57,7 +57,8 @@ for (const locale of LOCALES) {
         .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().top < 120).length);
       assert.equal(logos, 1);
       assert.equal(await page.getByRole('button', { name: '뒤로 가기' }).count(), 0);
-      const tabs = page.getByRole('tab');
+      // The bottom tab bar: home draws a tab row of its own above it.
+      const tabs = page.getByRole('tablist').last().getByRole('tab');
       assert.deepEqual(
         await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label'))),
         t.tabs,
