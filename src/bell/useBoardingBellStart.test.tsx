@@ -1,26 +1,23 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { BusStation, ProvedBusArrival, RouteDetail } from '@/domain';
-import type { ToastInput } from '@/ui';
 
 import type { BoardingBellFsbsRequest, BoardingBellRequest } from './useBoardingBellStart';
 import { setupRunnerTests } from './runners/runnerTestKit';
+import { mountWithToasts, runToEnd } from './startHookTestKit';
 
 const ctx = setupRunnerTests();
 
 const ROUTE_NAME = '11';
 const STA_ORDER = 7;
 let routeDetail: RouteDetail;
-let ui: typeof import('@/ui');
 let sheets: typeof import('react-native-actions-sheet');
 const toasts: string[] = [];
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
-  ui = require('@/ui');
   sheets = require('react-native-actions-sheet');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const { routeId } = ctx.route(ROUTE_NAME);
@@ -83,27 +80,7 @@ const alertRequest = (route = routeDetail): BoardingBellFsbsRequest => ({
   busArrivalsWhenRequest: [],
 });
 
-function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ui.SharedComponentContext.Provider
-      value={{
-        toast: (input: ToastInput) => toasts.push(typeof input === 'string' ? input : String(input?.message)),
-      }}
-    >
-      {children}
-    </ui.SharedComponentContext.Provider>
-  );
-  return renderHook(() => ctx.bell.useBoardingBellStart(), { wrapper }).result;
-}
-
-/** Runs a start or stop function of the mounted hook to its end. */
-async function run<T>(call: () => Promise<T>): Promise<T> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await call();
-  });
-  return value as T;
-}
+const mount = () => mountWithToasts(() => ctx.bell.useBoardingBellStart(), toasts);
 
 const shownBodies = () => ctx.shown().map((n) => n.body);
 
@@ -114,7 +91,7 @@ const bellAnswer = (sendTerminalYn: string) =>
 describe('starting a boarding bell', () => {
   test('registers with the operator, stores and runs the bell, and starts on the "started" text', async () => {
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(taskId).toMatch(/^[\w-]{10}$/);
     expect(toasts).toEqual([]);
     expect(store().boardingBell).toMatchObject({
@@ -135,7 +112,7 @@ describe('starting a boarding bell', () => {
   test('with the bus-notify skip (developer mode) nothing goes to the operator', async () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ skipBusNotify: true });
     const hook = mount();
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(requestsOf('requestBoardingBell')).toBe(0);
     expect(toasts).toEqual([ko().msg.busNotiSkippedByConfig]);
     expect(store().boardingBellProgress?.notifyRegId).toBeUndefined();
@@ -152,7 +129,7 @@ describe('starting a boarding bell', () => {
       times: 1,
     });
     const hook = mount();
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(toasts).toEqual([]);
     expect(store().boardingBellProgress).toMatchObject({ notifyRegId: '99001', sentToBusTerminal: sent });
     expect(shownBodies()).toEqual([body]);
@@ -165,7 +142,7 @@ describe('starting a boarding bell', () => {
   ])('%s toasts that the bus was not told, and the bell runs all the same', async (_case, fault) => {
     ctx.env.sim.fault('requestBoardingBell', { ...fault, times: 1 });
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(toasts).toEqual([ko().msg.busNotiFailedButWillGo]);
     expect(store().boardingBell?.taskId).toBe(taskId);
     expect(store().boardingBellProgress?.notifyRegId).toBeUndefined();
@@ -177,7 +154,7 @@ describe('starting a boarding bell', () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ tickInterval: 5000 });
     ctx.env.sim.fault('requestBoardingBell', { delayMs: 4600, times: 1 });
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(toasts).toEqual([ko().msg.busNotiFailedButWillGo]);
     expect(running()?.taskId).toBe(taskId);
     await ctx.until(() => cancelledRegIds().length === 1);
@@ -193,14 +170,14 @@ describe('starting a boarding bell', () => {
   ])('the preferred stops %p alarm at %p', async (preference, wanted) => {
     ctx.stores.useAppPrefsStore.setState({ boardingBellNotiPrevNths: preference as (1 | 2 | 3)[] });
     const hook = mount();
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(store().boardingBell?.wantedNotiNths).toEqual(wanted);
   });
 
   test('a running bell stops before the new one starts', async () => {
     const hook = mount();
-    const first = await run(() => hook.current.startBoardingBellService(bellRequest()));
-    const second = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const first = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    const second = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(second).not.toBe(first);
     expect(running()?.taskId).toBe(second);
     expect(store().boardingBell?.taskId).toBe(second);
@@ -229,7 +206,7 @@ describe('a start that the background task refuses', () => {
   test('leaves nothing: the registration withdrawn, no bell, no history, a toast and no result', async () => {
     ctx.services.push.permission = 'denied';
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(taskId).toBeUndefined();
     expect(store().boardingBell).toBeUndefined();
     expect(store().boardingBellProgress).toBeUndefined();
@@ -242,9 +219,9 @@ describe('a start that the background task refuses', () => {
 
   test('a refused second start leaves the first bell stored', async () => {
     const hook = mount();
-    const first = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const first = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     ctx.env.sim.fault('fsbsNotiRequest', { status: 500, times: 1 });
-    await run(() => hook.current.startBoardingBellFsbsService(alertRequest()));
+    await runToEnd(() => hook.current.startBoardingBellFsbsService(alertRequest()));
     expect(store().boardingBell?.taskId).toBe(first);
     expect(store().boardingBellFsbs).toBeUndefined();
   });
@@ -253,9 +230,9 @@ describe('a start that the background task refuses', () => {
 describe('stopping a boarding bell', () => {
   test('with a registration id: the operator is told, the history says "cancelled", the task stops', async () => {
     const hook = mount();
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     const { notifyRegId } = store().boardingBellProgress!;
-    await run(() => hook.current.stopBoardingBellService());
+    await runToEnd(() => hook.current.stopBoardingBellService());
     await ctx.until(() => !registered(notifyRegId));
     expect(history()).toEqual([expect.objectContaining({ finishCode: 'cancelled', staOrder: STA_ORDER })]);
     expect(store().boardingBell).toBeUndefined();
@@ -265,8 +242,8 @@ describe('stopping a boarding bell', () => {
   test('without a registration id no cancel is sent; still "cancelled" and stopped', async () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ skipBusNotify: true });
     const hook = mount();
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
-    await run(() => hook.current.stopBoardingBellService());
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.stopBoardingBellService());
     await new Promise((done) => setTimeout(done, 50));
     expect(requestsOf('cancelBoardingBell')).toBe(0);
     expect(history().map((entry) => entry.finishCode)).toEqual(['cancelled']);
@@ -277,9 +254,9 @@ describe('stopping a boarding bell', () => {
 describe('the first-stop departure alert', () => {
   test('without a push token: a toast, nothing sent, a running bell left as it was', async () => {
     const hook = mount();
-    const bell = await run(() => hook.current.startBoardingBellService(bellRequest()));
+    const bell = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     act(() => ctx.stores.useAppRunStateStore.setState({ fcmToken: undefined }));
-    const taskId = await run(() => hook.current.startBoardingBellFsbsService(alertRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellFsbsService(alertRequest()));
     expect(taskId).toBeUndefined();
     expect(requestsOf('fsbsNotiRequest')).toBe(0);
     expect(toasts).toEqual([ko().alarms.messages.internalError]);
@@ -289,7 +266,9 @@ describe('the first-stop departure alert', () => {
   test('a refusal by the push backend toasts its message and stores nothing', async () => {
     const hook = mount();
     const unknownRoute = { ...routeDetail, routeId: '999999999' };
-    const taskId = await run(() => hook.current.startBoardingBellFsbsService(alertRequest(unknownRoute)));
+    const taskId = await runToEnd(() =>
+      hook.current.startBoardingBellFsbsService(alertRequest(unknownRoute)),
+    );
     expect(taskId).toBeUndefined();
     expect(toasts).toEqual(['알림 요청 실패. 존재하지 않는 노선입니다.']);
     expect(store().boardingBellFsbs).toBeUndefined();
@@ -298,7 +277,7 @@ describe('the first-stop departure alert', () => {
 
   test('starts for ten minutes; its stop tells the push backend and writes no history', async () => {
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellFsbsService(alertRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellFsbsService(alertRequest()));
     expect(store().boardingBellFsbs).toMatchObject({ taskId, taskName: 'boardingBellFsbs', expireMin: 10 });
     expect(running()).toMatchObject({ taskId, taskName: 'boardingBellFsbs' });
     expect(ctx.shown()).toEqual([
@@ -306,7 +285,7 @@ describe('the first-stop departure alert', () => {
     ]);
     expect(requestsOf('fsbsNotiRequest')).toBe(1);
 
-    await run(() => hook.current.stopBoardingBellFsbsService());
+    await runToEnd(() => hook.current.stopBoardingBellFsbsService());
     await ctx.until(() => requestsOf('fsbsNotiCancel') === 1);
     expect(store().boardingBellFsbs).toBeUndefined();
     expect(history()).toEqual([]);
@@ -316,7 +295,7 @@ describe('the first-stop departure alert', () => {
   test('a refused task withdraws the alert at the push backend and stores nothing', async () => {
     ctx.services.push.permission = 'denied';
     const hook = mount();
-    const taskId = await run(() => hook.current.startBoardingBellFsbsService(alertRequest()));
+    const taskId = await runToEnd(() => hook.current.startBoardingBellFsbsService(alertRequest()));
     expect(taskId).toBeUndefined();
     expect(store().boardingBellFsbs).toBeUndefined();
     expect(toasts).toEqual([ko().alarms.messages.internalError]);
@@ -340,13 +319,13 @@ describe('the iOS background warning', () => {
         .getState()
         .setPrefs({ iosLimitWarning: { warnBackground: true, warnBackgroundCount: 2 } });
       const hook = mount();
-      await run(() => hook.current.startBoardingBellService(bellRequest()));
+      await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
       await ctx.until(() => count() === 3);
       expect(show).toHaveBeenCalledTimes(1);
       expect(show).toHaveBeenCalledWith('confirm', {
         payload: { header: ko().msg.iosBackgroundWarning, headerHeight: 60, buttons: ['ok'] },
       });
-      await run(() => hook.current.startBoardingBellService(bellRequest()));
+      await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
       await new Promise((done) => setTimeout(done, 20));
       expect(show).toHaveBeenCalledTimes(1);
       expect(count()).toBe(3);
@@ -365,7 +344,7 @@ describe('the iOS background warning', () => {
         .getState()
         .setPrefs({ iosLimitWarning: { warnBackground: warn, warnBackgroundCount: 0 } });
       const hook = mount();
-      await run(() => hook.current.startBoardingBellService(bellRequest()));
+      await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
       await new Promise((done) => setTimeout(done, 20));
       expect(show).not.toHaveBeenCalled();
     } finally {
@@ -377,7 +356,7 @@ describe('the iOS background warning', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'ios');
     try {
       const hook = mount();
-      await run(() => hook.current.startBoardingBellFsbsService(alertRequest()));
+      await runToEnd(() => hook.current.startBoardingBellFsbsService(alertRequest()));
       await new Promise((done) => setTimeout(done, 20));
       expect(show).not.toHaveBeenCalled();
     } finally {
@@ -404,7 +383,7 @@ describe('the alarm texts for the runners', () => {
   test('are stored at a start in the UI language of that moment, and kept while the bell runs', async () => {
     const hook = mount();
     act(() => ctx.locales.changeLocale('en'));
-    await run(() => hook.current.startBoardingBellService(bellRequest()));
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     const english = ctx.locales.localeResources.en.service.boardingBell.alarms;
     expect(store().boardingBellAlarmMessages?.titles.done).toBe(english.titles.done);
     expect(ctx.shown()[0]?.title).toBe(english.titles.started);

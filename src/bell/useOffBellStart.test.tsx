@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
-import type { ToastInput } from '@/ui';
 
 import type { OffBellRequest } from './useOffBellStart';
 import { setupRunnerTests } from './runners/runnerTestKit';
+import { mountWithToasts, runToEnd } from './startHookTestKit';
 
 const ctx = setupRunnerTests();
 
@@ -16,13 +15,11 @@ const START = 4;
 const OFF = 10;
 let routeDetail: RouteDetail;
 let routeStops: ProvedStationOfRoute[] = [];
-let ui: typeof import('@/ui');
 let sheets: typeof import('react-native-actions-sheet');
 const toasts: string[] = [];
 
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
-  ui = require('@/ui');
   sheets = require('react-native-actions-sheet');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const { routeId } = ctx.route(ROUTE_NAME);
@@ -57,33 +54,14 @@ const offRequest = (start: Partial<ProvedStationOfRoute> = {}): OffBellRequest =
   offStation: routeStops[OFF - 1]!,
 });
 
-function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ui.SharedComponentContext.Provider
-      value={{
-        toast: (input: ToastInput) => toasts.push(typeof input === 'string' ? input : String(input?.message)),
-      }}
-    >
-      {children}
-    </ui.SharedComponentContext.Provider>
-  );
-  return renderHook(() => ctx.bell.useOffBellStart(), { wrapper }).result;
-}
-
-async function run<T>(call: () => Promise<T>): Promise<T> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await call();
-  });
-  return value as T;
-}
+const mount = () => mountWithToasts(() => ctx.bell.useOffBellStart(), toasts);
 
 /** Lets the location tracker's start or stop settle. */
 const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 test('a start stores the bell with the stops up to the alighting stop, tracks the position and tells no one', async () => {
   const hook = mount();
-  const taskId = await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+  const taskId = await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
   await settle();
   expect(store().offBell).toMatchObject({
     taskId,
@@ -108,15 +86,15 @@ test.each([
   ['가나다라마바사아자', '가나다라마바사아자'],
 ])('the start stop "%s" shows as "%s"', async (name, shown) => {
   const hook = mount();
-  await run(() => hook.current.startOffBellService(offRequest({ stationName: name }), routeStops));
+  await runToEnd(() => hook.current.startOffBellService(offRequest({ stationName: name }), routeStops));
   expect(ctx.shown()).toEqual([{ title: '하차벨', body: `${shown} ~ ${routeStops[OFF - 1]!.stationName}` }]);
 });
 
 test('a stop before the runner registered the bell sends no cancel, records "cancelled" and stops the tracker and task', async () => {
   const hook = mount();
-  await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+  await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
   await settle();
-  await run(() => hook.current.stopOffBellService());
+  await runToEnd(() => hook.current.stopOffBellService());
   await settle();
   expect(requestsOf('cancelOffBell')).toBe(0);
   expect(history().map((entry) => entry.finishCode)).toEqual(['cancelled']);
@@ -127,7 +105,7 @@ test('a stop before the runner registered the bell sends no cancel, records "can
 
 test('a stop after the runner registered the bell withdraws it at the operator', async () => {
   const hook = mount();
-  await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+  await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
   const vehicle = ctx.route(ROUTE_NAME).vehicles[0]!;
   const registration = await ctx.api.apiRequestOffBell({
     serviceKey: ctx.api.getServiceKey(),
@@ -141,14 +119,14 @@ test('a stop after the runner registered the bell withdraws it at the operator',
   });
   const notifyRegId = registration!.notifyRegId;
   ctx.bell.useBellServiceStore.setState({ offBellProgress: { ...store().offBellProgress!, notifyRegId } });
-  await run(() => hook.current.stopOffBellService());
+  await runToEnd(() => hook.current.stopOffBellService());
   await ctx.until(() => !ctx.env.sim.bells().some((bell) => String(bell.notifyRegId) === notifyRegId));
 });
 
 test('a start the background task refuses leaves no bell, no tracker, no history, a toast and no result', async () => {
   ctx.services.push.permission = 'denied';
   const hook = mount();
-  const taskId = await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+  const taskId = await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
   await settle();
   expect(taskId).toBeUndefined();
   expect(store().offBell).toBeUndefined();
@@ -161,7 +139,7 @@ test('a start the background task refuses leaves no bell, no tracker, no history
 test('the alarm texts are stored for the runner', async () => {
   const hook = mount();
   expect(store().offBellAlarmMessages?.messages.lastPrev).toBe(ko().alarms.messages.lastPrev);
-  await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+  await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
   expect(Object.keys(store().offBellAlarmMessages!.messages)).toHaveLength(12);
 });
 
@@ -170,7 +148,7 @@ test('the iOS background warning opens without a header height', async () => {
   const os = jest.replaceProperty(Platform, 'OS', 'ios');
   try {
     const hook = mount();
-    await run(() => hook.current.startOffBellService(offRequest(), routeStops));
+    await runToEnd(() => hook.current.startOffBellService(offRequest(), routeStops));
     await ctx.until(
       () => ctx.stores.useAppStaticPrefsStore.getState().iosLimitWarning.warnBackgroundCount === 1,
     );
