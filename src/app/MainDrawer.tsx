@@ -165,8 +165,12 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
       );
     }
     const right = item.badge ? <Badge {...item.badge} /> : undefined;
+    // The row's right part stands beside its pressable area on the web, so the row's name carries the count.
+    const count = item.badge?.value;
+    const countLabel = count ? item.badge?.getAccessibilityLabel?.(String(count)) : undefined;
     return (
       <ListRow
+        pressableProps={countLabel ? { accessibilityLabel: `${item.label} ${countLabel}` } : undefined}
         containerStyle={{ minHeight: theme.drawer.rowMinHeight }}
         centerContainerStyle={{ minHeight: theme.drawer.rowMinHeight }}
         left={item.icon ? <DecorativeIcon {...item.icon} /> : undefined}
