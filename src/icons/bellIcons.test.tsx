@@ -1,22 +1,16 @@
 import { BoardingBell, OffBell } from './bellIcons';
 import { getOverlayTransform } from './overlayTransform';
-import { SvgIcon, type SvgIconComponentProps } from './SvgIcon';
+import type { SvgIconComponentProps } from './SvgIcon';
 import {
   drawIcon,
+  drawSvgIcon,
   hostColor as c,
   layerPaints,
   matrixAbout,
   matrixOf,
   paintOf,
-  type DrawnIcon,
   type HostNode,
 } from './testKit';
-
-const draw = (props: SvgIconComponentProps): DrawnIcon => {
-  const icon = drawIcon(<SvgIcon size={26} {...props} />);
-  if (!icon) throw new Error(`${props.name} drew nothing`);
-  return icon;
-};
 
 /** The outer and inner group of an overlay glyph and the glyph's first shape. */
 function glyphOf(overlay: HostNode | undefined) {
@@ -87,7 +81,7 @@ describe('layer paints after the defaults', () => {
     ],
     ['boardingBell, no paints', { name: 'boardingBell' }, [{ fill: c('#00f') }, { fill: c('#fff') }]],
   ])('%s', (_case, props, paints) => {
-    expect(layerPaints(draw(props))).toEqual(paints);
+    expect(layerPaints(drawSvgIcon(props))).toEqual(paints);
   });
 });
 
@@ -99,7 +93,7 @@ describe.each(['bell', 'offBell'] as const)('the ring of %s', (name) => {
     ['a transparent colour hides it', { stroke: 'transparent', strokeWidth: 0 }, c('transparent'), 5],
     ['its own width', { stroke: 'red', strokeWidth: 3 }, c('red'), 3],
   ])('%s', (_case, primary, stroke, strokeWidth) => {
-    const [ring] = draw({ name, primary }).layers;
+    const [ring] = drawSvgIcon({ name, primary }).layers;
     expect(ring?.props.name).toBe('circle');
     expect(paintOf(ring!)).toEqual({ fill: c('transparent'), stroke, strokeWidth });
   });
@@ -107,7 +101,11 @@ describe.each(['bell', 'offBell'] as const)('the ring of %s', (name) => {
 
 describe('offBell', () => {
   it('draws its reflections as strokes that take the root fill, and the word in the text colour', () => {
-    const icon = draw({ name: 'offBell', secondary: { stroke: 'white', strokeWidth: 5 }, textColor: 'navy' });
+    const icon = drawSvgIcon({
+      name: 'offBell',
+      secondary: { stroke: 'white', strokeWidth: 5 },
+      textColor: 'navy',
+    });
     expect(icon.layers.map((layer) => layer.props.name)).toEqual([
       'circle',
       'reflect-long',
@@ -123,7 +121,7 @@ describe('offBell', () => {
   });
 
   it('fills the reflections only with a root fill', () => {
-    const icon = draw({ name: 'offBell', fill: 'yellow' });
+    const icon = drawSvgIcon({ name: 'offBell', fill: 'yellow' });
     expect(icon.root.props.fill).toBe('yellow');
     expect(paintOf(icon.layers[1]!)).toEqual({ stroke: c('#000'), strokeWidth: 5 });
   });
@@ -142,7 +140,7 @@ describe('the bell mark of boardingBell', () => {
   const [sx, sy] = place.scaleOrigin;
 
   it('sits at the top left: red, outlined white 3 wide, turned 45°, 1.1 times its size, 10 right and 10 up', () => {
-    const { outer, inner, shape } = glyphOf(draw({ name: 'boardingBell' }).overlay);
+    const { outer, inner, shape } = glyphOf(drawSvgIcon({ name: 'boardingBell' }).overlay);
     closeTo(outer, matrixAbout(rx, ry, 1, 45, tx, ty));
     closeTo(inner, matrixAbout(sx, sy, 1.1, 0));
     expect(paintOf(shape)).toEqual({ fill: c('#FD000C'), stroke: c('#ffffff'), strokeWidth: 3 });
@@ -150,14 +148,14 @@ describe('the bell mark of boardingBell', () => {
   });
 
   it('keeps its size and place when the sign is scaled', () => {
-    const icon = draw({ name: 'boardingBell', scale: 1.2 });
+    const icon = drawSvgIcon({ name: 'boardingBell', scale: 1.2 });
     closeTo(matrixOf(icon.group), matrixAbout(50, 50, 1.2, 0));
     closeTo(glyphOf(icon.overlay).outer, matrixAbout(rx, ry, 1, 45, tx, ty));
     closeTo(glyphOf(icon.overlay).inner, matrixAbout(sx, sy, 1.1, 0));
   });
 
   it('gives way to an overlay element', () => {
-    const { overlay } = draw({ name: 'boardingBell', overlay: 'overlayBell' });
+    const { overlay } = drawSvgIcon({ name: 'boardingBell', overlay: 'overlayBell' });
     const bell = getOverlayTransform([42, 48]);
     closeTo(glyphOf(overlay).outer, matrixAbout(0, 0, 1, 0, ...bell.translateOffset));
   });

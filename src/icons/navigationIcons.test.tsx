@@ -1,7 +1,7 @@
 import { polar } from './geometry';
-import { SvgIcon, type SvgIconComponentProps } from './SvgIcon';
+import type { SvgIconComponentProps } from './SvgIcon';
 import {
-  drawIcon,
+  drawSvgIcon,
   fillsPoint,
   hostColor as c,
   layerPaints,
@@ -9,12 +9,6 @@ import {
   type DrawnIcon,
   type HostNode,
 } from './testKit';
-
-const draw = (props: SvgIconComponentProps): DrawnIcon => {
-  const icon = drawIcon(<SvgIcon size={26} {...props} />);
-  if (!icon) throw new Error(`${props.name} drew nothing`);
-  return icon;
-};
 
 const black = { fill: c('#000'), stroke: c('#000'), strokeWidth: 0 };
 
@@ -152,12 +146,12 @@ describe('layer paints after the defaults', () => {
       ],
     ],
   ])('%s', (_case, props, paints) => {
-    expect(layerPaints(draw(props))).toEqual(paints);
+    expect(layerPaints(drawSvgIcon(props))).toEqual(paints);
   });
 });
 
 describe('see-through parts', () => {
-  const layer = (props: SvgIconComponentProps, i: number) => pathOf(draw(props).layers[i] as HostNode);
+  const layer = (props: SvgIconComponentProps, i: number) => pathOf(drawSvgIcon(props).layers[i] as HostNode);
 
   it('leaves the inside of the outlined star open, but not of the star', () => {
     expect(fillsPoint(layer({ name: 'starOutline' }, 0), [50, 53])).toBe(false);
@@ -194,7 +188,7 @@ describe('mapPin', () => {
     [0, 24],
     [30, 0],
   ])('a pin stroke width of %s leaves the head circle a radius of %s', (strokeWidth, r) => {
-    const [pin, head] = draw({ name: 'mapPin', secondary: { strokeWidth } }).layers;
+    const [pin, head] = drawSvgIcon({ name: 'mapPin', secondary: { strokeWidth } }).layers;
     expect(head?.props.r).toBe(r);
     expect(head?.props.fill).toEqual({ type: 1, brushRef: 'radialGradientCircle' });
     expect(layerPaints({ layers: [pin!] } as DrawnIcon)).toEqual([
@@ -204,7 +198,7 @@ describe('mapPin', () => {
 
   it('draws the glint in the primary colour, see-through at its centre', () => {
     const gradient = (props: SvgIconComponentProps) => {
-      const defs = draw(props).group.children?.[0] as HostNode;
+      const defs = drawSvgIcon(props).group.children?.[0] as HostNode;
       return (defs.children?.[0] as HostNode).props;
     };
     const { gradient: stops, cx, cy, rx } = gradient({ name: 'mapPin', primary: { color: '' } });
@@ -231,7 +225,7 @@ describe('crowding slices', () => {
     ['circleSlice6', 6],
     ['circleSlice8', 8],
   ] as const)('%s fills exactly %s eighths from 12 o’clock', (name, eighths) => {
-    const slice = pathOf(draw({ name }).layers[1] as HostNode);
+    const slice = pathOf(drawSvgIcon({ name }).layers[1] as HostNode);
     expect(probes.map((point) => fillsPoint(slice, point))).toEqual(probes.map((_, k) => k < eighths));
     if (eighths < 8) expect(slice.startsWith('M50 50L50 10A40 40 0')).toBe(true);
   });

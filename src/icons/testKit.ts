@@ -1,9 +1,11 @@
 // For the icon tests: reads the drawn host elements of a vector icon (root, scale group, layers, overlay) and
 // their paints, and tells whether a point lies inside a layer's fill.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { SvgIcon, type SvgIconComponentProps } from './SvgIcon';
 
 export type HostNode = ReactTestRendererJSON;
 
@@ -64,6 +66,13 @@ export function drawIcon(element: ReactElement): DrawnIcon | undefined {
   const json = render(element).toJSON();
   if (json === null || Array.isArray(json)) return undefined;
   return readIcon(json);
+}
+
+/** Draws a vector icon at 26 points (unless the props size it) and takes it apart; nothing drawn fails. */
+export function drawSvgIcon(props: SvgIconComponentProps): DrawnIcon {
+  const icon = drawIcon(createElement(SvgIcon, { size: 26, ...props }));
+  if (!icon) throw new Error(`${props.name} drew nothing`);
+  return icon;
 }
 
 export function readIcon(root: HostNode): DrawnIcon {

@@ -1,21 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { SvgIcon, type SvgIconComponentProps } from './SvgIcon';
-import {
-  boundsOf,
-  drawIcon,
-  fillsPoint,
-  hostColor as c,
-  layerPaints,
-  pathOf,
-  type DrawnIcon,
-} from './testKit';
-
-const draw = (props: SvgIconComponentProps): DrawnIcon => {
-  const icon = drawIcon(<SvgIcon size={26} {...props} />);
-  if (!icon) throw new Error(`${props.name} drew nothing`);
-  return icon;
-};
+import { boundsOf, drawSvgIcon, fillsPoint, hostColor as c, layerPaints, pathOf } from './testKit';
 
 describe('layer paints after the defaults', () => {
   const ON_SURFACE = '#2D303A';
@@ -118,13 +104,13 @@ describe('layer paints after the defaults', () => {
       [{ fill: c('#000') }, { fill: c('#fff'), stroke: c('#000'), strokeWidth: 0 }, { fill: c('#000') }],
     ],
   ])('%s', (_case, props, paints) => {
-    expect(layerPaints(draw(props))).toEqual(paints);
+    expect(layerPaints(drawSvgIcon(props))).toEqual(paints);
   });
 });
 
 test('the layers of the nearby-stops signs carry their names', () => {
   const ids = (name: 'aroundStation' | 'aroundStationAlt') =>
-    draw({ name }).layers.map((layer) => layer.props.name);
+    drawSvgIcon({ name }).layers.map((layer) => layer.props.name);
   expect(ids('aroundStation')).toEqual(['background', 'borderCircle', 'poi']);
   expect(ids('aroundStationAlt')).toEqual(['bottomPole', 'innerCircle', 'poi']);
 });
@@ -173,14 +159,14 @@ describe('openings: the next layer fills exactly what the body leaves open', () 
       ],
     ],
   ])('%s', (name, probes) => {
-    const [body, inlay] = draw({ name }).layers.map(pathOf);
+    const [body, inlay] = drawSvgIcon({ name }).layers.map(pathOf);
     for (const [, point, opening] of probes) {
       expect([fillsPoint(body ?? '', point), fillsPoint(inlay ?? '', point)]).toEqual([!opening, opening]);
     }
   });
 
   it('keeps the pin head of the nearby-stops signs open in the middle', () => {
-    const poi = pathOf(draw({ name: 'aroundStation' }).layers[2]!);
+    const poi = pathOf(drawSvgIcon({ name: 'aroundStation' }).layers[2]!);
     expect([fillsPoint(poi, [50.3, 40]), fillsPoint(poi, [50.3, 30]), fillsPoint(poi, [50.3, 62])]).toEqual([
       false,
       true,
@@ -195,7 +181,7 @@ test.each([
   ['busPlateDbl', [35, 34, 66, 52.7]],
   ['busPlateTrolley', [25, 35.2, 72.8, 51.7]],
 ] as const)('the label of %s fills its box over the windscreen', (name, box) => {
-  const label = draw({ name }).layers[2]!;
+  const label = drawSvgIcon({ name }).layers[2]!;
   const misses = boundsOf(pathOf(label)).map((edge, i) => Math.abs(edge - (box[i] as number)));
   expect(Math.max(...misses)).toBeLessThan(1);
 });
