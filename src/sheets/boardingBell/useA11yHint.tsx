@@ -17,7 +17,7 @@ export function useA11yHint(hint: string) {
   return {
     hintProps: { accessibilityHint: hint, 'aria-describedby': id },
     hintText: (
-      <View nativeID={id} aria-hidden style={styles.hidden}>
+      <View nativeID={id} aria-hidden pointerEvents="none" style={styles.hidden}>
         <T.Text label={hint} />
       </View>
     ),
