@@ -51,7 +51,8 @@ export function FabButton({
         aria-busy={isLoading}
         icon={({ color }) =>
           isLoading ? (
-            <ActivityIndicator size={SPINNER_SIZE} color={color} />
+            // The button itself tells that it is busy; the spinner is only its picture.
+            <ActivityIndicator size={SPINNER_SIZE} color={color} aria-hidden />
           ) : (
             <Icon name={['mdi', glyph]} size={theme.fabButton.iconSize.mdi} color={color} aria-hidden />
           )

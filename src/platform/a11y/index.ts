@@ -23,3 +23,4 @@ export function setScreenReaderFocus(service: ScreenReaderFocus): ScreenReaderFo
   active = service;
   return previous;
 }
+export * from './dialogName';

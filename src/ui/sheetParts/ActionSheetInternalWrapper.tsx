@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import ActionSheet, { type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { appStaticSetting } from '@/config';
-import { hapticFeedback } from '@/platform';
+import { hapticFeedback, nameOpenDialog } from '@/platform';
 import { useAppRunStateStore } from '@/stores';
 
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
@@ -67,7 +67,11 @@ export function ActionSheetInternalWrapper({
         {...sheetHeaderProps}
         containerStyle={[{ height: layout.headers.height }, sheetHeaderProps?.containerStyle]}
         indicatorProps={
-          sheetHeaderProps?.indicatorProps ?? { accessible: true, accessibilityLabel: INDICATOR_LABEL }
+          sheetHeaderProps?.indicatorProps ?? {
+            accessible: true,
+            role: 'heading',
+            accessibilityLabel: INDICATOR_LABEL,
+          }
         }
         onPressClose={onPressClose}
       />
@@ -81,6 +85,8 @@ export function ActionSheetInternalWrapper({
       ref={ref}
       id={sheetId}
       onOpen={() => {
+        const label = sheetHeaderProps?.label;
+        nameOpenDialog(typeof label === 'string' && label ? label : INDICATOR_LABEL);
         hapticFeedback.impactLight();
         sheetOpened(sheetId);
         onOpen?.();
