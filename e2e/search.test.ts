@@ -82,6 +82,11 @@ for (const locale of ['ko', 'en'] as const) {
       await stop.waitFor(WAIT);
       await stop.click();
       await heading(page, t.stationTitle).waitFor(WAIT);
+      // The stop's arrivals have loaded once the refresh button's spinner is gone.
+      await page
+        .locator('[role="progressbar"]')
+        .first()
+        .waitFor({ state: 'detached', ...WAIT });
     },
   );
 
