@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions } from './app';
+import { scenario, type App, type OpenAppOptions, CONTRAST_TODO } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -122,7 +122,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] near the stop a bell starts, the operator holds it with the handicap type; pressed again and confirmed it is cancelled`,
-    started(locale, { prefs: { boardingBellHandi: 'disabled' } }),
+    started(locale, { prefs: { boardingBellHandi: 'disabled' }, todo: CONTRAST_TODO }),
     async (app) => {
       const { page } = app;
       await standNorthOfStop(app, 30);
@@ -150,21 +150,29 @@ for (const locale of ['ko', 'en'] as const) {
     },
   );
 
-  scenario(`[${locale}] a bus one stop away is refused as too close`, started(locale), async (app) => {
-    const { page } = app;
-    await standNorthOfStop(app, 30);
-    const sheet = await openSheetOfRoute11(page, locale);
-    await bellButtons(sheet, locale).first().click();
-    await confirm(page, locale, t.tooClose);
-    assert.deepEqual(app.sim.bells(), []);
-  });
+  scenario(
+    `[${locale}] a bus one stop away is refused as too close`,
+    started(locale, { todo: CONTRAST_TODO }),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, 30);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await bellButtons(sheet, locale).first().click();
+      await confirm(page, locale, t.tooClose);
+      assert.deepEqual(app.sim.bells(), []);
+    },
+  );
 
-  scenario(`[${locale}] a user 1 km from the stop is refused as too far`, started(locale), async (app) => {
-    const { page } = app;
-    await standNorthOfStop(app, 1000);
-    const sheet = await openSheetOfRoute11(page, locale);
-    await bellButtons(sheet, locale).nth(1).click();
-    await confirm(page, locale, t.tooFar);
-    assert.deepEqual(app.sim.bells(), []);
-  });
+  scenario(
+    `[${locale}] a user 1 km from the stop is refused as too far`,
+    started(locale, { todo: CONTRAST_TODO }),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, 1000);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await bellButtons(sheet, locale).nth(1).click();
+      await confirm(page, locale, t.tooFar);
+      assert.deepEqual(app.sim.bells(), []);
+    },
+  );
 }

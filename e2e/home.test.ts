@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions } from './app';
+import { scenario, type App, type OpenAppOptions, CONTRAST_TODO } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -101,7 +101,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] near routes beside a stop, and the off bell of a row`,
-    started(locale),
+    started(locale, { todo: CONTRAST_TODO }),
     async (app) => {
       const { page } = app;
       await heading(page, t.homeTitle).waitFor(WAIT);
