@@ -180,8 +180,11 @@ describe('FavorStationRoutesRow', () => {
   it('an arrivals answer without any route shows the chosen routes without buses', async () => {
     ctx.env.sim.fault('stationArrivals', { resultCode: 4 });
     draw(<rows.FavorStationRoutesRow favor={stopFavor(three())} />);
+    // On a loaded machine the query may start after the first frames: wait for the drawn answer itself.
+    await waitFor(() => {
+      for (const name of ['11', '7-2', '7770']) expect(screen.getByText(name)).toBeTruthy();
+    });
     await settled();
-    for (const name of ['11', '7-2', '7770']) expect(screen.getByText(name)).toBeTruthy();
     expect(skeletons()).toBe(0);
     expect(screen.queryByText(/즐겨찾기 오류$/)).toBeNull();
     expect(screen.queryByText(/방면$/)).toBeNull();
