@@ -15,7 +15,8 @@ const styles = StyleSheet.create({
   slogan: { alignItems: 'center', marginBottom: 16 },
   image: { width: 171, height: 136 },
   guide: { borderRadius: 8, marginHorizontal: 8, marginVertical: 4, alignItems: 'stretch' },
-  guideContent: { flexDirection: 'row', alignItems: 'stretch', minHeight: 48 },
+  // Takes the row's width, so a long hint wraps instead of running past the edge.
+  guideContent: { flex: 1, flexDirection: 'row', alignItems: 'stretch', minHeight: 48 },
   left: { width: LEFT_WIDTH, alignItems: 'center', justifyContent: 'center' },
   leftText: { width: LEFT_WIDTH, textAlign: 'center' },
   glyphs: { width: LEFT_WIDTH, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
