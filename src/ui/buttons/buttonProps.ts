@@ -8,7 +8,7 @@ type ThemeBorders = Partial<Pick<ExtendedTheme, 'roundness' | 'borderWidth'>>;
 const DEFAULT_ROUNDNESS = 7;
 const DEFAULT_BORDER_WIDTH = 1;
 
-/** Rounded corners: the spec's, else the theme's roundness. */
+/** Rounded corners: those of the given border record, else the theme's roundness. */
 export const getRoundedButtonProps = (spec?: BorderSpec, theme?: ThemeBorders) => ({
   borders: {
     roundedCorners: spec?.roundedCorners ?? true,
