@@ -1,8 +1,18 @@
 // Component tests draw under the same three providers as the app: the theme, the kit's theme and the
 // style context, in the light or the dark theme.
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, Text, type StyleProp } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { PaperProvider } from 'react-native-paper';
 
@@ -86,3 +96,33 @@ export async function closeSheet(id: string) {
   await act(async () => void SheetManager.hide(id));
   await passTime();
 }
+
+type TestNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+function TestNavigator(props: TestNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, () => void>,
+    object,
+    EventMapBase
+  >(StackRouter, props);
+  const route = state.routes[state.index]!;
+  return <NavigationContent>{descriptors[route.key]!.render()}</NavigationContent>;
+}
+
+/** A stack navigator that draws only its front screen, for parts that navigate. */
+export const OneScreenNavigator = createNavigatorFactory(TestNavigator)();
+
+/** A screen that shows its route's name and parameters, for tests that follow a navigation. */
+export const ScreenShown = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);

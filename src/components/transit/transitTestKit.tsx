@@ -1,24 +1,15 @@
 // For the transit components' tests: derived arrivals built from a few fields, the stores those components
 // read put back after every test, and a way to find the pill around a text.
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { defaultAppPrefs, defaultAppStaticPrefs } from '@/config';
 import type { BusRunStatus, ProvedBusArrival, ProvedBusCrowded, ProvedRouteArrival } from '@/domain';
 import { useAppPrefsStore, useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
+
+import { OneScreenNavigator as Nav, ScreenShown } from '@/ui/uiTestKit';
 
 import { styleOf } from '../componentsTestKit';
 
@@ -154,33 +145,6 @@ export const drewNothing = (): boolean => {
   const root = screen.toJSON();
   return !!root && !Array.isArray(root) && !root.children;
 };
-
-// A navigator that shows one screen at a time, for rows that navigate: the first screen draws the row, the
-// others their name and parameters.
-type TestNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-function TestNavigator(props: TestNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    Record<string, () => void>,
-    object,
-    EventMapBase
-  >(StackRouter, props);
-  const route = state.routes[state.index]!;
-  return <NavigationContent>{descriptors[route.key]!.render()}</NavigationContent>;
-}
-const Nav = createNavigatorFactory(TestNavigator)();
-const ScreenShown = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
 
 /** The element as the one screen of a navigator that can also open `others` by name. */
 export function inNavigator(element: ReactNode, others: readonly string[]) {

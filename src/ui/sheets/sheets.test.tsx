@@ -1,16 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Linking, Modal, Text as RNText } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -26,33 +16,10 @@ import {
   showSheet,
   styleOf,
   testThemes,
+  OneScreenNavigator as Nav,
+  ScreenShown,
 } from '../uiTestKit';
 
-// A navigator of the screens the context menu opens, each showing its name and parameters.
-type TestNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-function TestNavigator(props: TestNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    Record<string, () => void>,
-    object,
-    EventMapBase
-  >(StackRouter, props);
-  const route = state.routes[state.index]!;
-  return <NavigationContent>{descriptors[route.key]!.render()}</NavigationContent>;
-}
-const Nav = createNavigatorFactory(TestNavigator)();
-const ScreenShown = ({ route }: { route: { name: string; params?: object } }) => (
-  <RNText>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</RNText>
-);
 const SCREENS = ['home', 'stationMap', 'routeMap', 'routeInfo', 'findPath'];
 const renderApp = (mode: 'light' | 'dark' = 'light') =>
   renderSheetHost(
