@@ -29,10 +29,13 @@ export async function runE2E() {
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,
   };
-  const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
-    env: { ...process.env, ...hostEnv, CI: '1' },
-  });
-  if (built !== 0) return { passed: 0, failed: 1 };
+  // E2E_REUSE_DIST=1 serves an export made earlier with the same ports (quicker while writing a test).
+  if (process.env.E2E_REUSE_DIST !== '1') {
+    const built = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+      env: { ...process.env, ...hostEnv, CI: '1' },
+    });
+    if (built !== 0) return { passed: 0, failed: 1 };
+  }
 
   const sim = await startService(
     'simulator',
@@ -43,8 +46,10 @@ export async function runE2E() {
   );
   const web = await serveDist(distDir, webPort);
   try {
+    // Names given on the command line narrow the run to those files.
+    const only = process.argv.slice(2).map((f) => f.replace(/^e2e\//, ''));
     const files = readdirSync('e2e')
-      .filter((f) => f.endsWith('.test.ts'))
+      .filter((f) => f.endsWith('.test.ts') && (only.length === 0 || only.includes(f)))
       .map((f) => join('e2e', f));
     const tap = join(resultsDir, 'e2e.tap');
     await run(
