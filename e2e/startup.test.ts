@@ -13,7 +13,7 @@ const TEXTS = {
     tabs: ['홈', '즐겨찾기', '주변정류소', '검색'],
     more: '더 보기',
     settings: '설정',
-    notices: '공지사항 3건',
+    notices: '공지사항 4건',
     favorTitle: '즐겨찾기',
     aroundTitle: '주변 정류소',
   },
@@ -22,7 +22,7 @@ const TEXTS = {
     tabs: ['Home', 'Favors', 'Around', 'Search'],
     more: 'More',
     settings: 'Settings',
-    notices: 'Notice 3건',
+    notices: 'Notice 4건',
     favorTitle: 'Favors',
     aroundTitle: 'Around stops',
   },
@@ -75,7 +75,7 @@ for (const locale of LOCALES) {
       await heading(page, t.homeTitle).waitFor(WAIT);
       assert.equal(await page.getByRole('button', { name: t.settings, exact: true }).count(), 0);
       await page.getByRole('button', { name: '메인 메뉴' }).click();
-      // The simulator's three notices, read with their count word.
+      // The simulator's four notices, read with their count word.
       await page.getByRole('button', { name: t.notices, exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: t.settings, exact: true }).click();
       await heading(page, t.settings).waitFor(WAIT);

@@ -10,6 +10,7 @@ import {
   sectionTravelSec,
   type SimBus,
 } from './buses';
+import { BOARD_PAGE_TITLE, BOARD_PATHS } from './boardPages';
 import { DAY_MS, hhmm, localDayStart, localText, parseLocalDay } from './clock';
 import { distanceM, type Province, type SimRoute, type SimStop } from './province';
 
@@ -21,7 +22,8 @@ export type OperatorAnswer =
   | { kind: 'envelope'; format: Format; resultCode: number; body?: Body }
   | { kind: 'file'; contentType: string; text: string };
 
-type Ctx = { q: URLSearchParams; lang: Lang; now: number };
+/** `origin`: the address the simulator was reached at. */
+type Ctx = { q: URLSearchParams; lang: Lang; now: number; origin: string };
 type Result = { code: number; body?: Body };
 
 export type BellRecord = {
@@ -506,7 +508,7 @@ export function createOperator(province: Province, options: OperatorOptions) {
     },
     notices(ctx) {
       const size = Math.max(1, Number(ctx.q.get('pageSize')) || 20);
-      return ok({ noticeList: noticesAt(ctx.now).slice(0, size) });
+      return ok({ noticeList: noticesAt(ctx.now, ctx.origin).slice(0, size) });
     },
     events(ctx) {
       const stationId = ctx.q.get('stationId');
@@ -663,14 +665,14 @@ export function createOperator(province: Province, options: OperatorOptions) {
     endpointOf: (path: string) => keyByPath.get(path),
     endpointNames: Object.keys(endpoints),
     formatOf: (key: string): Format => endpoints[key]?.format ?? 'json',
-    answer(key: string, q: URLSearchParams, now: number): OperatorAnswer {
+    answer(key: string, q: URLSearchParams, now: number, origin = 'http://127.0.0.1'): OperatorAnswer {
       const file = files[key];
       if (file) return file();
       const format = endpoints[key]?.format ?? 'json';
       const checked = checkKey(q.get('serviceKey'));
       if ('code' in checked) return { kind: 'envelope', format, resultCode: checked.code };
       const handler = json[key] ?? xml[key];
-      const { code, body } = handler ? handler({ q, lang: checked.lang, now }) : { code: 99 };
+      const { code, body } = handler ? handler({ q, lang: checked.lang, now, origin }) : { code: 99 };
       return { kind: 'envelope', format, resultCode: code, body };
     },
     bells: () => [...bells.values()],
@@ -698,8 +700,11 @@ function round6(v: number): number {
   return Math.round(v * 1e6) / 1e6;
 }
 
-/** The notices of the service: periods follow the local day, so a notice keeps its identity all day. */
-function noticesAt(now: number) {
+/**
+ * The notices of the service: periods follow the local day, so a notice keeps its identity all day. Three
+ * are popups; the last points at the board pictures and the guide page at the simulator's own address.
+ */
+function noticesAt(now: number, origin: string) {
   const day = localDayStart(now);
   const period = (fromDays: number, toDays: number) => ({
     startTime: localText(day + fromDays * DAY_MS),
@@ -734,6 +739,18 @@ function noticesAt(now: number) {
       popTp: 1,
       noticeTp: 1,
       popContents: '시스템 점검이 완료되었습니다.',
+    },
+    {
+      popTitle: BOARD_PAGE_TITLE,
+      ...period(0, 30),
+      popTp: 1,
+      noticeTp: 1,
+      popContents: '승차벨로 기사님께 탑승을 미리 알려 주세요.<br>자세한 방법은 아래 안내를 확인하세요.',
+      imgUrl: `${origin}${BOARD_PATHS.boardPng}`,
+      linkUrl: `${origin}${BOARD_PATHS.boardPage}`,
+      linkImg: `${origin}${BOARD_PATHS.boardSvg}`,
+      linkImgUrl: `${origin}${BOARD_PATHS.boardPage}`,
+      linkImgAlt: '승차벨 이용 안내 배너',
     },
   ];
 }

@@ -4,6 +4,7 @@
 import http from 'node:http';
 
 import { clockTimeProblem, createClock, localText, type SimClock, type SimMode } from './clock';
+import { BOARD_PATHS, boardEndpointOf, boardFile } from './boardPages';
 import { ANY_ENDPOINT, checkFault, type Fault } from './faults';
 import { MANUAL_PATH, manualPage } from './manualPage';
 import { createOperator, type OperatorAnswer } from './operator';
@@ -93,7 +94,16 @@ const CONTROLS = [
   'DELETE /requests',
 ];
 
-type Reply = { status: number; type: string; text: string };
+/**
+ * The address the client reached the simulator at, for the absolute addresses its answers hold (the notices'
+ * pictures and links); a host header that is no plain host and port falls back to the loopback address.
+ */
+function originOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+}
+
+type Reply = { status: number; type: string; text: string | Buffer };
 
 export function createSimServer(options: SimOptions) {
   const clock: SimClock = createClock(options.mode);
@@ -115,6 +125,7 @@ export function createSimServer(options: SimOptions) {
     'health',
     'manual',
     'subwayArrivals',
+    ...Object.keys(BOARD_PATHS),
     ...operator.endpointNames,
     ...push.endpointNames,
     ...tmap.endpointNames,
@@ -182,6 +193,8 @@ export function createSimServer(options: SimOptions) {
     if (endpoint === 'manual') return { status: 200, type: HTML_TYPE, text: brokenBody(manualPage(), fault) };
     const partner = partnerPage(endpoint);
     if (partner !== undefined) return { status: 200, type: HTML_TYPE, text: partner };
+    const board = boardFile(endpoint);
+    if (board !== undefined) return { status: 200, type: board.type, text: board.body };
     if (endpoint === 'subwayArrivals') {
       const [, , , key = '', , , , , name = ''] = url.pathname.split('/');
       const answer = subwayAnswer(key, options.keys.subwayApiKey, safeDecode(name), now);
@@ -196,13 +209,13 @@ export function createSimServer(options: SimOptions) {
       const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
       return { status: answer.status, type: JSON_TYPE, text: brokenBody(text, fault) };
     }
-    return envelope(operator.answer(endpoint, q, now), fault);
+    return envelope(operator.answer(endpoint, q, now, originOf(req)), fault);
   };
 
   const endpointOf = (path: string): string | undefined => {
     if (path === '/health-check.html') return 'health';
     if (path === MANUAL_PATH) return 'manual';
-    const partner = partnerEndpointOf(path);
+    const partner = partnerEndpointOf(path) ?? boardEndpointOf(path);
     if (partner) return partner;
     if (/^\/api\/subway\/[^/]+\/json\/realtimeStationArrival\/\d+\/\d+\/[^/]+$/.test(path))
       return 'subwayArrivals';

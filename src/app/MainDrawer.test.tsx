@@ -68,9 +68,9 @@ describe('the main drawer', () => {
 
   test('the notice badge counts the notices and reads "건" after the count', async () => {
     kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
-    const badge = await screen.findByLabelText('3건');
+    const badge = await screen.findByLabelText('4건');
     expect(badge).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
   });
 
   test('without notices there is no badge', async () => {

@@ -18,6 +18,7 @@ describe('apiGetNotices', () => {
       ['벨로버스 서비스 개편 안내', 1],
       ['추석 연휴 버스 운행 안내', 0],
       ['시스템 점검 완료 안내', 1],
+      ['벨로버스 승차벨 이용 안내', 1],
     ]);
     expect(requestsOf(ctx.env.sim, 'notices')[0]?.query).toMatchObject({ pageSize: '20', ...KEY });
   });

@@ -15,18 +15,19 @@ const render = <T,>(hook: () => T) =>
 const titles = (items: { title: string }[]) => items.map((i) => i.title);
 const NEW_SERVICE = '벨로버스 서비스 개편 안내';
 const CHECK_DONE = '시스템 점검 완료 안내';
+const BELL_GUIDE = '벨로버스 승차벨 이용 안내';
 
 describe('useNewPopupNotices', () => {
   test('pops up only notices of popup type 1, and not again once shown', async () => {
     const popup = render(() => ctx.hooks.useNewPopupNotices());
     const first = await act(() => popup.current.getNewNotices());
-    expect(titles(first)).toEqual([NEW_SERVICE, CHECK_DONE]);
+    expect(titles(first)).toEqual([NEW_SERVICE, CHECK_DONE, BELL_GUIDE]);
 
     // The popup shows its first page at once; the user closes it there.
     act(() => popup.current.onNoticeItemShown(0));
     act(() => popup.current.saveShownNoMoreNotices(first));
     const second = await act(() => popup.current.getNewNotices());
-    expect(titles(second)).toEqual([CHECK_DONE]);
+    expect(titles(second)).toEqual([CHECK_DONE, BELL_GUIDE]);
     expect(ctx.stores.useNoticeShownStore.getState().shownItems).toEqual([
       expect.objectContaining({ noMoreShowPeriod: 1 }),
     ]);
@@ -39,11 +40,12 @@ describe('useNewPopupNotices', () => {
       popup.current.onNoticeItemShown(0);
       popup.current.onNoticeItemShown(1);
       popup.current.onNoticeItemShown(0);
+      popup.current.onNoticeItemShown(2);
       popup.current.onNoMoreShowChanged(7);
     });
     act(() => popup.current.saveShownNoMoreNotices(items));
     expect(ctx.stores.useNoticeShownStore.getState().shownItems?.map((s) => s.noMoreShowPeriod)).toEqual([
-      7, 7,
+      7, 7, 7,
     ]);
     expect(await act(() => popup.current.getNewNotices())).toEqual([]);
 
@@ -62,7 +64,11 @@ describe('useNewPopupNotices', () => {
       popup.current.onNoMoreShowChanged(0);
     });
     act(() => popup.current.saveShownNoMoreNotices(items));
-    expect(titles(await act(() => popup.current.getNewNotices()))).toEqual([NEW_SERVICE, CHECK_DONE]);
+    expect(titles(await act(() => popup.current.getNewNotices()))).toEqual([
+      NEW_SERVICE,
+      CHECK_DONE,
+      BELL_GUIDE,
+    ]);
   });
 
   test('a failed fetch pops up nothing', async () => {
@@ -131,7 +137,7 @@ describe('useNewStationRouteEvents', () => {
       }
       jest.setSystemTime(new Date('2025-05-15T12:00:00+09:00'));
       expect(await act(() => events.current.getNewEvents(pair.stationId, pair.routeId))).toEqual([]);
-      expect(titles(await act(() => notices.current.getNewNotices()))).toEqual([NEW_SERVICE]);
+      expect(titles(await act(() => notices.current.getNewNotices()))).toEqual([NEW_SERVICE, BELL_GUIDE]);
     } finally {
       jest.useRealTimers();
     }
