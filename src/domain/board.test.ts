@@ -195,8 +195,9 @@ describe('addresses and contents', () => {
     expect(isSafeWebAddress(address)).toBe(safe);
   });
 
-  test('"<br>" breaks lines; other markup stays text', () => {
-    expect(boardContentsToText('첫 줄<br>둘째<BR/>셋째<br />넷째')).toBe('첫 줄\n둘째\n셋째\n넷째');
+  test('"<br>" in any letter case breaks lines; a self-closing break and other markup stay text', () => {
+    expect(boardContentsToText('첫 줄<br>둘째<BR>셋째<Br>넷째')).toBe('첫 줄\n둘째\n셋째\n넷째');
+    expect(boardContentsToText('첫 줄<br/>둘째<br />셋째')).toBe('첫 줄<br/>둘째<br />셋째');
     expect(boardContentsToText('<b>굵게</b>')).toBe('<b>굵게</b>');
   });
 });

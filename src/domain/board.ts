@@ -178,7 +178,10 @@ export function boardItemToShownItem(item: BoardItem, noMoreShowPeriod: number):
   return { crc: getBoardItemUniqueCrc(item), lastShownTime: now(), noMoreShowPeriod };
 }
 
-/** Block contents as the lines to show: "<br>" (also written "<br/>" or "<br />") breaks a line. */
+/**
+ * Block contents as the lines to show: "<br>", in any letter case, breaks a line. The service writes only
+ * that form; any other tag, a self-closing break too, stays in the text as written.
+ */
 export function boardContentsToText(contents: string): string {
-  return contents.replace(/<br\s*\/?>/gi, '\n');
+  return contents.replace(/<br>/gi, '\n');
 }
