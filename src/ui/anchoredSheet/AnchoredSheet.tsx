@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import ActionSheet, {
+  FlatList as ActionSheetFlatList,
+  ScrollView as ActionSheetScrollView,
+  type ActionSheetRef,
+} from 'react-native-actions-sheet';
+
+/** What a screen does with its anchored sheet by code. */
+export interface AnchoredSheetHandle {
+  show: () => void;
+  /** Moves the sheet to one of its snap points. */
+  snapToIndex: (index: number) => void;
+}
+
+export interface AnchoredSheetProps {
+  ref?: Ref<AnchoredSheetHandle>;
+  /** Rising positions in percent of `height`; the last is 100. The sheet starts at the first. */
+  snapPoints: number[];
+  /** The sheet's full height, header included. */
+  height: number;
+  /** Drawn at the top, where the sheet is dragged from. */
+  header: ReactNode;
+  /** The sheet's position as it moves, in percent of `height`: a snap point once it rests (100 expanded). */
+  onChange?: (position: number) => void;
+  testID?: string;
+  /** The body; a list scrolls through `AnchoredSheetFlatList` or `AnchoredSheetScrollView`. */
+  children?: ReactNode;
+}
+
+/**
+ * A sheet that lies over the lower edge of its screen and never closes: it rests at its first snap point,
+ * is dragged or snapped by code between its snap points, and leaves every touch outside it to the screen
+ * behind. It is shown again each time its screen comes to the front.
+ */
+export function AnchoredSheet({
+  ref,
+  snapPoints,
+  height,
+  header,
+  onChange,
+  testID,
+  children,
+}: AnchoredSheetProps) {
+  const sheet = useRef<ActionSheetRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => sheet.current?.show(),
+      snapToIndex: (index) => sheet.current?.snapToIndex(index),
+    }),
+    [],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      sheet.current?.show();
+    }, []),
+  );
+  return (
+    <ActionSheet
+      ref={sheet}
+      testIDs={testID ? { root: testID } : undefined}
+      isModal={false}
+      backgroundInteractionEnabled
+      closable={false}
+      closeOnPressBack={false}
+      closeOnTouchBackdrop={false}
+      disableDragBeyondMinimumSnapPoint
+      gestureEnabled
+      snapPoints={snapPoints}
+      initialSnapIndex={0}
+      useBottomSafeAreaPadding={false}
+      CustomHeaderComponent={header}
+      containerStyle={{ height, backgroundColor: 'transparent', overflow: 'hidden' }}
+      onChange={onChange}
+    >
+      {children}
+    </ActionSheet>
+  );
+}
+
+/** The scroll view of an anchored sheet's body: scrolling and dragging the sheet take turns. */
+export const AnchoredSheetScrollView = ActionSheetScrollView;
+/** The list of an anchored sheet's body: scrolling and dragging the sheet take turns. */
+export const AnchoredSheetFlatList = ActionSheetFlatList;

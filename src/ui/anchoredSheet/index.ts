@@ -1,0 +1,2 @@
+// The sheet that stays over the lower edge of a screen.
+export * from './AnchoredSheet';
