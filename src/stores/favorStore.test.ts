@@ -7,7 +7,7 @@ import { getRecordingSharedPrefs } from '@/platform';
 import { convertOldFavorsToNew } from '@/utils';
 
 import { useAppPrefsStore } from './appPrefsStore';
-import { createFavorStore, findFavor, useFavorStore, useGetFavor } from './favorStore';
+import { createFavorStore, findFavor, findStoredFavor, useFavorStore, useGetFavor } from './favorStore';
 
 const widget = getRecordingSharedPrefs()!;
 
@@ -570,6 +570,20 @@ describe('getFavor', () => {
     ['a pair the other way round', 'findPath', { origin: place('B'), dest: place('A') }, undefined],
   ] as const)('finds nothing for %s', (_case, type, item, routeLike) => {
     expect(lookup(type, item, routeLike)).toBeUndefined();
+  });
+
+  test('a record the store has since replaced leads to the one it holds now, of every kind', () => {
+    store.getState().addFavor(stop(1), arrival(1, 2, 14));
+    const held = [...favors(), ...stopsOf(favors().length - 1)];
+    const entry = stopsOf(favors().length - 1)[0]!;
+    act(() => store.getState().setWidgetVisible(entry, !entry.showInWidget));
+    for (const favor of held) store.getState().setMemo(findStoredFavor(favors(), favor)!, '메모');
+    expect(held.map((favor) => findStoredFavor(favors(), favor))).toEqual(
+      held.map((favor) => expect.objectContaining({ _type: favor._type, _userMemo: '메모' })),
+    );
+    expect(findStoredFavor(favors(), { ...entry, stationId: 'S9' })).toBeUndefined();
+    expect(findStoredFavor(favors(), { ...entry, staOrder: 99 })).toBeUndefined();
+    expect(findStoredFavor(favors(), { _type: 'route', routeId: 'R9', routeName: '9번' })).toBeUndefined();
   });
 
   test('useGetFavor follows the store', () => {

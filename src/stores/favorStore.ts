@@ -199,6 +199,37 @@ export function findFavor(
   return undefined;
 }
 
+/**
+ * The stored record of a favourite found by its identity (a route at a stop by stop, route and stop order; a
+ * stop or route by its id; a place or pair as `findFavor` compares them). The store replaces a record when it
+ * changes it, so a record held since then is no longer one of the list; this finds the one that is.
+ */
+export function findStoredFavor(
+  favors: readonly FavorComposite[],
+  favor: FavorComposite,
+): FavorComposite | undefined {
+  switch (favor._type) {
+    case 'routeInStation': {
+      const stop = { stationId: favor.stationId, stationName: favor.stationName };
+      const route = {
+        routeId: favor.routeId,
+        routeName: favor.routeName,
+        routeTypeCd: favor.routeTypeCd ?? 0,
+        staOrder: favor.staOrder,
+      };
+      const found = findFavor(favors, 'routeInStation', stop, route);
+      return isFavorRouteInStationType(found) && found.stationId === favor.stationId ? found : undefined;
+    }
+    case 'route':
+      // A route favourite keeps only id and name, too little for `findFavor`'s route guard.
+      return favors.find((f) => isFavorRouteType(f) && f.routeId === favor.routeId);
+    default: {
+      const found = findFavor(favors, favor._type, favor);
+      return found?._type === favor._type ? found : undefined;
+    }
+  }
+}
+
 /** The favourites store over its stored list; the app holds one, `useFavorStore`. */
 export function createFavorStore() {
   return create<FavorState>()(

@@ -31,6 +31,9 @@ export interface WidgetPayload {
 const widgetModule = (): SharedPrefsModule | undefined =>
   Platform.OS === 'android' ? sharedPrefs : undefined;
 
+/** Whether the platform has the home-screen widget (Android only). */
+export const hasHomeScreenWidget = (): boolean => widgetModule() !== undefined;
+
 /** The routes at stops marked for the widget, in list order. */
 export function getWidgetVisibleFavorRoutes(favors: readonly FavorComposite[]): FavorRouteInStationType[] {
   return favors.flatMap((favor) => {
