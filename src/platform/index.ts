@@ -14,3 +14,4 @@ export * from './haptics';
 export * from './appInfo';
 export * from './splash';
 export * from './linking';
+export * from './linkPreview';
