@@ -5,7 +5,7 @@ import { getLogger } from '@/core';
 import type { FavorComposite } from '@/domain';
 import { useRouteInfoExtractor } from '@/hooks';
 import { invalidFavorDeleteQuestion, useLocales, useLocalesRoot } from '@/locales';
-import { useFavorStore } from '@/stores';
+import { findStoredFavor, useFavorStore } from '@/stores';
 import { openSheet, T } from '@/ui';
 import { now, type DateTime } from '@/utils';
 
@@ -54,7 +54,8 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
     if (!favor) return;
     setSelectedFavor(favor);
     const answer = await openSheet('favorEdit', { favor, isWidgetPlaced });
-    if (answer === 'userMemo') setMemoFavor(favor);
+    // The sheet may have replaced the record (a widget change): the memo goes to the one stored now.
+    if (answer === 'userMemo') setMemoFavor(findStoredFavor(useFavorStore.getState().favors, favor));
     setSelectedFavor(undefined);
   };
 
