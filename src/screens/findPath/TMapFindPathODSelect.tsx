@@ -1,20 +1,20 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayContainer } from '@/app';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
 import { appStaticSetting } from '@/config';
 import type { BusStation, Xy } from '@/domain';
-import { useQueryAroundStations, useQueryGetAddressFromXY } from '@/hooks';
+import { useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
 import {
   MAP_SETUPS,
   MapMyLocationButton,
   MapZoomButtons,
-  nextStationBatch,
   SET_MAP_CENTER,
   setSelectedStationCall,
+  useAroundStationsOnMap,
   useMapBridge,
   zoomCall,
 } from '@/screens/map';
@@ -36,7 +36,6 @@ export function TMapFindPathODSelect({
 }: TMapFindPathODSelectProps) {
   const isFocused = useIsFocused();
   const { t } = useLocales('screen', 'map');
-  const sentRef = useRef<readonly BusStation[]>([]);
   const [selected, setSelected] = useState<BusStation | undefined>(undefined);
   const [mapLayout, setMapLayout] = useState<LayoutRectangle | null>(null);
 
@@ -56,21 +55,7 @@ export function TMapFindPathODSelect({
   const hasCenter = view.center.x !== 0 && view.center.y !== 0;
   const ask = isFocused && hasCenter;
 
-  const around = useQueryAroundStations(
-    ask ? view.center.x : 0,
-    ask ? view.center.y : 0,
-    ask ? view.aroundStationQueryRadius : 0,
-  );
-  const records = around.data?.records;
-  const batched = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!loaded || !records || records.length === 0 || batched.current === records) return;
-    batched.current = records;
-    const batch = nextStationBatch(records, sentRef.current, undefined);
-    if (!batch) return;
-    send(batch.setStations);
-    sentRef.current = [...sentRef.current, ...batch.stations];
-  }, [records, loaded, send]);
+  const { sentRef } = useAroundStationsOnMap(bridge);
 
   const address = useQueryGetAddressFromXY(ask ? view.center : NOWHERE);
   const place = address.isFetching ? undefined : address.data?.addressInfo;

@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayContainer, useMainBottomTabRePressHandler, type RootStackParams } from '@/app';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
 import { appStaticSetting } from '@/config';
-import { getLogger } from '@/core';
 import {
   isDistanceOver,
   isLruPoi,
@@ -15,21 +14,19 @@ import {
   type PoiAddressInfo,
   type Xy,
 } from '@/domain';
-import { useQueryAroundStations, useQueryGetAddressFromXY, useQueryStationToilets } from '@/hooks';
+import { useQueryGetAddressFromXY, useQueryStationToilets } from '@/hooks';
 import { useLocales } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 
 import { MapMyLocationButton } from './MapMyLocationButton';
 import { MapShowAroundStationsListButton } from './MapShowAroundStationsListButton';
 import { MapZoomButtons } from './MapZoomButtons';
-import { nextStationBatch } from './aroundStationBatch';
 import { setSelectedStationCall, setToiletsCall, zoomCall } from './mapCalls';
 import { mapCardFallback, type TMapBaseMode } from './mapGuides';
 import { MAP_SETUPS } from './mapSetup';
 import { SET_MAP_CENTER } from './positionPush';
+import { useAroundStationsOnMap } from './useAroundStationsOnMap';
 import { useMapBridge } from './useMapBridge';
-
-const log = getLogger('MAP');
 
 export interface TMapBaseProps {
   mode: TMapBaseMode;
@@ -80,9 +77,6 @@ export function TMapBase({
   const aroundStationRadius = useAppStaticPrefsStore((s) => s.aroundStationRadius);
   const meaningfulDistanceOnMap = useAppStaticPrefsStore((s) => s.meaningfulDistanceOnMap);
 
-  // The stops sent to the page, in the order sent; kept for the map's life.
-  const sentRef = useRef<readonly BusStation[]>([]);
-  const [sent, setSent] = useState<readonly BusStation[]>([]);
   const [selected, setSelected] = useState<BusStation | undefined>(undefined);
   const [mapLayout, setMapLayout] = useState<LayoutRectangle | null>(null);
 
@@ -99,29 +93,7 @@ export function TMapBase({
   const { loaded, send, recentre, view } = bridge;
   const hasCenter = view.center.x !== 0 && view.center.y !== 0;
 
-  // Stops around the centre, asked only while the screen is in front.
-  const askStations = isFocused && hasCenter;
-  const around = useQueryAroundStations(
-    askStations ? view.center.x : 0,
-    askStations ? view.center.y : 0,
-    askStations ? view.aroundStationQueryRadius : 0,
-  );
-  const aroundRecords = around.data?.records;
-  const batchedAnswer = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!aroundRecords || aroundRecords.length === 0 || batchedAnswer.current === aroundRecords) return;
-    if (!loaded) {
-      log.warn('map.stations', 'around stations queried but map is not loaded yet');
-      return;
-    }
-    batchedAnswer.current = aroundRecords;
-    const batch = nextStationBatch(aroundRecords, sentRef.current, initialStationId);
-    if (!batch) return;
-    send(batch.setStations);
-    send(batch.select);
-    sentRef.current = [...sentRef.current, ...batch.stations];
-    setSent(sentRef.current);
-  }, [aroundRecords, loaded, initialStationId, send]);
+  const { sentRef, sent } = useAroundStationsOnMap(bridge, initialStationId);
 
   // Toilets of the stop shown.
   const toilets = useQueryStationToilets(mode === 'stationMap' ? toiletStationId : undefined);

@@ -6,6 +6,7 @@ export * from './positionPush';
 export * from './aroundStationBatch';
 export * from './mapGuides';
 export * from './useMapBridge';
+export * from './useAroundStationsOnMap';
 export * from './FabMapButton';
 export * from './MapMyLocationButton';
 export * from './MapZoomButtons';
