@@ -1,0 +1,80 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ListFooter, RouteHeader, RouteInfoAllocSection, RouteInfoSection } from '@/components';
+import { getRoutePath } from '@/domain';
+import { useQueryRouteDetail, useQueryRouteStations, useRouteDetailProve } from '@/hooks';
+import { useLocales } from '@/locales';
+import { BoardingBellSideTicker } from '@/screens/bell';
+import { useLruStore } from '@/stores';
+
+import { allocRows, routeRegionLines } from './routeInfoCards';
+import { ScrollAwareView } from './ScrollAwareView';
+import { useRouteScreenContext } from './useRouteScreenContext';
+
+export type RouteInfoProps = StackScreenProps<RootStackParams, 'routeInfo'>;
+
+const ICON_SIZE = 22;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * A route's information: where it runs and who runs it, its intervals and first and last buses by day type,
+ * and its major stops. Every route opened here becomes a recent route.
+ */
+export function RouteInfo({ route }: RouteInfoProps) {
+  const routeId = route.params?.routeId;
+  const { data: detail } = useQueryRouteDetail(routeId);
+  const { data: stations } = useQueryRouteStations(routeId);
+  const info = useLocales('route', 'info');
+  const addLru = useLruStore((s) => s.addLru);
+  const texts = useRouteDetailProve(detail, stations?.records, true);
+
+  useRouteScreenContext(detail);
+  // Once per arrival of detail data, not at each focus.
+  useEffect(() => {
+    if (detail) addLru(detail);
+  }, [detail, addLru]);
+
+  const regionLines = routeRegionLines(
+    detail,
+    detail ? getRoutePath(detail) : '',
+    texts.getCompayAndTel(),
+    texts.getGarageAndTel(),
+  );
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <RouteHeader route={detail} />
+        <ScrollAwareView style={styles.fill}>
+          <RouteInfoSection
+            icon={{ name: ['mdi', 'information-outline'], size: ICON_SIZE }}
+            title={info.t('header.regions')}
+            contents={regionLines}
+          />
+          <RouteInfoAllocSection
+            icon={{ name: ['mdi', 'table-clock'], size: ICON_SIZE }}
+            title={info.t('header.scheduleAndAlloc')}
+            header={[
+              ' ',
+              info.t('allocHeader.alloc'),
+              info.t('allocHeader.startStation'),
+              info.t('allocHeader.endStation'),
+            ]}
+            contents={allocRows(texts.getRouteAllocAndSchedules())}
+          />
+          <RouteInfoSection
+            icon={{ name: ['mdi', 'map-marker-path'], size: ICON_SIZE }}
+            title={info.t('header.majorStations')}
+            contents={texts.majorStopStationNames}
+          />
+          <ListFooter />
+        </ScrollAwareView>
+        <BoardingBellSideTicker />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
