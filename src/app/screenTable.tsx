@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { FavorList } from '@/components';
 import { ShowAllRoutes } from '@/screens/allRoutes';
 import { PastArrivals } from '@/screens/pastArrivals';
+import { RouteInfo } from '@/screens/route';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Search } from '@/screens/search';
 import { FindPath } from '@/screens/findPath';
@@ -64,7 +65,7 @@ export const SCREEN_TABLE: ScreenComponents = {
   findPathDetailMap: StandInScreen,
   search: Search,
   poiMap: StandInScreen,
-  routeInfo: StandInScreen,
+  routeInfo: RouteInfo,
   routeBusLocations: RouteBusLocations,
   routeMap: StandInScreen,
   station: Station,
