@@ -1,5 +1,5 @@
 import type { ApiNotice, BusStation, FavorPoiType, LruPoi, Poi } from '@/domain';
-import type { TransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/hooks';
 import type { NavigationServiceParams } from '@/stores';
 
 /** An end of a planned trip as the route-planning answer names it. */
@@ -21,7 +21,7 @@ type ScreenOnlyParams = {
   aroundStations: undefined;
   aroundStationsList: { stations: BusStation[] };
   /** The ends as the route-planning answer gives them (`displayName` percent-encoded), and the path chosen. */
-  findPathDetailMap: { origin: FindPathEnd; dest: FindPathEnd; transPath: TransPath };
+  findPathDetailMap: { origin: FindPathEnd; dest: FindPathEnd; transPath: ProvedTransPath };
   search: undefined;
   poiMap: { poi: PoiMapTarget };
   noticeList: undefined;
