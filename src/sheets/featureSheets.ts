@@ -1,6 +1,8 @@
 import type { SheetTable } from '@/ui';
 
 import { SheetBoardingBell } from './boardingBell';
+import { SheetDeclareNonStop } from './declareNonStop';
+import { SheetFavorEdit } from './favorEdit';
 import { SheetOffBell } from './offBell';
 import { SheetPopup } from './popup';
 import { SheetToiletInfo } from './toiletInfo';
@@ -11,4 +13,6 @@ export const featureSheets: SheetTable = {
   popup: SheetPopup,
   offBell: SheetOffBell,
   boardingBell: SheetBoardingBell,
+  declareNonStop: SheetDeclareNonStop,
+  favorEdit: SheetFavorEdit,
 };

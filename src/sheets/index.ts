@@ -4,3 +4,5 @@ export * from './popup';
 export * from './offBell';
 export * from './featureSheets';
 export * from './boardingBell';
+export * from './declareNonStop';
+export * from './favorEdit';
