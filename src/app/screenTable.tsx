@@ -9,7 +9,7 @@ import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteInfo } from '@/screens/route';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Search } from '@/screens/search';
-import { FindPath } from '@/screens/findPath';
+import { FindPath, FindPathDetailMap } from '@/screens/findPath';
 import { Home } from '@/screens/home';
 import { Station } from '@/screens/station';
 
@@ -62,7 +62,7 @@ export const SCREEN_TABLE: ScreenComponents = {
   aroundStations: StandInScreen,
   aroundStationsList: StandInScreen,
   findPath: FindPath,
-  findPathDetailMap: StandInScreen,
+  findPathDetailMap: FindPathDetailMap,
   search: Search,
   poiMap: StandInScreen,
   routeInfo: RouteInfo,
