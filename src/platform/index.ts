@@ -15,3 +15,4 @@ export * from './appInfo';
 export * from './splash';
 export * from './linking';
 export * from './linkPreview';
+export * from './deviceInfo';
