@@ -1,5 +1,6 @@
 export * from './colorPresets';
 export * from './colorRules';
+export * from './readableColors';
 export * from './resolvers';
 export * from './sharedStyles';
 export * from './StyleProvider';
