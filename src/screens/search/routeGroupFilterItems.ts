@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { getRouteGroupAttrByGroupId, getRouteTypeColor } from '@/constants';
 import { useLocalesRoot } from '@/locales';
+import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { selectContrastColor } from '@/utils';
 
@@ -43,14 +44,11 @@ export function routeGroupFilterItemsOf(
     all,
     ...routeGroups.map((routeGroup) => {
       const { localeId, repRouteType } = getRouteGroupAttrByGroupId(routeGroup);
-      const color = getRouteTypeColor(repRouteType, dark);
-      return {
-        routeGroup,
-        label: labelOf(localeId),
-        backgroundColor: color,
-        borderColor: color,
-        labelColor: selectContrastColor(color, 'black', 'white'),
-      };
+      const routeColor = getRouteTypeColor(repRouteType, dark);
+      const labelColor = selectContrastColor(routeColor, 'black', 'white');
+      // The shade of the group's colour that the chip's label reads on.
+      const color = readableShade(routeColor, [labelColor]);
+      return { routeGroup, label: labelOf(localeId), backgroundColor: color, borderColor: color, labelColor };
     }),
   ];
 }

@@ -1,7 +1,8 @@
 import { getRouteTypeColor } from '@/constants';
 import type { Poi } from '@/domain';
 import type { PoiSearchPage, StationSearchPage } from '@/hooks';
-import { selectContrastColor } from '@/utils';
+import { contrastRatio } from '@/styles';
+import { selectContrastColor, toHsl } from '@/utils';
 
 import { loadNextPageAtEnd, poisOfPages, stationsOfPages } from './pagedResults';
 import { routeGroupFilterItemsOf } from './routeGroupFilterItems';
@@ -138,21 +139,22 @@ describe('group filter chips', () => {
     });
   });
 
-  test("a group's chip wears its representative type's colour, with a readable label", () => {
-    const [, , light] = routeGroupFilterItemsOf([1, 3], colors, labelOf);
-    const [, , dark] = routeGroupFilterItemsOf([1, 3], { ...colors, dark: true }, labelOf);
-    expect(light).toMatchObject({
-      backgroundColor: getRouteTypeColor(12, false),
-      borderColor: getRouteTypeColor(12, false),
-    });
-    expect(dark).toMatchObject({
-      backgroundColor: getRouteTypeColor(12, true),
-      borderColor: getRouteTypeColor(12, true),
-    });
-    for (const chip of [light, dark]) {
-      expect(chip?.labelColor).toBe(selectContrastColor(chip?.backgroundColor, 'black', 'white'));
-    }
-  });
+  test.each([false, true])(
+    "a group's chip wears a shade of its representative type's colour that its label reads on (dark %p)",
+    (dark) => {
+      const [, ...chips] = routeGroupFilterItemsOf([1, 2, 3, 4, 5, 6], { ...colors, dark }, labelOf);
+      const reps = [13, 11, 12, 30, 41, 51];
+      chips.forEach((chip, i) => {
+        const routeColor = getRouteTypeColor(reps[i], dark);
+        expect(chip.borderColor).toBe(chip.backgroundColor);
+        expect(chip.labelColor).toBe(selectContrastColor(routeColor, 'black', 'white'));
+        expect(contrastRatio(chip.labelColor, chip.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+        expect(toHsl(chip.backgroundColor).h).toBeCloseTo(toHsl(routeColor).h, 0);
+      });
+      // A colour its label already reads on is kept as it is (the direct routes' red under white).
+      expect(chips[1]?.backgroundColor).toBe(getRouteTypeColor(11, dark));
+    },
+  );
 });
 
 describe('paged results', () => {

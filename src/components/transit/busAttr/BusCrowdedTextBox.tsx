@@ -1,9 +1,11 @@
 import { appStaticSetting } from '@/config';
 import type { ProvedBusCrowded } from '@/domain';
 import { useBusCrowdedLabels, type CrowdedLabelForm, type CrowdedLabels } from '@/hooks';
+import { readableShade } from '@/styles';
+import { useThemeEx } from '@/theme';
 import { T, type TextProps } from '@/ui';
 
-import { BusCrowdedBox, type BusCrowdedBoxProps } from './BusCrowdedBox';
+import { BusCrowdedBox, crowdedBoxColors, type BusCrowdedBoxProps } from './BusCrowdedBox';
 import { isCrowdedShown } from './busAttrLine';
 
 export interface BusCrowdedTextBoxProps extends Omit<BusCrowdedBoxProps, 'crowded' | 'children'> {
@@ -24,12 +26,19 @@ export function BusCrowdedTextBox({
   crowdedLabels,
   ...rest
 }: BusCrowdedTextBoxProps) {
+  const theme = useThemeEx();
   const { getCrowdedLabels } = useBusCrowdedLabels();
   if (!isCrowdedShown(crowded)) return null;
   const labels = crowdedLabels ?? getCrowdedLabels(crowded, shortLabel);
   if (!labels) return null;
   const { variant = 'tiny', style, accessibilityLabel, ...textRest } = labelProps;
-  const color = layout === 'solid' ? crowded.onCrowdedColor : crowded.crowdedColor;
+  // On a pale or surface box the label takes the shade of the level's colour that reads on that box.
+  const color =
+    layout === 'solid'
+      ? crowded.onCrowdedColor
+      : readableShade(crowded.crowdedColor, [
+          crowdedBoxColors(crowded, layout, theme.colors.surface).backgroundColor,
+        ]);
   return (
     <BusCrowdedBox crowded={crowded} layout={layout} {...rest}>
       <T.Text

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { contrastRatio, readableShade } from '@/styles';
 import { blendedColor, alphaColor } from '@/utils';
 
 import { enclosingView, inLocale, renderThemed, styleOf, testThemes } from '../../componentsTestKit';
@@ -48,23 +49,37 @@ describe('crowding text box', () => {
     expect(drewNothing()).toBe(true);
   });
 
+  const wash = blendedColor(alphaColor('#239B12', 0.1), testThemes.light.colors.surface);
   test.each([
     [
       'translucent',
-      {
-        backgroundColor: blendedColor(alphaColor('#239B12', 0.1), testThemes.light.colors.surface),
-        borderColor: '#239B12',
-        borderWidth: 1,
-      },
-      '#239B12',
+      { backgroundColor: wash, borderColor: '#239B12', borderWidth: 1 },
+      readableShade('#239B12', [wash]),
     ],
     ['solid', { backgroundColor: '#239B12', borderWidth: 0 }, '#FFF'],
-    ['surface', { backgroundColor: testThemes.light.colors.surface }, '#239B12'],
+    [
+      'surface',
+      { backgroundColor: testThemes.light.colors.surface },
+      readableShade('#239B12', [testThemes.light.colors.surface]),
+    ],
   ] as const)('the %s layout of level 1', (layout, box, textColor) => {
     renderThemed(<BusCrowdedTextBox crowded={densityCrowded(1)} layout={layout} />);
     const text = screen.getByText('여유');
     expect(styleOf(enclosingView(text))).toMatchObject(box);
     expect(styleOf(text).color).toBe(textColor);
+  });
+
+  test.each([
+    [2, '보통'],
+    [3, '혼잡'],
+  ])('level %p reads %p in a shade of its colour that stands out of its pale box', (level, label) => {
+    renderThemed(<BusCrowdedTextBox crowded={densityCrowded(level)} shortLabel="short" />);
+    const text = screen.getByText(label);
+    const ratio = contrastRatio(
+      String(styleOf(text).color),
+      String(styleOf(enclosingView(text)).backgroundColor),
+    );
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
   test('the translucent box of level 1 over a white surface is a pale green', () => {

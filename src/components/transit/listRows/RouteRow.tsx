@@ -4,6 +4,7 @@ import { getRouteTypeColor } from '@/constants';
 import { getLogger } from '@/core';
 import type { useRouteInfoExtractor } from '@/hooks';
 import { useLocales } from '@/locales';
+import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 
 import { RowRightButton } from '../../componentButtons';
@@ -123,7 +124,7 @@ export function RouteRow({
       label={item.routeName}
       labelProps={{
         ...ROUTE_NAME_TEXT,
-        style: { color: getRouteTypeColor(item.routeTypeCd, theme.dark) },
+        style: { color: readableTextColor(getRouteTypeColor(item.routeTypeCd, theme.dark), theme.colors) },
         accessibilityLabel: `${item.routeName} ${a11yCommon.lcLabel('routeSuffix')}`,
       }}
       labelSuffix={

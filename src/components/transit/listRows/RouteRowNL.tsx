@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getRouteTypeColor } from '@/constants';
 import type { RouteNL } from '@/domain';
 import { useLocales } from '@/locales';
+import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
@@ -34,7 +35,7 @@ export function RouteRowNL({ item, ...rest }: RouteRowNLProps) {
       label={item.routeName}
       labelProps={{
         ...ROUTE_NAME_TEXT,
-        style: { color: getRouteTypeColor(item.routeTypeCd, theme.dark) },
+        style: { color: readableTextColor(getRouteTypeColor(item.routeTypeCd, theme.dark), theme.colors) },
         accessibilityLabel: `${item.routeName} ${a11yCommon.lcLabel('routeSuffix')}`,
       }}
       labelSuffix={<RouteRegionNameBox colors="transparent" label={item.regionName} style={styles.region} />}

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { getRouteTypeColor } from '@/constants';
 import { useRouteInfoExtractor } from '@/hooks';
+import { readableTextColor } from '@/styles';
 
-import { loadGlyphFont, styleOf } from '../../componentsTestKit';
+import { loadGlyphFont, styleOf, testThemes } from '../../componentsTestKit';
 import { renderInScreen } from '../listTestKit';
 import type { RowMode } from './rowContext';
 import { RouteRow, type RouteRowProps } from './RouteRow';
@@ -43,7 +44,9 @@ describe('RouteRow', () => {
     const { opened } = renderInScreen(<Row mode="lru" item={route} />);
     const name = screen.getByText('11');
     expect(name).toHaveProp('accessibilityLabel', '11 번');
-    expect(styleOf(name).color).toBe(getRouteTypeColor(13, false));
+    expect(styleOf(name).color).toBe(
+      readableTextColor(getRouteTypeColor(13, false), testThemes.light.colors),
+    );
     expect(screen.getByText('일반')).toBeTruthy();
     fireEvent.press(name);
     expect(opened()).toEqual({

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getRouteTypeColor } from '@/constants';
 import { routeNameLabel, useLocalesRoot } from '@/locales';
+import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Box, T, type BoxProps } from '@/ui';
 
@@ -28,7 +29,9 @@ export function RouteNameBox({
 }: RouteNameBoxProps) {
   const theme = useThemeEx();
   const a11y = useLocalesRoot('accessibility');
-  const color = autoColor ? { color: getRouteTypeColor(routeTypeCd ?? 0, theme.dark) } : undefined;
+  const color = autoColor
+    ? { color: readableTextColor(getRouteTypeColor(routeTypeCd ?? 0, theme.dark), theme.colors) }
+    : undefined;
   return (
     <Box.Col colors={colors} style={containerStyle} {...rest}>
       {outlined ? (

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getRouteTypeColor } from '@/constants';
 import { parseRouteName } from '@/domain';
 import { routeNameLabel, useLocalesRoot } from '@/locales';
+import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Box, T } from '@/ui';
 
@@ -37,7 +38,9 @@ export function RouteNameBoxMultiline({
   const a11y = useLocalesRoot('accessibility');
   const { lines, variants } = useMemo(() => parseRouteName(routeName ?? ''), [routeName]);
   if (!routeName || routeTypeCd === undefined) return <T.RouteName label={routeName} />;
-  const color = autoColor ? { color: getRouteTypeColor(routeTypeCd, theme.dark) } : undefined;
+  const color = autoColor
+    ? { color: readableTextColor(getRouteTypeColor(routeTypeCd, theme.dark), theme.colors) }
+    : undefined;
   return (
     <Box.Col colors="transparent" style={containerStyle}>
       {lines.slice(0, MAX_LINES).map((line, i) => (

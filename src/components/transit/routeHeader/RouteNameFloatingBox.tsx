@@ -4,6 +4,7 @@ import { getRouteTypeColor } from '@/constants';
 import type { ProvedBusArrival } from '@/domain';
 import { routeNameLabel, useLocalesRoot } from '@/locales';
 import { useAppRunStateStore } from '@/stores';
+import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Box, T } from '@/ui';
 import { selectContrastColor } from '@/utils';
@@ -35,7 +36,10 @@ export function RouteNameFloatingBox({ routeBusArrival: bus }: RouteNameFloating
   const showCrowded = useAppRunStateStore((state) => state.hiddenFeatures.showCrowdedMarkerInArrivalTimeBox);
   const crowded = bus.crowdedProved;
   const withCrowding = showCrowded && !!crowded && (crowded.densitySupport || crowded.remainedSeatSupport);
-  const background = getRouteTypeColor(bus.routeTypeCd, theme.dark);
+  const routeColor = getRouteTypeColor(bus.routeTypeCd, theme.dark);
+  const labelColor = selectContrastColor(routeColor, 'black', 'white');
+  // The pill takes the shade of its route colour that the name reads on.
+  const background = readableShade(routeColor, [labelColor]);
   return (
     <Box.Row
       colors="transparent"
@@ -44,7 +48,7 @@ export function RouteNameFloatingBox({ routeBusArrival: bus }: RouteNameFloating
       <T.RouteName
         label={getSoonRouteName(bus)}
         variant="medium+"
-        style={{ color: selectContrastColor(background, 'black', 'white') }}
+        style={{ color: labelColor }}
         accessibilityLabel={routeNameLabel(a11y, bus.routeName)}
       />
       {showCrowded && (

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getRouteTypeColor, getRouteTypeLocaleId, isRouteType } from '@/constants';
 import { getLogger } from '@/core';
 import { useLocalesRoot } from '@/locales';
+import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { TextBoxRounded, type TextBoxRoundedProps } from '@/ui';
 import { selectContrastColor } from '@/utils';
@@ -43,6 +44,9 @@ export function RouteTypeNameBox({
       item,
     );
   const color = getRouteTypeColor(isDrt ? 0 : routeTypeCd, theme.dark);
+  const labelColor = selectContrastColor(color, '#000', '#fff');
+  // A filled box takes the shade of its colour that its label reads on.
+  const fillColor = readableShade(color, [labelColor]);
   const localeId = getRouteTypeLocaleId(routeTypeCd);
   const label = isDrt ? 'DRT' : t(showShortLabel ? `routeTypeShort.${localeId}` : `routeType.${localeId}`);
   const fill = boxType !== 'border';
@@ -54,9 +58,9 @@ export function RouteTypeNameBox({
       label={label}
       labelProps={{
         variant: 'tiny',
-        style: fill ? { color: selectContrastColor(color, '#000', '#fff') } : undefined,
+        style: fill ? { color: labelColor } : undefined,
       }}
-      style={[fill ? { backgroundColor: color } : { borderColor: color }, containerStyle]}
+      style={[fill ? { backgroundColor: fillColor } : { borderColor: color }, containerStyle]}
       testID={testID}
       {...rest}
     />

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { enclosingView, inLocale, renderThemed, styleOf } from '../../componentsTestKit';
+import { contrastRatio, readableShade, readableTextColor } from '@/styles';
+
+import { enclosingView, inLocale, renderThemed, styleOf, testThemes } from '../../componentsTestKit';
 import { busArrival, resetTransitStores, seatCrowded, setHiddenFeatures } from '../transitTestKit';
 import { RouteHeaderSimple } from './RouteHeaderSimple';
 import { RouteInfoSection } from './RouteInfoSections';
@@ -11,6 +13,9 @@ import { RouteRunDirNameBox } from './RouteRunDirNameBox';
 import { RouteTypeNameBox } from './RouteTypeNameBox';
 
 const GREEN = '#239B12';
+// The ordinary routes' green as a name on the light page, and as a box under white text.
+const GREEN_TEXT = readableTextColor(GREEN, testThemes.light.colors);
+const GREEN_BOX = readableShade(GREEN, ['#fff']);
 const drawnLines = () =>
   screen.getAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.children as string);
 
@@ -33,20 +38,22 @@ describe('RouteNameBoxMultiline', () => {
     // The first line carries the whole name for the screen reader; the others are hidden from it.
     expect(screen.getByLabelText(`${name} 번`)).toBeOnTheScreen();
     expect(screen.getAllByText(/./)).toHaveLength(1);
-    expect(styleOf(screen.getByLabelText(`${name} 번`)).color).toBe(GREEN);
+    expect(styleOf(screen.getByLabelText(`${name} 번`)).color).toBe(GREEN_TEXT);
   });
 
   test('without a route type the name is drawn once, uncoloured and unsplit', () => {
     renderThemed(<RouteNameBoxMultiline routeName="ABCD1234" />);
     expect(drawnLines()).toEqual(['ABCD1234']);
-    expect(styleOf(screen.getByText('ABCD1234')).color).not.toBe(GREEN);
+    expect(styleOf(screen.getByText('ABCD1234')).color).not.toBe(GREEN_TEXT);
   });
 });
 
 describe('RouteNameBox', () => {
   test('the name in its type colour with its screen-reader name; outlined, the copies are hidden', () => {
     const { rerender } = renderThemed(<RouteNameBox routeName="720-2" routeTypeCd={11} />);
-    expect(styleOf(screen.getByLabelText('720-2 번')).color).toBe('#E51713');
+    expect(styleOf(screen.getByLabelText('720-2 번')).color).toBe(
+      readableTextColor('#E51713', testThemes.light.colors),
+    );
     rerender(<RouteNameBox routeName="720-2" routeTypeCd={11} outlined />);
     expect(screen.getAllByText('720-2')).toHaveLength(1);
     expect(screen.getAllByText('720-2', { includeHiddenElements: true })).toHaveLength(4);
@@ -67,14 +74,15 @@ describe('RouteTypeNameBox', () => {
 
   test('an on-demand route reads "DRT" whatever its type', () => {
     renderThemed(<RouteTypeNameBox routeTypeCd={11} isDrt />);
-    expect(styleOf(enclosingView(screen.getByText('DRT'))).backgroundColor).toBe(GREEN);
+    expect(styleOf(enclosingView(screen.getByText('DRT'))).backgroundColor).toBe(GREEN_BOX);
     expect(screen.queryByText('직행좌석')).toBeNull();
   });
 
-  test('a filled box is the type colour with a contrasting text; a bordered one keeps its preset', () => {
+  test('a filled box is a shade of the type colour its contrasting text reads on; a bordered one keeps its preset', () => {
     const { rerender } = renderThemed(<RouteTypeNameBox routeTypeCd={13} />);
     expect(styleOf(screen.getByText('일반')).color).toBe('#fff');
-    expect(styleOf(enclosingView(screen.getByText('일반'))).backgroundColor).toBe(GREEN);
+    expect(styleOf(enclosingView(screen.getByText('일반'))).backgroundColor).toBe(GREEN_BOX);
+    expect(contrastRatio(GREEN_BOX, '#fff')).toBeGreaterThanOrEqual(4.5);
     rerender(<RouteTypeNameBox routeTypeCd={13} boxType="border" />);
     expect(styleOf(screen.getByText('일반')).color).not.toBe('#fff');
   });
