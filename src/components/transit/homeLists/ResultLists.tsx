@@ -30,6 +30,7 @@ function RouteInfoButton({ route }: { route: RouteRowItem }) {
   const common = useLocalesRoot('common');
   const a11y = useLocales('accessibility', 'common');
   const open = useRowNavigation();
+  const label = common.t('button.routeInfo');
   return (
     <RowRightButton
       verticalLayout
@@ -38,8 +39,9 @@ function RouteInfoButton({ route }: { route: RouteRowItem }) {
         size: theme.button.iconSize.mdi,
         color: theme.colors.secondary,
       }}
-      label={common.t('button.routeInfo')}
-      accessibilityLabel={a11y.lcButton('gotoRouteDetailInfo')}
+      label={label}
+      // Its name begins with what it shows, so that speech control finds it by the visible word.
+      accessibilityLabel={`${label}, ${a11y.lcButton('gotoRouteDetailInfo')}`}
       onPress={() =>
         open({ name: 'routeInfo', params: { routeId: route.routeId, routeName: route.routeName } })
       }

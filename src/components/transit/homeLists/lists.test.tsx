@@ -295,7 +295,7 @@ describe('result lists', () => {
 
   it('RouteList gives each route the information button, which opens the route information', () => {
     const { opened } = renderInScreen(<RouteList data={[route]} />, { host: 'search' });
-    fireEvent.press(screen.getByRole('button', { name: '노선 상세정보로 이동' }));
+    fireEvent.press(screen.getByRole('button', { name: '상세, 노선 상세정보로 이동' }));
     expect(opened()).toEqual({ name: 'routeInfo', params: { routeId: '200000101', routeName: '11' } });
   });
 
@@ -304,7 +304,7 @@ describe('result lists', () => {
       host: 'search',
     });
     expect(screen.getByText('하차벨')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '노선 상세정보로 이동' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '상세, 노선 상세정보로 이동' })).toBeNull();
   });
 
   it('PoiList heads sections with its texts, and with an error shows only the error', () => {
