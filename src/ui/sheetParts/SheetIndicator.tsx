@@ -13,8 +13,11 @@ export interface SheetIndicatorProps extends ViewProps {
 export function SheetIndicator({ colors = 'transparent', style, ...rest }: SheetIndicatorProps) {
   const { indicator } = useThemeEx().bottomSheet;
   const { colorSetOrDef } = useColorStyles(colors);
+  // A named bar without a role of its own is the sheet's heading: a name on a view without a role is
+  // not read on the web.
+  const named = !!(rest.accessibilityLabel ?? rest['aria-label']) && !rest.role && !rest.accessibilityRole;
   return (
-    <View style={[styles.area, style]} {...rest}>
+    <View style={[styles.area, style]} {...(named ? { role: 'heading' as const } : undefined)} {...rest}>
       <View
         style={{
           width: indicator.width,

@@ -164,7 +164,8 @@ describe('the sheet wrapper', () => {
       contentHeight: 50,
       sheetHeaderProps: { indicatorProps: { accessibilityLabel: 'handle' } },
     });
-    expect(screen.getByLabelText('handle')).toBeTruthy();
+    // A name given without a role makes the bar the sheet's heading.
+    expect(screen.getByLabelText('handle').props.role).toBe('heading');
   });
 
   test.each([
