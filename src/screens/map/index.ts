@@ -13,3 +13,4 @@ export * from './MapZoomButtons';
 export * from './MapShowAroundStationsListButton';
 export * from './TMapNearStations';
 export * from './TMapBase';
+export * from './TMapRoute';

@@ -5,6 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { getLogger } from '@/core';
 import type { Xy } from '@/domain';
 import { useLocales } from '@/locales';
 import type { GpsLocation, PageCall, WebViewHandle, WebViewProps } from '@/platform';
@@ -15,6 +16,8 @@ import { mapPageUri, type MapSetup } from './mapSetup';
 import { applyStateReport, initialMapViewState, type MapViewState } from './mapViewState';
 import { answerPageMessage, readSelectedStationId, readStateReport } from './pageMessages';
 import { decidePositionPush, recentreCall } from './positionPush';
+
+const log = getLogger('MAP');
 
 export interface MapBridgeOptions {
   setup: MapSetup;
@@ -30,6 +33,13 @@ export interface MapBridgeOptions {
   onCenterMoved?: (center: Xy) => void;
   /** The page's selection, as text; "" for none. */
   onStationSelect?: (stationId: string) => void;
+  /** The map draws a route and takes the page's word that its view was fitted to it. */
+  handlesSetBounds?: boolean;
+  /**
+   * While this says so, a new fix is neither drawn nor taken as handled; it is looked at again at the next
+   * change of the fix or the tracking.
+   */
+  holdsPositions?: () => boolean;
 }
 
 export interface MapBridge {
@@ -58,7 +68,7 @@ interface RunRecord {
 }
 
 export function useMapBridge(options: MapBridgeOptions): MapBridge {
-  const { setup, keepsZoom = false, queriesStations = false } = options;
+  const { setup, keepsZoom = false, queriesStations = false, handlesSetBounds = false } = options;
   const { mapId, mapConfig, alwaysPushFirstFix } = setup;
   const { lcLabel } = useLocales('accessibility', 'common');
 
@@ -147,10 +157,18 @@ export function useMapBridge(options: MapBridgeOptions): MapBridge {
           latest.current.onStationSelect?.(stationId);
           return true;
         },
+        ...(handlesSetBounds
+          ? {
+              'set.bounds': () => {
+                log.debug('webview.msg', 'webview.msg. map reported set.bounds done');
+                return true;
+              },
+            }
+          : {}),
       });
       if (answer !== undefined) webView.current?.postMessage(answer);
     },
-    [keepsZoom, queriesStations, mapId],
+    [keepsZoom, queriesStations, handlesSetBounds, mapId],
   );
 
   // The first position request, once the location service is configured.
@@ -171,7 +189,7 @@ export function useMapBridge(options: MapBridgeOptions): MapBridge {
   const trackers = useGpsStore((s) => s.trackers);
   const trackingEnabled = useGpsStore((s) => s.trackingEnabled);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || latest.current.holdsPositions?.()) return;
     const record = run.current;
     const push = decidePositionPush({
       mapId,
