@@ -1,5 +1,7 @@
-// The bell side ticker that screens place last in their content.
+// The bell side ticker that screens place last in their content, and the bell history screen.
 export * from './sideTickerRules';
 export * from './tickerStyles';
 export * from './CollapsedHandle';
 export * from './BoardingBellSideTicker';
+export * from './bellHistoryRules';
+export * from './BellHistory';
