@@ -3,14 +3,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { FavorList } from '@/components';
 import { ShowAllRoutes } from '@/screens/allRoutes';
 import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteInfo } from '@/screens/route';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Search } from '@/screens/search';
 import { FindPath, FindPathDetailMap } from '@/screens/findPath';
-import { Home } from '@/screens/home';
+import { Favor, Home } from '@/screens/home';
+import { BellHistory } from '@/screens/bell';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
@@ -33,17 +33,6 @@ function StandInScreen() {
   );
 }
 
-/** The favourites until their screen is built. */
-function FavorStandInScreen() {
-  return (
-    <SafePageView>
-      <ContentContainer>
-        <FavorList />
-      </ContentContainer>
-    </SafePageView>
-  );
-}
-
 /** The developer test page, framed without the tab bar. */
 function TestStandInScreen() {
   return (
@@ -57,8 +46,8 @@ export const SCREEN_TABLE: ScreenComponents = {
   home: Home,
   homeTest: StandInScreen,
   isolatedScreen: IsolatedWrapper,
-  bellHistory: StandInScreen,
-  favor: FavorStandInScreen,
+  bellHistory: BellHistory,
+  favor: Favor,
   aroundStations: StandInScreen,
   aroundStationsList: StandInScreen,
   findPath: FindPath,
