@@ -1,4 +1,4 @@
-import type { ApiNotice, BusStation, FavorPoiType, LruPoi, Poi } from '@/domain';
+import type { BoardItem, BusStation, FavorPoiType, LruPoi, Poi } from '@/domain';
 import type { ProvedTransPath } from '@/hooks';
 import type { NavigationServiceParams } from '@/stores';
 
@@ -25,7 +25,7 @@ type ScreenOnlyParams = {
   search: undefined;
   poiMap: { poi: PoiMapTarget };
   noticeList: undefined;
-  notice: { notice: ApiNotice };
+  notice: { notice: BoardItem };
   showAllRoutes: undefined;
   help: undefined;
   showPermissions: undefined;
