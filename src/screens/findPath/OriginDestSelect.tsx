@@ -107,7 +107,8 @@ export function OriginDestSelect() {
         auxRight={
           <RowUseMyLocationButton
             textColor={theme.colors.onSurfaceVariant}
-            accessibilityLabel={a11y.lcButton('useMyLocation')}
+            // Named by its visible text first, so that voice control finds it by what it shows.
+            accessibilityLabel={`${t('odSelector.button.useMyLocation')}, ${a11y.lcButton('useMyLocation')}`}
             onPress={() => setPoint(myLocationPoint())}
           />
         }

@@ -59,7 +59,7 @@ export function RowODInputLikeButton({
             />
           ) : undefined
         }
-        backgroundStyle={[{ height: 36, backgroundColor: theme.colors.surface }, backgroundStyle]}
+        backgroundStyle={[styles.field, { backgroundColor: theme.colors.surface }, backgroundStyle]}
         getAccessibilityLabel={(text) =>
           `${header}, ${isMine && showAddressIfCurrLocation ? `${a11y.lcLabel('myLocation')}, ${text}` : text}`
         }
@@ -79,4 +79,6 @@ export function RowODInputLikeButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   header: { maxWidth: 60, minWidth: 36, marginHorizontal: 6 },
+  // The side's field takes the rest of the row.
+  field: { flex: 1, height: 36 },
 });
