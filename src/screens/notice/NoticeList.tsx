@@ -1,0 +1,77 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useId } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ListEmptyRow, ListFooter, ListRow } from '@/components';
+import { boardContentsToText, type BoardItem } from '@/domain';
+import { useQueryNotices } from '@/hooks';
+import { useLocalesRoot } from '@/locales';
+import { T } from '@/ui';
+
+import { boardPeriodText } from './boardText';
+import { NoticePageTop } from './NoticePageTop';
+
+export type NoticeListProps = StackScreenProps<RootStackParams, 'noticeList'>;
+
+const NO_NOTICES: readonly BoardItem[] = [];
+const COMMENT_LINES = 5;
+
+/** The start of a notice's text for its row: its first block's text with its line breaks. */
+export function noticeCommentOf(notice: BoardItem): string | undefined {
+  const text = notice.items[0]?.contents;
+  return text ? boardContentsToText(text) : undefined;
+}
+
+/** Every current notice of the operator, from the cached query; a row opens the notice's page. */
+export function NoticeList({ navigation }: NoticeListProps) {
+  const { data } = useQueryNotices();
+  const a11y = useLocalesRoot('accessibility');
+  const hintId = useId();
+  const notices = data?.records ?? NO_NOTICES;
+  const hint = a11y.t('common.label.showNoticeDetailHint');
+  // The browser has no hint of its own: the rows are described by one hidden text.
+  const hintProps = { accessibilityHint: hint, 'aria-describedby': hintId };
+
+  const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (
+    <ListRow
+      left={{ name: ['mdi', 'message-bulleted'] }}
+      label={item.title}
+      description={boardPeriodText(item)}
+      comment={noticeCommentOf(item)}
+      commentProps={{ numberOfLines: COMMENT_LINES }}
+      onPress={() => navigation.navigate('notice', { notice: item })}
+      pressableProps={{
+        accessibilityLabel:
+          a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
+          a11y.t('common.label.noticeTitle', { title: item.title }),
+        ...hintProps,
+      }}
+    />
+  );
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <NoticePageTop />
+        <View nativeID={hintId} aria-hidden pointerEvents="none" style={styles.hidden}>
+          <T.Text label={hint} />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={notices}
+          keyExtractor={(item, index) => `${item.title}-${index}`}
+          renderItem={renderItem}
+          ListEmptyComponent={<ListEmptyRow />}
+          ListFooterComponent={<ListFooter />}
+        />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // Read by screen readers as the rows' hint, not drawn.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

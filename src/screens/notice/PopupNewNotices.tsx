@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppScreenState, useNewPopupNotices, useTime } from '@/hooks';
+import { useLocalesRoot } from '@/locales';
+import { useAppStaticPrefsStore, useNoticeShownStore } from '@/stores';
+import { hideSheet, openSheet } from '@/ui';
+
+import { NewNoticeEventContent } from './NewNoticeEventContent';
+import { isPopupCheckDue } from './popupRules';
+
+const CLOCK_TICK_MS = 60_000;
+const DEF_NO_MORE_SHOW_DAYS = 1;
+
+/**
+ * Pops up the operator's new notices while its screen is in front: once at the first activation of each
+ * run, then whenever the re-check interval has passed. Draws nothing.
+ */
+export function PopupNewNotices() {
+  const { isScreenActive } = useAppScreenState();
+  const [popupOpen, setPopupOpen] = useState(false);
+  // The clock stands while the popup is open, so the interval counts from its closing.
+  const clock = useTime(popupOpen ? 0 : CLOCK_TICK_MS);
+  const interval = useAppStaticPrefsStore((s) => s.noticeRePopupIntervalMinutes);
+  const lastShownTime = useNoticeShownStore((s) => s.lastShownTime);
+  const startupChecked = useNoticeShownStore((s) => s.startupChecked);
+  const setLastShownTime = useNoticeShownStore((s) => s.setLastShownTime);
+  const { getNewNotices, onNoticeItemShown, onNoMoreShowChanged, saveShownNoMoreNotices } =
+    useNewPopupNotices();
+  const label = useLocalesRoot('screen').t('screens.noticeList');
+  const active = useRef(isScreenActive);
+  useEffect(() => {
+    active.current = isScreenActive;
+  }, [isScreenActive]);
+
+  const check = useCallback(async () => {
+    setLastShownTime();
+    const items = await getNewNotices();
+    // A screen left meanwhile shows nothing; the notices come again at a later check.
+    if (items.length === 0 || !active.current) return;
+    setPopupOpen(true);
+    try {
+      await openSheet('popup', {
+        content: (
+          <NewNoticeEventContent
+            label={label}
+            boardItems={items}
+            onItemShown={onNoticeItemShown}
+            onNoMoreShowChanged={(days) => onNoMoreShowChanged(days ?? DEF_NO_MORE_SHOW_DAYS)}
+            closeHandler={() => hideSheet('popup')}
+          />
+        ),
+      });
+    } finally {
+      setPopupOpen(false);
+      saveShownNoMoreNotices(items);
+    }
+  }, [
+    setLastShownTime,
+    getNewNotices,
+    label,
+    onNoticeItemShown,
+    onNoMoreShowChanged,
+    saveShownNoMoreNotices,
+  ]);
+
+  useEffect(() => {
+    if (!isScreenActive || popupOpen) return;
+    if (startupChecked && !isPopupCheckDue(lastShownTime, clock, interval)) return;
+    void check();
+  }, [isScreenActive, popupOpen, startupChecked, lastShownTime, clock, interval, check]);
+
+  return null;
+}

@@ -1,0 +1,83 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNewStationRouteEvents } from '@/hooks';
+import { useLocalesRoot } from '@/locales';
+import { useAppStaticPrefsStore } from '@/stores';
+import { hideSheet, openSheet } from '@/ui';
+import { now } from '@/utils';
+
+import { NewNoticeEventContent } from './NewNoticeEventContent';
+import { isPopupCheckDue } from './popupRules';
+
+export interface PopupNewStationRouteEventsProps {
+  /** The stop of a stop screen. */
+  stationId?: string;
+  /** The route of a route screen. */
+  routeId?: string;
+}
+
+const DEF_NO_MORE_SHOW_DAYS = 1;
+
+/**
+ * Pops up the new events of one stop or route when its screen comes to the front, unless that stop or route
+ * was checked within the re-check interval. Draws nothing.
+ */
+export function PopupNewStationRouteEvents({ stationId, routeId }: PopupNewStationRouteEventsProps) {
+  const isFocused = useIsFocused();
+  const [popupOpen, setPopupOpen] = useState(false);
+  const interval = useAppStaticPrefsStore((s) => s.noticeRePopupIntervalMinutes);
+  const {
+    lastShownTime,
+    setEventShownTime,
+    getNewEvents,
+    onEventItemShown,
+    onNoMoreShowChanged,
+    saveShownEvents,
+  } = useNewStationRouteEvents({ stationId, routeId });
+  const label = useLocalesRoot('screen').t('screens.stationRouteEvents');
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  const check = useCallback(async () => {
+    setEventShownTime({ stationId, routeId });
+    const items = await getNewEvents(stationId, routeId);
+    if (items.length === 0 || !focused.current) return;
+    setPopupOpen(true);
+    try {
+      await openSheet('popup', {
+        content: (
+          <NewNoticeEventContent
+            label={label}
+            boardItems={items}
+            onItemShown={onEventItemShown}
+            onNoMoreShowChanged={(days) => onNoMoreShowChanged(days ?? DEF_NO_MORE_SHOW_DAYS)}
+            closeHandler={() => hideSheet('popup')}
+          />
+        ),
+      });
+    } finally {
+      setPopupOpen(false);
+      saveShownEvents(items);
+    }
+  }, [
+    stationId,
+    routeId,
+    setEventShownTime,
+    getNewEvents,
+    label,
+    onEventItemShown,
+    onNoMoreShowChanged,
+    saveShownEvents,
+  ]);
+
+  useEffect(() => {
+    if (!isFocused || popupOpen || (!stationId && !routeId)) return;
+    if (!isPopupCheckDue(lastShownTime, now(), interval)) return;
+    void check();
+  }, [isFocused, popupOpen, stationId, routeId, lastShownTime, interval, check]);
+
+  return null;
+}
