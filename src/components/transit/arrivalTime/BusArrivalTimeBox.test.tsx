@@ -248,6 +248,28 @@ describe('the countdown', () => {
     expect(screen.getByText('3분')).toBeOnTheScreen();
   });
 
+  test('counting pills share one timer: a tick moves them all, and it stops with the last of them', () => {
+    const running = runningIntervals();
+    setArrivalUnit('sec');
+    const pills = (count: number) => (
+      <>
+        {[185, 125, 245].slice(0, count).map((secs) => (
+          <BusArrivalTimeBox key={secs} busArrival={busArrival({ predict: predictOf(secs) })} />
+        ))}
+      </>
+    );
+    const { rerender, unmount } = renderThemed(pills(3));
+    expect(running()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    for (const text of ['2분 59초', '1분 59초', '3분 59초']) expect(screen.getByText(text)).toBeOnTheScreen();
+    rerender(pills(1));
+    expect(running()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('2분 58초')).toBeOnTheScreen();
+    unmount();
+    expect(running()).toBe(0);
+  });
+
   test('a status that the clock cannot change runs no timer in seconds either', () => {
     const running = runningIntervals();
     setArrivalUnit('sec');

@@ -1,11 +1,11 @@
 import type { ProvedBusArrival } from '@/domain';
-import { useTime } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppPrefsStore, useAppStaticPrefsStore } from '@/stores';
 import { T, type TextProps } from '@/ui';
 import { elapsedSec } from '@/utils';
 
 import { countsDown, getArrivalTimeLabel } from './arrivalTimeRules';
+import { useCountdownClock } from './countdownClock';
 
 export interface BusArrivalTimeTextProps extends Omit<TextProps, 'label' | 'children'> {
   busArrival: ProvedBusArrival;
@@ -13,11 +13,9 @@ export interface BusArrivalTimeTextProps extends Omit<TextProps, 'label' | 'chil
   forceShowPredictTime?: boolean;
 }
 
-const TICK_MS = 1000;
-
 /**
- * When one bus arrives, in words. In the seconds display a running bus counts down once a second on this
- * text's own timer, so that a tick redraws this text alone; in the minutes display no timer runs.
+ * When one bus arrives, in words. In the seconds display a running bus counts down once a second on the
+ * pills' shared clock, whose tick redraws these texts alone; in the minutes display no timer runs.
  */
 export function BusArrivalTimeText({
   busArrival,
@@ -28,12 +26,12 @@ export function BusArrivalTimeText({
   const secDisplayMaxSecs = useAppStaticPrefsStore((state) => state.arrivalTimeSecDisplayMaxSecs);
   const { t } = useLocalesRoot('route');
   const ticking = countsDown(busArrival, unit);
-  const clock = useTime(ticking ? TICK_MS : 0);
+  const clock = useCountdownClock(ticking);
   const { key, values } = getArrivalTimeLabel(busArrival, {
     unit,
     secDisplayMaxSecs,
     forceShowPredictTime,
-    elapsedSeconds: ticking ? elapsedSec(busArrival.queryTime, clock) : 0,
+    elapsedSeconds: clock ? elapsedSec(busArrival.queryTime, clock) : 0,
   });
   return <T.ArrivalTime label={t(key, values)} {...textProps} />;
 }
