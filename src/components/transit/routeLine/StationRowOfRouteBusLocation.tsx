@@ -122,6 +122,8 @@ export function StationRowOfRouteBusLocationImpl({
         endMark ? <TextBoxRounded colors="primary" style={styles.endMark} label={endMark} /> : undefined
       }
       description={getStationDetail(undefined, station)}
+      // The dimmed detail text is not readable on a highlighted row: there it takes the row's own colour.
+      descriptionProps={rest.colors ? { colors: null } : undefined}
       right={right === 'none' ? undefined : right}
       onPress={onPress ? () => onPress(station) : undefined}
       {...rest}

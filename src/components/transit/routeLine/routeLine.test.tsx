@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { alphaColor } from '@/core';
 import type { ProvedBusLocation } from '@/domain';
+import { contrastRatio } from '@/styles';
 
 import { BusIcon } from '../../componentIcons';
 import {
@@ -147,7 +148,10 @@ const bus = (fields: Partial<ProvedBusLocation> = {}) =>
     ...fields,
   }) as unknown as ProvedBusLocation;
 
-const drawRow = (props: Partial<Parameters<typeof StationRowOfRouteBusLocation>[0]> = {}) =>
+const drawRow = (
+  props: Partial<Parameters<typeof StationRowOfRouteBusLocation>[0]> = {},
+  mode: 'light' | 'dark' = 'light',
+) =>
   renderThemed(
     <StationRowOfRouteBusLocation
       route={route}
@@ -156,6 +160,7 @@ const drawRow = (props: Partial<Parameters<typeof StationRowOfRouteBusLocation>[
       routeStations={stations}
       {...props}
     />,
+    mode,
   );
 
 beforeAll(() => loadGlyphFont());
@@ -179,6 +184,16 @@ describe('StationRowOfRouteBusLocation', () => {
     fireEvent.press(screen.getByText('수원역'));
     expect(onPress).toHaveBeenCalledWith(station);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'a highlighted row draws its detail line in its own colour, readable on it (%s)',
+    (mode) => {
+      drawRow({ colors: 'surfaceVariant' }, mode);
+      const { colors } = testThemes[mode];
+      expect(styleOf(screen.getByText('01234 | 수원')).color).toBe(colors.onSurfaceVariant);
+      expect(contrastRatio(colors.onSurfaceVariant, colors.surfaceVariant)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('a right part "none" shows nothing, and without a press the row is no button', () => {
     drawRow({ right: 'none' });
