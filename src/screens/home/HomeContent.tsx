@@ -11,6 +11,7 @@ import { useThemeEx } from '@/theme';
 
 import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
 import { NearRoutes } from './NearRoutes';
+import { NearStations } from './NearStations';
 
 export interface HomeContentProps {
   /** The tab shown first; "lru" when absent. */
@@ -30,8 +31,7 @@ function TabContent({ tab }: { tab: string }) {
     case 'lru':
       return <LruList fallback lruTypes={HOME_LRU_TYPES} />;
     case 'nearStations':
-      // The near stops' map and list take this place.
-      return null;
+      return <NearStations />;
     case 'nearRoutes':
       return <NearRoutes />;
     default:

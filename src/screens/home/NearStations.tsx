@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProvedStation } from '@/domain';
+import { useQueryGpsLinkedNearStations } from '@/hooks';
+import { TMapNearStations, type TMapNearStationsHandle } from '@/screens/map';
+import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
+
+import { stationOfList } from './nearStationsRules';
+import { NearStationsSheet } from './NearStationsSheet';
+
+export const NEAR_STATIONS_TRACKER_ID = 'nearStations';
+
+const NO_STATIONS: ProvedStation[] = [];
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/**
+ * The stops around the user at which a boarding bell may be asked for: on the map and in a list sheet over
+ * its lower edge, with one selection shared by both. While shown in front it keeps the position followed.
+ */
+export function NearStations() {
+  const distance = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
+  const { data } = useQueryGpsLinkedNearStations(distance, true);
+  const stations = data ?? NO_STATIONS;
+  const map = useRef<TMapNearStationsHandle>(null);
+  const [selectedStation, setSelectedStation] = useState<ProvedStation>();
+
+  useFocusEffect(
+    useCallback(() => {
+      void useGpsStore.getState().startTracking(NEAR_STATIONS_TRACKER_ID);
+      return () => {
+        void useGpsStore.getState().stopTracking(NEAR_STATIONS_TRACKER_ID);
+      };
+    }, []),
+  );
+
+  // A new one with each list: the map then reports its selection again, looked up in that list.
+  const onSelectedStationChanged = useCallback(
+    (reported: ProvedStation | undefined) => setSelectedStation(stationOfList(stations, reported)),
+    [stations],
+  );
+  const onStationPress = useCallback(
+    (station: ProvedStation) => map.current?.handleTouchInStationList(String(station.stationId)),
+    [],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <TMapNearStations
+        ref={map}
+        boardingBellStations={stations}
+        onSelectedStationChanged={onSelectedStationChanged}
+      />
+      <NearStationsSheet
+        stations={stations}
+        selectedStation={selectedStation}
+        onStationPress={onStationPress}
+      />
+    </View>
+  );
+}
