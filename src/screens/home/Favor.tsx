@@ -8,6 +8,7 @@ import { FavorList, InputBarLikeButton } from '@/components';
 import { useAppScreenState } from '@/hooks';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
+import { NewVersionFoundNoti, PopupNewNotices } from '@/screens/notice';
 import { getIsWidgetPlaced } from '@/stores';
 import { useThemeEx } from '@/theme';
 
@@ -62,7 +63,8 @@ export function Favor(_props: StackScreenProps<RootStackParams, 'favor'>) {
           onPress={() => navigation.navigate('search')}
         />
         <FavorList isWidgetPlaced={isWidgetPlaced} />
-        {/* The watchers of new notices and of a newer version mount here. */}
+        <PopupNewNotices />
+        <NewVersionFoundNoti />
         <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { useAppRunStateStore } from '@/stores';
+import { NewVersionFoundNoti, PopupNewNotices } from '@/screens/notice';
 
 import { BoardingBellSideTicker } from '../bell';
 import { HomeContent } from './HomeContent';
@@ -14,6 +15,8 @@ export function Home({ route }: StackScreenProps<RootStackParams, 'home'>) {
     <SafePageView>
       <ContentContainer>
         <HomeContent initialTab={route.params?.tab} />
+        <PopupNewNotices />
+        <NewVersionFoundNoti />
         <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>

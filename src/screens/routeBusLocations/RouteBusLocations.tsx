@@ -7,6 +7,7 @@ import { RouteHeader, Suspense } from '@/components';
 import { useQueryRouteDetail } from '@/hooks';
 import { useAppRunStateStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
+import { PopupNewStationRouteEvents } from '@/screens/notice';
 
 import { RouteBusLocationsContent } from './RouteBusLocationsContent';
 
@@ -43,6 +44,7 @@ export function RouteBusLocations({ route }: RouteBusLocationsProps) {
             <RouteBusLocationsContent route={detail} refStationId={stationId} refStaOrder={staOrder} />
           ) : null}
         </Suspense>
+        <PopupNewStationRouteEvents routeId={routeId} />
         <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>

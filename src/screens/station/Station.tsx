@@ -7,6 +7,7 @@ import { StationHeader, Suspense } from '@/components';
 import { useQueryStationDetail } from '@/hooks';
 import { useAppRunStateStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
+import { PopupNewStationRouteEvents } from '@/screens/notice';
 
 import { StationContent } from './StationContent';
 
@@ -41,6 +42,7 @@ export function Station({ route }: StationProps) {
         <Suspense isLoading={!station} fallback="rows">
           {station ? <StationContent station={station} /> : null}
         </Suspense>
+        <PopupNewStationRouteEvents stationId={stationId} />
         <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>
