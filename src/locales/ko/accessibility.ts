@@ -43,6 +43,7 @@ export default {
       removeFromFavor: '즐겨찾기에서 제거',
       close: '닫기',
       refresh: '새로고침',
+      gotoTop: '목록 맨 위로 이동',
       showToiletInfo: '화장실 정보 보기',
       prev: '이전',
       next: '다음',
