@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadGlyphFont, renderThemed } from '../componentsTestKit';
+import { inLocale, loadGlyphFont, renderThemed } from '../componentsTestKit';
 
 import { GotoTopButton } from './GotoTopButton';
 
@@ -29,6 +29,13 @@ test('the 50 × 49 round button at the left edge, 16 above the bottom, calls its
   expect(slideOf(button as never)).toMatchObject({ left: 10, bottom: 16 });
   fireEvent.press(button);
   expect(presses).toBe(1);
+});
+
+test('the button is named for the screen reader without being told', async () => {
+  await inLocale('en');
+  renderThemed(<GotoTopButton />);
+  expect(screen.getByRole('button', { name: '목록 맨 위로 이동' })).toBeTruthy();
+  await inLocale('ko');
 });
 
 test('another offset moves it; renderIf false draws nothing', () => {

@@ -1,3 +1,5 @@
+import { useLocalesRoot } from '@/locales';
+
 import { FabButton, SlideLeft } from '../refresh';
 
 export interface GotoTopButtonProps {
@@ -6,8 +8,8 @@ export interface GotoTopButtonProps {
   /** Distance from the bottom of the container (default 16). */
   offsetBottom?: number;
   onPress?: () => void;
-  /** The screen reader's name of the button; a button without a name is lost to it. */
-  accessibilityLabel: string;
+  /** The screen reader's name of the button, in place of the standard one. */
+  accessibilityLabel?: string;
 }
 
 /** The floating button at the left edge that takes a list back to its top. */
@@ -17,10 +19,15 @@ export function GotoTopButton({
   onPress,
   accessibilityLabel,
 }: GotoTopButtonProps) {
+  const { t } = useLocalesRoot('accessibility');
   if (!renderIf) return null;
   return (
     <SlideLeft visible offset={offsetBottom}>
-      <FabButton preset="gotoTop" accessibilityLabel={accessibilityLabel} onPress={onPress} />
+      <FabButton
+        preset="gotoTop"
+        accessibilityLabel={accessibilityLabel ?? t('common.button.gotoTop')}
+        onPress={onPress}
+      />
     </SlideLeft>
   );
 }
