@@ -7,4 +7,5 @@ export * from './ScreenHeader';
 export * from './SafePageView';
 export * from './PageNotFoundFallback';
 export { hiddenFromScreenReader } from './screenReaderHiding';
+export { SettingEntryPage } from './wizard';
 export { useMainBottomTabRePressHandler, type MainBottomTabName } from './MainBottomTabs';
