@@ -2,3 +2,4 @@
 export * from './sizeRatios';
 export * from './ScrollAwareView';
 export * from './RouteInfo';
+export * from './RouteMap';

@@ -1,0 +1,31 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { RouteHeader } from '@/components';
+import { useQueryRouteDetail } from '@/hooks';
+import { BoardingBellSideTicker } from '@/screens/bell';
+import { TMapRoute } from '@/screens/map';
+
+import { useRouteScreenContext } from './useRouteScreenContext';
+
+export type RouteMapProps = StackScreenProps<RootStackParams, 'routeMap'>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A route's line on the map with its running buses. It offers the route to the context menu while in front. */
+export function RouteMap({ route }: RouteMapProps) {
+  const routeId = route.params?.routeId;
+  // For the header and the context menu only: the map loads the route itself.
+  const { data: detail } = useQueryRouteDetail(routeId);
+  useRouteScreenContext(detail);
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <RouteHeader route={detail} />
+        <View style={styles.fill}>{routeId ? <TMapRoute routeId={routeId} /> : null}</View>
+        <BoardingBellSideTicker />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
