@@ -1,0 +1,50 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { Suspense } from '@/components';
+import { useQueryStationDetail } from '@/hooks';
+import { BoardingBellSideTicker } from '@/screens/bell';
+import { useAppRunStateStore } from '@/stores';
+
+import { TMapBase } from './TMapBase';
+
+export type StationMapProps = StackScreenProps<RootStackParams, 'stationMap'>;
+
+/**
+ * One stop on the map, with its toilets when asked; while in front it offers the stop to the context menu,
+ * which then leaves out its own show-on-map items.
+ */
+export function StationMap({ route }: StationMapProps) {
+  const stationId = route.params?.stationId;
+  const showToilet = route.params?.showToilet === true;
+  const { data: station } = useQueryStationDetail(stationId);
+  const isFocused = useIsFocused();
+  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
+  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
+
+  useEffect(() => {
+    if (!isFocused || !station) return;
+    const id = setScreenContext({ station });
+    return () => resetScreenContext(id);
+  }, [isFocused, station, setScreenContext, resetScreenContext]);
+
+  return (
+    <SafePageView>
+      <ContentContainer>
+        <Suspense isLoading={!station}>
+          {station ? (
+            <TMapBase
+              mode="stationMap"
+              initialMapCenter={{ x: station.x, y: station.y }}
+              initialStationId={stationId}
+              {...(showToilet ? { toiletStationId: stationId } : {})}
+            />
+          ) : null}
+        </Suspense>
+        <BoardingBellSideTicker />
+      </ContentContainer>
+    </SafePageView>
+  );
+}
