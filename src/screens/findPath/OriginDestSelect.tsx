@@ -19,6 +19,7 @@ import { useThemeEx } from '@/theme';
 
 import { committedAfterPause, myLocationPoint, pointOfSearchItem, setSideUpdate } from './odRules';
 import { OriginDestSelectFromMap } from './OriginDestSelectFromMap';
+import { ListArea } from './ListArea';
 import { OriginDestSwapButton } from './OriginDestSwapButton';
 import { RowODInput } from './RowODInput';
 import { RowODInputLikeButton } from './RowODInputLikeButton';
@@ -113,67 +114,69 @@ export function OriginDestSelect() {
           />
         }
       />
-      {search.completed ? (
-        <FlatList
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          data={search.data ?? []}
-          keyExtractor={poiKey}
-          onEndReached={search.loadMore}
-          renderItem={({ item }) =>
-            typeof item === 'string' ? (
-              <ListSubHeader label={item} />
-            ) : (
+      <ListArea>
+        {search.completed ? (
+          <FlatList
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            data={search.data ?? []}
+            keyExtractor={poiKey}
+            onEndReached={search.loadMore}
+            renderItem={({ item }) =>
+              typeof item === 'string' ? (
+                <ListSubHeader label={item} />
+              ) : (
+                <PoiRow
+                  mode="findPath"
+                  item={item}
+                  pressableProps={{ accessibilityHint: rowHint }}
+                  onPress={() => {
+                    const point = pointOfSearchItem(item);
+                    if (!point) return;
+                    if (isPoi(item) || isPoiDong(item)) addLru(item);
+                    setPoint(point);
+                  }}
+                  right={
+                    <RowRightButton
+                      icon={{
+                        name: ['mdi', 'map-search'],
+                        size: theme.button.iconSize.mdi,
+                        color: theme.colors.secondary,
+                      }}
+                      accessibilityLabel={a11y.lcButton('showOnMap')}
+                      onPress={() => {
+                        setPoiForMap(item);
+                        update({ odSelectMethod: 'map' });
+                      }}
+                    />
+                  }
+                />
+              )
+            }
+            ListEmptyComponent={<ListEmptyRow error={search.error} />}
+            ListFooterComponent={<ListFooter />}
+          />
+        ) : (
+          <FlatList
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            data={lruPois}
+            keyExtractor={(item, index) => `${item.address}-${index}`}
+            ListHeaderComponent={<ListSubHeader label={t('odSelector.label.lruPoi')} />}
+            renderItem={({ item }) => (
               <PoiRow
                 mode="findPath"
                 item={item}
                 pressableProps={{ accessibilityHint: rowHint }}
-                onPress={() => {
-                  const point = pointOfSearchItem(item);
-                  if (!point) return;
-                  if (isPoi(item) || isPoiDong(item)) addLru(item);
-                  setPoint(point);
-                }}
-                right={
-                  <RowRightButton
-                    icon={{
-                      name: ['mdi', 'map-search'],
-                      size: theme.button.iconSize.mdi,
-                      color: theme.colors.secondary,
-                    }}
-                    accessibilityLabel={a11y.lcButton('showOnMap')}
-                    onPress={() => {
-                      setPoiForMap(item);
-                      update({ odSelectMethod: 'map' });
-                    }}
-                  />
+                onPress={() =>
+                  setPoint({ x: item.x, y: item.y, address: item.address, detailAddr: item.detailAddr })
                 }
               />
-            )
-          }
-          ListEmptyComponent={<ListEmptyRow error={search.error} />}
-          ListFooterComponent={<ListFooter />}
-        />
-      ) : (
-        <FlatList
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          data={lruPois}
-          keyExtractor={(item, index) => `${item.address}-${index}`}
-          ListHeaderComponent={<ListSubHeader label={t('odSelector.label.lruPoi')} />}
-          renderItem={({ item }) => (
-            <PoiRow
-              mode="findPath"
-              item={item}
-              pressableProps={{ accessibilityHint: rowHint }}
-              onPress={() =>
-                setPoint({ x: item.x, y: item.y, address: item.address, detailAddr: item.detailAddr })
-              }
-            />
-          )}
-          ListEmptyComponent={<ListEmptyRow />}
-        />
-      )}
+            )}
+            ListEmptyComponent={<ListEmptyRow />}
+          />
+        )}
+      </ListArea>
     </View>
   );
 }

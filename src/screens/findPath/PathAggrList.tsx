@@ -10,6 +10,7 @@ import { useFindPathResultProve, type ProvedTransPath } from '@/hooks';
 import { useLocales } from '@/locales';
 import { useFindPathOriginDestStore } from '@/stores';
 
+import { ListArea } from './ListArea';
 import { OriginDestSwapButton } from './OriginDestSwapButton';
 import { PathAggr } from './PathAggr';
 import { RowODInputLikeButton } from './RowODInputLikeButton';
@@ -48,25 +49,27 @@ export function PathAggrList() {
           onValueChange={setGroup}
         />
       )}
-      <Suspense isLoading={isFetching} fallback="rows" numberOfRows={7}>
-        <FlatList
-          style={styles.fill}
-          data={paths}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <PathAggr
-              provedTransPath={item}
-              dest={destination}
-              onPressShowDetail={() => {
-                if (origin && destination)
-                  navigation.navigate('findPathDetailMap', { origin, dest: destination, transPath: item });
-              }}
-            />
-          )}
-          ListEmptyComponent={<ListEmptyRow error={error} label={guide || t('guide.setOriginAndDest')} />}
-          ListFooterComponent={<ListFooter />}
-        />
-      </Suspense>
+      <ListArea>
+        <Suspense isLoading={isFetching} fallback="rows" numberOfRows={7}>
+          <FlatList
+            style={styles.fill}
+            data={paths}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <PathAggr
+                provedTransPath={item}
+                dest={destination}
+                onPressShowDetail={() => {
+                  if (origin && destination)
+                    navigation.navigate('findPathDetailMap', { origin, dest: destination, transPath: item });
+                }}
+              />
+            )}
+            ListEmptyComponent={<ListEmptyRow error={error} label={guide || t('guide.setOriginAndDest')} />}
+            ListFooterComponent={<ListFooter />}
+          />
+        </Suspense>
+      </ListArea>
     </View>
   );
 }
