@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions, CONTRAST_TODO } from './app';
+import { NO_POPUPS, scenario, type App, type OpenAppOptions } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -56,6 +56,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   locale,
   clock: NOW,
   ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
   storage: {
     lrus: {
       lruStations: [
@@ -122,7 +123,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] near the stop a bell starts, the operator holds it with the handicap type; pressed again and confirmed it is cancelled`,
-    started(locale, { prefs: { boardingBellHandi: 'disabled' }, todo: CONTRAST_TODO }),
+    started(locale, { prefs: { boardingBellHandi: 'disabled' } }),
     async (app) => {
       const { page } = app;
       await standNorthOfStop(app, 30);
@@ -150,29 +151,21 @@ for (const locale of ['ko', 'en'] as const) {
     },
   );
 
-  scenario(
-    `[${locale}] a bus one stop away is refused as too close`,
-    started(locale, { todo: CONTRAST_TODO }),
-    async (app) => {
-      const { page } = app;
-      await standNorthOfStop(app, 30);
-      const sheet = await openSheetOfRoute11(page, locale);
-      await bellButtons(sheet, locale).first().click();
-      await confirm(page, locale, t.tooClose);
-      assert.deepEqual(app.sim.bells(), []);
-    },
-  );
+  scenario(`[${locale}] a bus one stop away is refused as too close`, started(locale), async (app) => {
+    const { page } = app;
+    await standNorthOfStop(app, 30);
+    const sheet = await openSheetOfRoute11(page, locale);
+    await bellButtons(sheet, locale).first().click();
+    await confirm(page, locale, t.tooClose);
+    assert.deepEqual(app.sim.bells(), []);
+  });
 
-  scenario(
-    `[${locale}] a user 1 km from the stop is refused as too far`,
-    started(locale, { todo: CONTRAST_TODO }),
-    async (app) => {
-      const { page } = app;
-      await standNorthOfStop(app, 1000);
-      const sheet = await openSheetOfRoute11(page, locale);
-      await bellButtons(sheet, locale).nth(1).click();
-      await confirm(page, locale, t.tooFar);
-      assert.deepEqual(app.sim.bells(), []);
-    },
-  );
+  scenario(`[${locale}] a user 1 km from the stop is refused as too far`, started(locale), async (app) => {
+    const { page } = app;
+    await standNorthOfStop(app, 1000);
+    const sheet = await openSheetOfRoute11(page, locale);
+    await bellButtons(sheet, locale).nth(1).click();
+    await confirm(page, locale, t.tooFar);
+    assert.deepEqual(app.sim.bells(), []);
+  });
 }

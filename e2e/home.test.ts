@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions, CONTRAST_TODO } from './app';
+import { NO_POPUPS, scenario, type App, type OpenAppOptions } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -44,6 +44,7 @@ const WAIT = { timeout: 30_000 };
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
   prefs: { ...DONE_WIZARD, ...options.prefs },
 });
 
@@ -101,7 +102,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] near routes beside a stop, and the off bell of a row`,
-    started(locale, { todo: CONTRAST_TODO }),
+    started(locale),
     async (app) => {
       const { page } = app;
       await heading(page, t.homeTitle).waitFor(WAIT);

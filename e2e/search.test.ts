@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type OpenAppOptions } from './app';
+import { NO_POPUPS, scenario, type OpenAppOptions } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -46,12 +46,10 @@ const WAIT = { timeout: 30_000 };
 // The typed text applies once it has stood still this long.
 const SETTLE_MS = 500;
 
-// The route rows' details button is named "노선 상세정보로 이동" while it shows "상세정보".
-const LABEL_TODO = 'the route details button is named otherwise than its visible text';
-
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
   prefs: { ...DONE_WIZARD, ...options.prefs },
 });
 
@@ -95,7 +93,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] routes of two groups show chips; a chip filters the list`,
-    started(locale, { todo: LABEL_TODO }),
+    started(locale),
     async (app) => {
       const { page } = app;
       await openSearch(page, locale);
@@ -118,7 +116,7 @@ for (const locale of ['ko', 'en'] as const) {
 
 scenario(
   'the clear button brings back the recent searches, which apply again',
-  started('ko', { todo: LABEL_TODO }),
+  started('ko'),
   async (app) => {
     const { page } = app;
     await openSearch(page, 'ko');

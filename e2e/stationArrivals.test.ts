@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions } from './app';
+import { NO_POPUPS, scenario, type App, type OpenAppOptions } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -77,6 +77,7 @@ const started = (locale: Locale, stop: Stop, options: OpenAppOptions = {}): Open
   clock: NOW,
   ...options,
   storage: { ...recentOnly(stop), ...options.storage },
+  faults: { ...NO_POPUPS, ...options.faults },
   prefs: { ...DONE_WIZARD, ...options.prefs },
 });
 
