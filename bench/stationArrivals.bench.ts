@@ -283,6 +283,9 @@ async function measureTicks(browser: Browser, sim: Simulator, webUrl: string) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'tevo-station-bench-'));
   const sim = await startSimulator({ port: 0, mode: 'scripted' });
+  // No popup notice or stop event covers the pages measured: the service's "no result" answer.
+  sim.fault('notices', { resultCode: 4 });
+  sim.fault('events', { resultCode: 4 });
   let server: Server | undefined;
   let browser: Browser | undefined;
   try {
