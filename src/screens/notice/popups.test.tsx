@@ -317,8 +317,8 @@ describe('the event popup', () => {
 describe('the new-version question', () => {
   closeSheetsAfterEach();
 
-  const remote = (url: string) => ({
-    appVersionLocal: { version: '3.1.0' },
+  const remote = (url: string): AppInitContextValue => ({
+    appVersionLocal: { version: '3.1.0', buildNumber: '31' },
     appVersionRemote: { version: '3.2.0', url, needsUpdate: true },
   });
   const Host = () => <m.notice.NewVersionFoundNoti />;
