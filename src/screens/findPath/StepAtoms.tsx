@@ -9,6 +9,7 @@ import { alphaColor } from '@/core';
 import { getColorOfBusRouteType, getColorOfSubway, getShortNameOfBusRouteType } from '@/domain';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
+import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Pressable, T, TextBoxRounded, type TextProps } from '@/ui';
 import { getEstimated, toReadableDistance } from '@/utils';
@@ -35,12 +36,15 @@ export function TextBusRouteName({
   variant = 'smaller',
   style,
 }: TextBusRouteNameProps) {
+  const theme = useThemeEx();
   const { lcLabel } = useLocales('accessibility', 'common');
   if (!busRouteName) return null;
+  // The route's colour in the shade that reads on the page.
+  const color = busRouteColor ? readableTextColor(busRouteColor, theme.colors) : undefined;
   return (
     <T.Text
       variant={variant}
-      style={[{ fontWeight: 'bold', color: busRouteColor }, style]}
+      style={[{ fontWeight: 'bold', color }, style]}
       label={busRouteName}
       accessibilityLabel={`${busRouteName}${lcLabel('routeSuffix')}`}
     />
@@ -113,7 +117,7 @@ export function TextSubwayStationName({
   const theme = useThemeEx();
   const { t } = useLocales('screen', 'findPath');
   if (!stationName) return null;
-  const color = getColorOfSubway(subway ?? '', theme.dark);
+  const color = readableTextColor(getColorOfSubway(subway ?? '', theme.dark), theme.colors);
   const label = stationName.endsWith('역')
     ? stationName
     : t('stationNameWithSuffix.subway', { value: stationName });

@@ -18,6 +18,7 @@ export function StepIconBus({ color, iconAccLabel }: { color: string; iconAccLab
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={iconAccLabel}
       style={[
         stepStyles.centered,
@@ -48,6 +49,7 @@ export function StepIconSubway({ mode, thisColor, laneAlias, getAccessibilityLab
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={getAccessibilityLabel?.(shown)}
       style={[
         stepStyles.centered,
@@ -82,6 +84,7 @@ export function StepIconEndBoxInAggr({
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={iconAccLabel}
       style={[
         stepStyles.endRing,
@@ -98,6 +101,7 @@ export function StepIconStartEndBoxInDetail({ color, isStart }: { color: string;
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={lcLabel(isStart ? 'stepStartIcon' : 'stepEndIcon')}
       style={[
         stepStyles.centered,
@@ -120,6 +124,7 @@ export function StepIconWalkingInDetail({ label, priorColor }: { label: string; 
   return (
     <View
       accessible
+      role="img"
       accessibilityLabel={`${label}${lcLabel('stepWalkIconSuffix')}`}
       style={[
         stepStyles.centered,
