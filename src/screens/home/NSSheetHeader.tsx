@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { alphaColor } from '@/core';
 import { useLocales } from '@/locales';
+import { useColorStyles } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { SheetHeader } from '@/ui';
 
@@ -16,6 +17,7 @@ export interface NSSheetHeaderProps {
 /** The near-stops sheet's header: the number of stops, and the button that expands or collapses the sheet. */
 export function NSSheetHeader({ totalItems, isExpanded, onPressClose, containerStyle }: NSSheetHeaderProps) {
   const theme = useThemeEx();
+  const { colorSetOrDef } = useColorStyles('tertiary');
   const { lcMsg } = useLocales('screen', 'nearStations');
   const sheetA11y = useLocales('accessibility', 'bottomSheet');
   return (
@@ -36,7 +38,8 @@ export function NSSheetHeader({ totalItems, isExpanded, onPressClose, containerS
         icon: {
           name: ['mdi', isExpanded ? 'chevron-down' : 'chevron-up'],
           size: theme.icon.size.mdi,
-          color: alphaColor(theme.colors.surface, 0.75),
+          // The header's own on-colour, readable on it in both themes.
+          color: alphaColor(colorSetOrDef.onColor, 0.75),
         },
         accessibilityLabel: sheetA11y.lcButton(isExpanded ? 'collapse' : 'expand'),
         'aria-expanded': isExpanded,

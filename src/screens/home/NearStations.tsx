@@ -14,7 +14,10 @@ export const NEAR_STATIONS_TRACKER_ID = 'nearStations';
 
 const NO_STATIONS: ProvedStation[] = [];
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The sheet slides within the tab: nothing of it may reach past the tab and scroll the page.
+  tab: { flex: 1, overflow: 'hidden' },
+});
 
 /**
  * The stops around the user at which a boarding bell may be asked for: on the map and in a list sheet over
@@ -47,7 +50,7 @@ export function NearStations() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.tab}>
       <TMapNearStations
         ref={map}
         boardingBellStations={stations}

@@ -67,8 +67,9 @@ const NearStationRow = memo(function NearStationRow({
         accessibilityHint: NEAR_STATION_ROW_HINTS[hint],
         // The browser has no hint of its own: the row is described by a hidden text.
         ...({ 'aria-describedby': hintIds[hint] } as object),
-        'aria-selected': selected,
+        // A button takes no "selected" in the browser: there the selected stop is the current one.
         accessibilityState: { selected },
+        ...({ 'aria-current': selected ? 'true' : undefined } as object),
       }}
       right={
         <RowRightButton accessibilityLabel={gotoLabel} onPress={() => openStation(navigation, station)} />
@@ -148,6 +149,10 @@ export function NearStationsSheet({ stations, selectedStation, onStationPress }:
     [rowHeight],
   );
 
+  // Only where the sheet comes to rest counts: the positions it passes on the way change nothing.
+  const onChange = (next: number) => {
+    if (snapPoints.includes(next)) setPosition(next);
+  };
   const toggle = () => {
     if (snapPoints.length < 2) return;
     const index = isExpanded ? 0 : snapPoints.length - 1;
@@ -161,7 +166,7 @@ export function NearStationsSheet({ stations, selectedStation, onStationPress }:
       ref={sheet}
       snapPoints={snapPoints}
       height={sheetMaxHeight}
-      onChange={setPosition}
+      onChange={onChange}
       header={
         <NSSheetHeader
           totalItems={stations.length}
