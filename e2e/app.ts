@@ -13,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSimulator, type Simulator } from '../simulator';
 
 import { simUrl, webUrl } from './browser';
+import { quietBoardsStorage } from './quietBoards';
 
 export type OpenAppOptions = {
   /** The UI language, stored as the `localeId` preference (default "ko"). */
@@ -32,6 +33,11 @@ export type OpenAppOptions = {
   /** The path to open (default "/"). */
   path?: string;
   viewport?: { width: number; height: number };
+  /**
+   * Lets the simulator's notices and events pop up. Without it they are stored as shown, so that no popup
+   * covers a scenario about another page (the notices stay in the drawer and the notice list).
+   */
+  popups?: boolean;
   /**
    * Marks a scenario whose page still has a known open fault: it runs and reports, but its failure does not
    * fail the run until the fault is mended.
@@ -90,6 +96,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const sim = await startSimulator({ mode: 'scripted' });
   const start = options.clock === undefined ? sim.clock.now() : new Date(options.clock).getTime();
   sim.clock.set(start);
+  const quiet = options.popups ? {} : await quietBoardsStorage(sim, start);
   for (const [endpoint, fault] of Object.entries(options.faults ?? {})) sim.fault(endpoint, fault);
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: LAUNCH_ARGS });
@@ -104,7 +111,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   );
   await context.clock.install({ time: start });
 
-  const stored: Record<string, string> = {};
+  const stored: Record<string, string> = { ...quiet };
   const prefs = {
     localeId: options.locale ?? 'ko',
     ...(options.fontScale === undefined ? {} : { fontScale: options.fontScale }),
