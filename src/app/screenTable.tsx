@@ -11,6 +11,7 @@ import { Search } from '@/screens/search';
 import { FindPath, FindPathDetailMap } from '@/screens/findPath';
 import { Favor, Home } from '@/screens/home';
 import { BellHistory } from '@/screens/bell';
+import { Notice, NoticeList } from '@/screens/notice';
 import { Station } from '@/screens/station';
 
 import { ContentContainer } from './containers';
@@ -61,8 +62,8 @@ export const SCREEN_TABLE: ScreenComponents = {
   stationMap: StandInScreen,
   pastArrivals: PastArrivals,
   settings: StandInScreen,
-  noticeList: StandInScreen,
-  notice: StandInScreen,
+  noticeList: NoticeList,
+  notice: Notice,
   showAllRoutes: ShowAllRoutes,
   help: Help,
   showPermissions: ShowPermissions,
