@@ -121,12 +121,28 @@ async function tap(page: Page, control: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Where the sheet's top lies once it has come to rest. */
+async function sheetTop(page: Page): Promise<number> {
+  const bar = page.getByRole('heading', { name: SHEET, exact: true });
+  let last = Number.NaN;
+  for (let i = 0; i < 100; i++) {
+    const top = (await bar.boundingBox())?.y ?? Number.NaN;
+    if (top === last) return top;
+    last = top;
+    await page.waitForTimeout(150);
+  }
+  assert.fail('the sheet came to rest');
+}
+
 async function expand(page: Page) {
+  const collapsedTop = await sheetTop(page);
   await tap(page, page.getByRole('button', { name: EXPAND, exact: true }));
   await page.getByRole('button', { name: COLLAPSE, exact: true }).waitFor(WAIT);
   await gotoButtons(page)
     .nth(1)
     .waitFor({ state: 'visible', ...WAIT });
+  // Risen by the list's three rows.
+  assert.ok(collapsedTop - (await sheetTop(page)) > 150);
 }
 
 for (const locale of ['ko', 'en'] as const) {
@@ -158,6 +174,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       await tap(page, page.getByRole('button', { name: COLLAPSE, exact: true }));
       await page.getByRole('button', { name: EXPAND, exact: true }).waitFor(WAIT);
+      await sheetTop(page);
       assert.equal(await gotoButtons(page).count(), 0);
       assert.equal(await inert(rows.first()), true);
     },
