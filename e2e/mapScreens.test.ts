@@ -434,18 +434,35 @@ scenario(
   }),
   async (app) => {
     const { page } = app;
-    await page
-      .getByRole('button', { name: /My home/ })
-      .first()
-      .click(WAIT);
+    const homeTexts = page.getByText('My home', { exact: true });
+    const row = page.getByRole('button', { name: /My home/ }).first();
+    await row.waitFor(WAIT);
+    // The recent row of the first screen stays drawn under the place map: the card adds its own text.
+    const onHome = await homeTexts.count();
+    const cardShowsHome = async () => (await homeTexts.count()) > onHome;
+    await row.click();
     await heading(page, TEXTS.en.poiTitle).waitFor(WAIT);
-    await mapFrame(page);
-    await exactText(page, 'My home').first().waitFor(WAIT);
+    const frame = await mapFrame(page);
+    await until(page, cardShowsHome, 'the recent place in the card');
+    // The address under the centre came, and lies within 20 m of the recent place: the card keeps it.
+    await until(page, async () => requestsOf(app, 'reverseGeocoding').length > 0, 'the address query');
+    await standin(frame, (s) => s.panByMeters(0, 15));
     await page.waitForTimeout(500);
-    await exactText(page, 'My home').first().waitFor(WAIT);
+    assert.equal(await cardShowsHome(), true);
     await page.getByRole('button', { name: TEXTS.en.gotoFindPath, exact: true }).click(WAIT);
     await heading(page, TEXTS.en.findPathTitle).waitFor(WAIT);
     await page.getByText('My home').first().waitFor(WAIT);
+    await back(page);
+
+    // Farther away the card shows the address under the centre.
+    await heading(page, TEXTS.en.poiTitle).waitFor(WAIT);
+    await standin(frame, (s) => s.panByMeters(0, 300));
+    await until(page, async () => !(await cardShowsHome()), 'the address in the card');
+    await page
+      .getByText(/^벨로도 /)
+      .first()
+      .waitFor(WAIT);
+    await page.getByRole('button', { name: TEXTS.en.gotoFindPath, exact: true }).waitFor(WAIT);
   },
 );
 
