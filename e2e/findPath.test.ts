@@ -30,6 +30,9 @@ const TEXTS = {
     duration: /^약 \d+분/,
     destAction: '도착',
     tooClose: '출발지와 도착지 거리가 너무 가깝습니다.',
+    outside: '길찾기 서비스가 가능한 지역이 아닙니다.',
+    useMyLocation: '현재위치',
+    originName: '수원시청',
     formatError: '응답메시지 포맷이 올바르지 않습니다.',
   },
   en: {
@@ -48,8 +51,17 @@ const TEXTS = {
     duration: /^Appx\. /,
     destAction: 'Arrvl',
     tooClose: 'The origin and destination are too close.',
+    outside: 'Service is not available.',
+    useMyLocation: 'My location',
+    originName: '수원시청',
     formatError: '응답메시지 포맷이 올바르지 않습니다.',
   },
+} as const;
+
+/** The error rows of answers the app cannot use: of a body of another shape, and of a failed server. */
+const ERROR_ROWS = {
+  error: TEXTS.ko.formatError,
+  serverError: '서버가 정상적으로 응답하지 않습니다.',
 } as const;
 type Locale = keyof typeof TEXTS;
 
@@ -87,20 +99,21 @@ async function openFindPath(page: Page, locale: Locale) {
   await page.getByRole('button', { name: t.findPath, exact: true }).click(WAIT);
 }
 
-const sideButton = (page: Page, side: 'origin' | 'dest', locale: Locale) =>
-  page.getByRole('button', {
-    name: new RegExp(
-      `^${locale === 'ko' ? (side === 'origin' ? '출발' : '도착') : side === 'origin' ? 'Orig' : 'Dest'}, `,
-    ),
-  });
+const SIDE_HEADERS = { ko: { origin: '출발', dest: '도착' }, en: { origin: 'Orig', dest: 'Dest' } } as const;
 
-/** Types the destination and picks the first place found by that name. */
-async function typeDest(page: Page, locale: Locale) {
-  const t = TEXTS[locale];
-  await heading(page, t.titleDest).waitFor(WAIT);
-  await page.getByPlaceholder(t.placeholder).fill(t.destName);
-  await page.getByText(t.destName, { exact: true }).first().click(WAIT);
+/** A side's button, named by the side's header and what the side holds (nothing yet: the header alone). */
+const sideButton = (page: Page, side: 'origin' | 'dest', locale: Locale) =>
+  page.getByRole('button', { name: new RegExp(`^${SIDE_HEADERS[locale][side]},`) });
+
+/** Types a place name into the side being chosen and picks the first place of that name. */
+async function typePlace(page: Page, locale: Locale, title: string, name: string) {
+  await heading(page, title).waitFor(WAIT);
+  await page.getByPlaceholder(TEXTS[locale].placeholder).fill(name);
+  await page.getByText(name, { exact: true }).first().click(WAIT);
 }
+
+const typeDest = (page: Page, locale: Locale) =>
+  typePlace(page, locale, TEXTS[locale].titleDest, TEXTS[locale].destName);
 
 const pathRows = (page: Page, locale: Locale) => page.getByRole('button', { name: TEXTS[locale].duration });
 
@@ -171,6 +184,196 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByRole('button', { name: '뒤로 가기' }).click();
       await heading(page, t.findPath).waitFor(WAIT);
       await pathRows(page, locale).first().waitFor(WAIT);
+    },
+  );
+
+  scenario(
+    `[${locale}] back while typing closes the picker; my location on both sides is too close; a typed origin plans; swap exchanges the ends`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, locale);
+      await heading(page, t.titleDest).waitFor(WAIT);
+      await page.getByPlaceholder(t.placeholder).fill('영');
+      // The header's back while the field has the focus closes the picker, not the screen.
+      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await heading(page, t.findPath).waitFor(WAIT);
+
+      await sideButton(page, 'dest', locale).click();
+      await heading(page, t.titleDest).waitFor(WAIT);
+      await page.getByRole('button', { name: new RegExp(`^${t.useMyLocation}, `) }).click();
+      await page.getByText(t.tooClose, { exact: true }).waitFor(WAIT);
+
+      await sideButton(page, 'origin', locale).click();
+      await typePlace(page, locale, t.titleOrigin, t.originName);
+      await pathRows(page, locale).first().waitFor(WAIT);
+      assert.match(
+        (await sideButton(page, 'origin', locale).getAttribute('aria-label')) ?? '',
+        new RegExp(t.originName),
+      );
+
+      await page.getByRole('button', { name: '출발지와 도착지 바꾸기' }).click();
+      await pathRows(page, locale).first().waitFor(WAIT);
+      assert.match(
+        (await sideButton(page, 'dest', locale).getAttribute('aria-label')) ?? '',
+        new RegExp(t.originName),
+      );
+      assert.doesNotMatch(
+        (await sideButton(page, 'origin', locale).getAttribute('aria-label')) ?? '',
+        new RegExp(t.originName),
+      );
+    },
+  );
+
+  scenario(
+    `[${locale}] the destination picked on the map: the map dragged, a stop tapped, the card's button`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, locale);
+      await heading(page, t.titleDest).waitFor(WAIT);
+      await page.getByRole('tab', { name: t.tabMap }).click();
+      const frameElement = page.locator('iframe').first();
+      await frameElement.waitFor(WAIT);
+      const frame = page.frameLocator('iframe').first();
+      const box = await frameElement.boundingBox();
+      assert.ok(box);
+      // A short drag keeps the stops near the centre in view.
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
+      await page.mouse.up();
+      const stop = frame.locator('[data-testid^="tmap-station-"]').first();
+      await stop.waitFor(WAIT);
+      await shot(page, `findPath-${locale}-map-pick`);
+      const at = await stop.boundingBox();
+      assert.ok(at);
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      await page.getByRole('button', { name: t.setDest }).click(WAIT);
+      await heading(page, t.findPath).waitFor(WAIT);
+      await pathRows(page, locale).first().or(page.getByText(t.tooClose)).first().waitFor(WAIT);
+    },
+  );
+}
+
+scenario(
+  '[ko] a position outside the service area gets the outside-area guide',
+  started('ko'),
+  async (app) => {
+    const { page } = app;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ longitude: 126.1, latitude: 37.26, accuracy: 5 });
+    await page.reload();
+    await openFindPath(page, 'ko');
+    await typeDest(page, 'ko');
+    await page.getByText(TEXTS.ko.outside, { exact: true }).waitFor(WAIT);
+    assert.equal(await pathRows(page, 'ko').count(), 0);
+  },
+);
+
+/** An end of a route-planning answer. */
+const end = (displayName: string, longitude: number, latitude: number) => ({
+  displayName,
+  longitude,
+  latitude,
+});
+const ORIGIN_END = end(encodeURIComponent('수원역'), 127.0, 37.266);
+const DEST_END = end(encodeURIComponent('영통역'), 127.071, 37.251);
+const walkStep = { transitMode: 'WALKING', duration: 600, distance: 700 };
+const busStep = {
+  transitMode: 'BUS',
+  duration: 900,
+  startStationName: '수원역',
+  endStationName: '영통역',
+  stations: [{}, {}],
+  bus: { name: '11', typeName: '일반' },
+};
+const route = (steps: unknown[]) => ({
+  duration: 1500,
+  distance: 5000,
+  fare: '1,500원',
+  transitModes: [],
+  steps,
+});
+const answer = (body: unknown) => ({ text: JSON.stringify(body), contentType: 'application/json' });
+
+const BAD_ANSWERS = [
+  ['an answer that is not JSON', { text: 'routes: none', contentType: 'application/json' }, 'error'],
+  [
+    '"routes" that is not a list',
+    answer({ origin: ORIGIN_END, destination: DEST_END, routes: 'none' }),
+    'error',
+  ],
+  ['HTTP 500', { status: 500 }, 'serverError'],
+  [
+    'a walk-only path',
+    answer({ origin: ORIGIN_END, destination: DEST_END, routes: [route([walkStep])] }),
+    'path',
+  ],
+  [
+    'an unknown step mode',
+    answer({
+      origin: ORIGIN_END,
+      destination: DEST_END,
+      routes: [route([walkStep, { transitMode: 'FERRY' }, busStep])],
+    }),
+    'path',
+  ],
+  [
+    'a display name that is not valid percent-encoding',
+    answer({
+      origin: end('%E0%A4%A', 127.0, 37.266),
+      destination: DEST_END,
+      routes: [route([walkStep, busStep, walkStep])],
+    }),
+    'path',
+  ],
+] as const;
+
+for (const [name, fault, shows] of BAD_ANSWERS) {
+  scenario(
+    `[ko] a route-planning answer with ${name} shows ${shows === 'path' ? 'its path' : 'an error row'}`,
+    started('ko', { faults: { findPath: fault } }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, 'ko');
+      await typeDest(page, 'ko');
+      await heading(page, TEXTS.ko.findPath).waitFor(WAIT);
+      if (shows !== 'path') {
+        await page.getByText(ERROR_ROWS[shows], { exact: true }).waitFor(WAIT);
+        assert.equal(await pathRows(page, 'ko').count(), 0);
+        return;
+      }
+      await pathRows(page, 'ko').first().click(WAIT);
+      const sheet = page.getByTestId('pathDetailSheet');
+      await sheet.getByRole('button', { name: '펼치기' }).click(WAIT);
+      await sheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
+      await settled(sheet.getByRole('heading'));
+      await sheet.getByText('영통역').first().waitFor(WAIT);
+    },
+  );
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[ko] the path map and its sheet in the ${scheme} scheme at the largest text size`,
+    started('ko', { scheme, fontScale: 2 }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, 'ko');
+      await typeDest(page, 'ko');
+      await pathRows(page, 'ko').first().waitFor(WAIT);
+      await shot(page, `findPath-ko-${scheme}-font2-list`);
+      await pathRows(page, 'ko').nth(1).click();
+      const sheet = page.getByTestId('pathDetailSheet');
+      await sheet.getByRole('button', { name: '펼치기' }).click(WAIT);
+      await sheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
+      await settled(sheet.getByRole('heading'));
+      await shot(page, `findPath-ko-${scheme}-font2-detail`);
     },
   );
 }

@@ -64,6 +64,8 @@ export function PathDetailSheet({ origin, dest, provedTransPath }: PathDetailShe
       }
     >
       <AnchoredSheetScrollView
+        // The rows hold nothing to focus: the list itself takes the keyboard's focus to scroll.
+        focusable={!collapsed}
         style={{ backgroundColor: theme.colors.background }}
         contentContainerStyle={{ paddingBottom: 4 }}
       >

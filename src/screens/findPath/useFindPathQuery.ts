@@ -1,7 +1,11 @@
 // The route-planning query of the result face: the address of the user's position, the validation of the pair,
 // the query of the validated pair and the recent pair it records.
 
+import { onlineManager } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useEffect, useMemo, useState } from 'react';
+
+import { ApiError, buildVApiErrorMessage } from '@/api';
 
 import { useQueryFindPath, useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
@@ -29,6 +33,19 @@ export type FindPathQuery = {
   isFetching: boolean;
   guide: string;
 };
+
+const SERVER_FAILURE = 600;
+const NETWORK_UNAVAILABLE = 800;
+
+/**
+ * A failed exchange with the planner reads as the server's failure, or as the missing network when no answer
+ * came while offline, not as the HTTP client's English message; any other error stays as it is.
+ */
+function plannerError(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const code = !error.response && !onlineManager.isOnline() ? NETWORK_UNAVAILABLE : SERVER_FAILURE;
+  return new ApiError(error.response?.status, buildVApiErrorMessage(code), code);
+}
 
 type KeptQuery = { from?: ValidationResult; pair?: QueryPair; guideKey?: FindPathGuide };
 
@@ -88,6 +105,11 @@ export function useFindPathQuery(): FindPathQuery {
     }
   }, [query.data]);
 
+  const error = useMemo(
+    () => (query.error ? plannerError(query.error) : checked.error),
+    [query.error, checked.error],
+  );
+
   useEffect(() => {
     if (!checked.data || !pair) return;
     const recent = recentPairOf(pair, myLocationAddr);
@@ -97,7 +119,7 @@ export function useFindPathQuery(): FindPathQuery {
   return {
     pathQueryOriginDest: pair,
     data: checked.data,
-    error: query.error ?? checked.error,
+    error,
     isFetching: query.isFetching,
     guide: guideKey ? t(guideKey) : '',
   };
