@@ -10,6 +10,7 @@ import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Search } from '@/screens/search';
 import { FindPath, FindPathDetailMap } from '@/screens/findPath';
 import { Favor, Home } from '@/screens/home';
+import { AroundStations, AroundStationsList, PoiMap, StationMap } from '@/screens/map';
 import { BellHistory } from '@/screens/bell';
 import { Notice, NoticeList } from '@/screens/notice';
 import { Station } from '@/screens/station';
@@ -49,17 +50,17 @@ export const SCREEN_TABLE: ScreenComponents = {
   isolatedScreen: IsolatedWrapper,
   bellHistory: BellHistory,
   favor: Favor,
-  aroundStations: StandInScreen,
-  aroundStationsList: StandInScreen,
+  aroundStations: AroundStations,
+  aroundStationsList: AroundStationsList,
   findPath: FindPath,
   findPathDetailMap: FindPathDetailMap,
   search: Search,
-  poiMap: StandInScreen,
+  poiMap: PoiMap,
   routeInfo: RouteInfo,
   routeBusLocations: RouteBusLocations,
   routeMap: StandInScreen,
   station: Station,
-  stationMap: StandInScreen,
+  stationMap: StationMap,
   pastArrivals: PastArrivals,
   settings: StandInScreen,
   noticeList: NoticeList,
