@@ -10,6 +10,7 @@ import {
   favorStarLabel,
   findPathDetailHeaderLabel,
   findPathEndLabel,
+  nameWithVisibleText,
   findPathEndStepIconLabel,
   findPathInputHint,
   findPathSetPlaceHint,
@@ -143,6 +144,15 @@ describe('pieces joined with data', () => {
 
   test('notice row: its place, a blank, then the title', () => {
     expect(noticeRowLabel(a11y, 5, 1, '운행 변경')).toBe('5건의 항목중 2번째 공지사항. 제목: 운행 변경');
+  });
+
+  test.each([
+    ['승차벨', '승차벨 바로가기', '승차벨 바로가기'],
+    ['하차벨', '진행중인 하차벨 보기', '진행중인 하차벨 보기'],
+    ['Bell', '승차벨 바로가기', 'Bell, 승차벨 바로가기'],
+    ['상세', '노선 상세정보로 이동', '상세, 노선 상세정보로 이동'],
+  ])('a control showing %p and spoken as %p is named %p', (visible, spoken, name) => {
+    expect(nameWithVisibleText(visible, spoken)).toBe(name);
   });
 
   test('route names: spaced in rows, run together in the arriving-soon list', () => {

@@ -105,6 +105,14 @@ export function findPathEndStepIconLabel({ t }: A11yTexts, which: OriginOrDest):
 
 // ---- pieces joined with data ----
 
+/**
+ * The name of a control that shows a word of its own: the spoken text when it holds that word, else the
+ * word first and then the spoken text, so that a user who sees the word finds the control by it.
+ */
+export function nameWithVisibleText(visible: string, spoken: string): string {
+  return ` ${spoken} `.includes(` ${visible} `) ? spoken : `${visible}, ${spoken}`;
+}
+
 /** Drawer header: "앱 이름, " and the app title of the common texts. */
 export function appNameLabel({ t }: A11yTexts, appTitle: string): string {
   return `${t('common.label.appNamePrefix')}, ${appTitle}`;
