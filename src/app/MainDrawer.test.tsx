@@ -89,6 +89,33 @@ describe('the main drawer', () => {
     expect(screen.getByLabelText('앱 이름, 벨로버스정보')).toBeTruthy();
   });
 
+  test('a developer build adds the developer group; any other build has none', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const items = require('./useMainDrawerItems') as typeof import('./useMainDrawerItems');
+    const { useMainDrawerItems, useMainDrawerDevItems } = items;
+    const Labels = () => (
+      <T.Title
+        label={useMainDrawerItems()
+          .map((entry) => (typeof entry === 'string' ? entry : entry.label))
+          .join('|')}
+      />
+    );
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    kit.renderInStack(
+      { home: drawer.MainDrawerContent, showcase: () => <Page title="showcase page" /> },
+      { client: ctx.client },
+    );
+    fireEvent.press(screen.getByRole('button', { name: '쇼케이스' }));
+    expect(screen.getByText('showcase page')).toBeTruthy();
+    screen.unmount();
+    kit.renderInStack({ home: Labels }, { client: ctx.client });
+    expect(screen.getByText(/\|-\|개발자\|쇼케이스\|장치정보\|테스트 화면\|홈 테스트 화면$/)).toBeTruthy();
+    screen.unmount();
+    const ReleaseItems = () => <T.Title label={`release: ${useMainDrawerDevItems(false).length}`} />;
+    kit.renderInStack({ home: ReleaseItems }, { client: ctx.client });
+    expect(screen.getByText('release: 0')).toBeTruthy();
+  });
+
   test('the close button shows only in the certification build', () => {
     kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
     expect(screen.queryByRole('button', { name: '닫기' })).toBeNull();

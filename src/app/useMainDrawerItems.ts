@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { SwitchProps } from 'react-native';
 
 import type { BadgeProps } from '@/components';
-import { appStaticSetting } from '@/config';
-import { getLogger } from '@/core';
+import { appEnv, appStaticSetting } from '@/config';
 import { useQueryNotices } from '@/hooks';
 import type { IconProps, MdiGlyphName } from '@/icons';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { externalLinks } from '@/platform';
-import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 
 import type { RootStackParams } from './routeParams';
@@ -27,13 +25,33 @@ export interface MainDrawerItem {
 /** "-" draws a divider, another text a sub-header. */
 export type MainDrawerEntry = MainDrawerItem | string;
 
-/** The developer items that follow the menu; none in this build. */
-export function useMainDrawerDevItems(): MainDrawerEntry[] {
-  const developerEnabled = useAppStaticPrefsStore((s) => s.developerEnabled);
-  useEffect(() => {
-    getLogger('VERBOSE').debug('use.mainDrawer.dev.items', `developerEnabled=${developerEnabled}`);
-  }, [developerEnabled]);
-  return useMemo(() => [], []);
+/** The developer screens, fixed labels like every developer page; offered only in a developer build. */
+const DEV_SCREENS = [
+  { id: 'showcase', label: '쇼케이스', glyph: 'palette' },
+  { id: 'showDeviceInfo', label: '장치정보', glyph: 'cellphone-information' },
+  { id: 'test', label: '테스트 화면', glyph: 'test-tube' },
+  { id: 'homeTest', label: '홈 테스트 화면', glyph: 'home-outline' },
+] as const satisfies readonly { id: keyof RootStackParams; label: string; glyph: MdiGlyphName }[];
+
+/** The developer group that follows the menu: a divider, its heading and the developer screens. */
+export function useMainDrawerDevItems(devBuild: boolean = appEnv.devModeEnabled): MainDrawerEntry[] {
+  const navigation = useNavigation<StackNavigationProp<RootStackParams>>();
+  const theme = useThemeEx();
+  return useMemo(() => {
+    if (!devBuild) return [];
+    return [
+      '-',
+      '개발자',
+      ...DEV_SCREENS.map(
+        ({ id, label, glyph }): MainDrawerItem => ({
+          id,
+          label,
+          icon: { name: ['mdi', glyph], size: theme.icon.size.mdi * 0.9 },
+          onPress: () => navigation.navigate(id),
+        }),
+      ),
+    ];
+  }, [devBuild, navigation, theme]);
 }
 
 /** The menu of the drawer, followed by the developer items. */
