@@ -87,7 +87,8 @@ export function BoardContent({
         label={boardPeriodText(boardItem)}
         labelProps={rowText}
       />
-      <Scroll style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      {/* Focusable, so that a keyboard can scroll a page of text alone. */}
+      <Scroll style={styles.scroll} contentContainerStyle={styles.scrollContent} tabIndex={0}>
         {boardItem.items.map((block, b) => (
           <Box.Col key={b} colors="surface" style={styles.block}>
             {block.contents ? (

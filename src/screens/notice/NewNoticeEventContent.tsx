@@ -30,7 +30,7 @@ const DEF_NO_MORE_SHOW_DAYS = 1;
 const BOTTOM_BAR_HEIGHT = 50;
 const PAGING_ABOVE_BOTTOM = 62;
 const PERIOD_LIST_ABOVE_BOTTOM = 54;
-// The card takes most of the screen's height; the sheet sizes itself by it.
+// The card takes most of the screen's height.
 const CARD_HEIGHT_RATIO = 0.8;
 const MAX_DOTS = 5;
 
@@ -151,7 +151,15 @@ export function NewNoticeEventContent({
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 16, marginHorizontal: 8, overflow: 'hidden', flex: 0 },
+  // As high as given: the sheet sizes itself by it.
+  card: {
+    marginVertical: 16,
+    marginHorizontal: 8,
+    overflow: 'hidden',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   bottomBar: { flexDirection: 'row', alignItems: 'stretch' },
   periodButton: { flex: 2, borderRadius: 0 },
   closeButton: { flex: 1, borderRadius: 0 },
