@@ -15,6 +15,7 @@ let kit: typeof import('@/app/appTestKit');
 let bell: typeof import('@/bell');
 let fixtures: typeof import('@/bell/bellFixtures');
 let utils: typeof import('@/utils');
+let stores: typeof import('@/stores');
 beforeAll(async () => {
   // Glyphs draw at once with their font in place.
   await require('@/components/componentsTestKit').loadGlyphFont();
@@ -23,6 +24,7 @@ beforeAll(async () => {
   bell = require('@/bell');
   fixtures = require('@/bell/bellFixtures');
   utils = require('@/utils');
+  stores = require('@/stores');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -91,6 +93,20 @@ describe('with no bell', () => {
     expect(button('취소')).toBeTruthy();
     await toggle('닫기');
     expect(screen.queryByRole('button', { name: '하차벨 바로가기' })).toBeNull();
+  });
+
+  test('in another language each shortcut is named first by the word it shows', async () => {
+    const prefs = stores.useAppPrefsStore;
+    prefs.setState({ localeId: 'en' });
+    try {
+      openTicker();
+      await toggle('펼치기');
+      expect(button('Bell, 승차벨 바로가기')).toBeTruthy();
+      expect(button('Stop, 하차벨 바로가기')).toBeTruthy();
+      expect(button('Cancel')).toBeTruthy();
+    } finally {
+      prefs.setState({ localeId: 'ko' });
+    }
   });
 
   test.each([

@@ -14,7 +14,7 @@ import { useBellServiceStore } from '@/bell';
 import { alphaColor } from '@/core';
 import { BoardingBellIcon, OffBellIcon, SideSheet, type SideSheetHandle } from '@/components';
 import { Icon } from '@/icons';
-import { useLocales, useLocalesRoot } from '@/locales';
+import { nameWithVisibleText, useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { Box, Button, HoriDivider, openSheet } from '@/ui';
 
@@ -120,7 +120,10 @@ export function BoardingBellSideTicker() {
             nativeID={ids.bb}
             borders={TOP_BUTTON_CORNERS}
             label={common.t('button.boardingBell')}
-            accessibilityLabel={a11y.lcButton(look.boardingBell.label)}
+            accessibilityLabel={nameWithVisibleText(
+              common.t('button.boardingBell'),
+              a11y.lcButton(look.boardingBell.label),
+            )}
             icon={() => <BoardingBellIcon isActive={look.boardingBell.active} isOnSideTicker aria-hidden />}
             onPress={() => act(boardingBellButtonAction(bells, route.name))}
           />
@@ -129,7 +132,10 @@ export function BoardingBellSideTicker() {
             {...buttonSharedProps(look.offBell.bold)}
             nativeID={ids.ob}
             label={common.t('button.offBell')}
-            accessibilityLabel={a11y.lcButton(look.offBell.label)}
+            accessibilityLabel={nameWithVisibleText(
+              common.t('button.offBell'),
+              a11y.lcButton(look.offBell.label),
+            )}
             icon={() => <OffBellIcon isActive={look.offBell.active} isOnSideTicker aria-hidden />}
             onPress={() => act(offBellButtonAction(bells, route.name))}
           />

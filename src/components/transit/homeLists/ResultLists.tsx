@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { isPoi } from '@/domain';
 import { useRouteInfoExtractor } from '@/hooks';
-import { useLocales, useLocalesRoot } from '@/locales';
+import { nameWithVisibleText, useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 
 import { RowRightButton } from '../../componentButtons';
@@ -40,8 +40,7 @@ function RouteInfoButton({ route }: { route: RouteRowItem }) {
         color: theme.colors.secondary,
       }}
       label={label}
-      // Its name begins with what it shows, so that speech control finds it by the visible word.
-      accessibilityLabel={`${label}, ${a11y.lcButton('gotoRouteDetailInfo')}`}
+      accessibilityLabel={nameWithVisibleText(label, a11y.lcButton('gotoRouteDetailInfo'))}
       onPress={() =>
         open({ name: 'routeInfo', params: { routeId: route.routeId, routeName: route.routeName } })
       }
