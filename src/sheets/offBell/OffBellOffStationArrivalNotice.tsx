@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
 
 import { useBellServiceStore } from '@/bell';
 import { useLocalesRoot } from '@/locales';
-import { hideSheet, openSheet } from '@/ui';
+import { openSheet } from '@/ui';
 
 import { isLastStopNoticeDue, lastStopNoticeText } from './offBellRules';
 
@@ -28,9 +29,10 @@ export function OffBellOffStationArrivalNotice() {
       offStation: offStation?.stationName,
       route: route?.routeName,
     });
-    void openSheet('confirm', { header, headerHeight: NOTICE_HEADER_HEIGHT, buttons: ['ok'] }).then(() =>
-      hideSheet('offBell'),
-    );
+    // Hidden by id through the manager: its ref lookup loses the sheet once the confirm before it closed.
+    void openSheet('confirm', { header, headerHeight: NOTICE_HEADER_HEIGHT, buttons: ['ok'] }).then(() => {
+      void SheetManager.hide('offBell');
+    });
   }, [progress, offStation, route, service]);
 
   return null;

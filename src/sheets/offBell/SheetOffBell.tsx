@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { useLocalesRoot } from '@/locales';
 import { fcmAnalytics } from '@/platform';
 import { useSafeArea } from '@/styles';
-import { ActionSheetWrapper, InvalidModalContent, hideSheet } from '@/ui';
+import { ActionSheetWrapper, InvalidModalContent } from '@/ui';
 
 import { OffBellOngoingContent } from './OffBellOngoingContent';
 import { OffBellStartContent } from './OffBellStartContent';
@@ -34,7 +34,8 @@ export function SheetOffBell({ sheetId, payload, overrideProps }: SheetProps<'of
       sheetHeaderProps={{
         colors: 'tertiary',
         label: title,
-        onPressClose: () => hideSheet(OFF_BELL_SHEET_ID),
+        // By id through the manager: its ref lookup can lose this sheet once a question over it closed.
+        onPressClose: () => void SheetManager.hide(OFF_BELL_SHEET_ID),
         indicatorProps: {
           colors: 'tertiary',
           accessible: true,
