@@ -3,6 +3,7 @@
 // second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
 // refused. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -84,6 +85,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
 });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
 
 /** Stands the browser `metres` north of 수원역 and opens the page again. */
 async function standNorthOfStop(app: App, metres: number) {
@@ -169,3 +171,21 @@ for (const locale of ['ko', 'en'] as const) {
     assert.deepEqual(app.sim.bells(), []);
   });
 }
+
+scenario(
+  '[dark, largest text] the stop and its bell sheet pass the accessibility check',
+  started('ko', { scheme: 'dark', fontScale: 2, prefs: { colorTheme: 'dark' } }),
+  async (app) => {
+    const { page } = app;
+    const row = page.getByRole('button', { name: /수원역/ }).first();
+    await row.waitFor(WAIT);
+    await row.click();
+    await heading(page, TEXTS.ko.stationTitle).waitFor(WAIT);
+    await page.getByText(/방면$/).first().waitFor(WAIT);
+    await app.checkA11y();
+    await page.screenshot({ path: shotPath('stop-dark-largest') });
+    await page.getByText('11', { exact: true }).first().click();
+    await bellButtons(page.getByRole('dialog'), 'ko').nth(1).waitFor(WAIT);
+    await page.screenshot({ path: shotPath('bell-sheet-dark-largest') });
+  },
+);

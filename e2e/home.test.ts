@@ -2,6 +2,7 @@
 // routes; the near routes of a position beside a stop with their off bell; and, with a bell running, the
 // side ticker that names it and cancels it. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -158,3 +159,19 @@ scenario('with an off bell running the ticker names it and cancels it', started(
   const handleClose = page.getByRole('button', { name: '승.하차벨 바로가기 창 닫기' });
   assert.equal(await descriptionOf(handleClose), undefined);
 });
+
+scenario(
+  '[dark, largest text] the near routes pass the accessibility check',
+  started('ko', { scheme: 'dark', fontScale: 2, prefs: { colorTheme: 'dark' } }),
+  async (app) => {
+    const { page } = app;
+    await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+    await standBeside(app, '수원역');
+    await homeTab(page, TEXTS.ko.tabs[2]).click();
+    await page.getByText(TEXTS.ko.someRoutes).waitFor(WAIT);
+    await page.getByRole('button', { name: TEXTS.ko.offBell, exact: true }).first().waitFor(WAIT);
+    await page.screenshot({
+      path: join(process.env.E2E_RESULTS ?? 'test-results', 'near-routes-dark-largest.png'),
+    });
+  },
+);

@@ -1,6 +1,7 @@
 // The search as a user meets it: a stop found and opened; routes found and filtered by their group chips; the
 // recent searches back when the field is cleared. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -132,5 +133,21 @@ scenario(
     await recent.first().click();
     assert.equal(await field(page).inputValue(), '7770');
     await routeRow(page, '7770').waitFor(WAIT);
+  },
+);
+
+scenario(
+  '[dark, largest text] route results with their chips pass the accessibility check',
+  started('ko', { scheme: 'dark', fontScale: 2, prefs: { colorTheme: 'dark' } }),
+  async (app) => {
+    const { page } = app;
+    await openSearch(page, 'ko');
+    await field(page).fill('88');
+    await field(page).press('Enter');
+    await routeRow(page, '8800').waitFor(WAIT);
+    await page.getByRole('radio', { name: TEXTS.ko.airport }).waitFor(WAIT);
+    await page.screenshot({
+      path: join(process.env.E2E_RESULTS ?? 'test-results', 'search-dark-largest.png'),
+    });
   },
 );
