@@ -360,7 +360,7 @@ for (const [name, fault, shows] of BAD_ANSWERS) {
 for (const scheme of ['light', 'dark'] as const) {
   scenario(
     `[ko] the path map and its sheet in the ${scheme} scheme at the largest text size`,
-    started('ko', { scheme, fontScale: 2 }),
+    started('ko', { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
     async (app) => {
       const { page } = app;
       await standBeside(app, '수원역');

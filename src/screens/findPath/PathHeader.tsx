@@ -37,7 +37,10 @@ export function PathHeader({
       onPress={detail ? undefined : onPressShowDetail}
       nonPressableProps={{ accessible: true }}
       containerStyle={[detail && { minHeight: 0 }, containerStyle]}
-      centerContainerStyle={detail ? { alignItems: 'center' } : undefined}
+      // In the list the summary starts where the path's rows start.
+      centerContainerStyle={
+        detail ? { alignItems: 'center' } : { marginLeft: theme.listRow.childRowLeftInset }
+      }
       label={a.durLabel}
       labelSuffix={
         a.fareLabel ? <T.Text variant="tiny" colors="secondaryText" label={` ${a.fareLabel}`} /> : undefined
