@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -37,7 +37,9 @@ const Other = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 function standBeside(stationName: string) {
   const stop = ctx.env.sim.province.stops.find((s) => s.stationName === stationName)!;
   mapKit.gpsFix(stop.x, stop.y + 0.000135);
-  ctx.stores.useGpsStore.setState({ meaningfulLocation: ctx.stores.useGpsStore.getState().location });
+  act(() =>
+    ctx.stores.useGpsStore.setState({ meaningfulLocation: ctx.stores.useGpsStore.getState().location }),
+  );
 }
 
 async function openFindPath(params?: object) {
@@ -168,11 +170,13 @@ describe('validation on the screen', () => {
     await openFindPath(PAIR());
     await settle(() => pathRows().length === 1);
     const origin = placeAt('수원역');
-    ctx.stores.useFindPathOriginDestStore.getState().update({
-      dest: { ...origin, y: origin.y + 0.0009, address: '가까운 곳' },
-      isDirty: true,
-      odMode: 'suspended',
-    });
+    act(() =>
+      ctx.stores.useFindPathOriginDestStore.getState().update({
+        dest: { ...origin, y: origin.y + 0.0009, address: '가까운 곳' },
+        isDirty: true,
+        odMode: 'suspended',
+      }),
+    );
     await settle(() => screen.queryByText('출발지와 도착지 거리가 너무 가깝습니다.') !== null);
     expect(pathRows()).toHaveLength(0);
   });
@@ -185,5 +189,64 @@ describe('validation on the screen', () => {
     standBeside('수원역');
     await settle(() => pathRows().length === 1);
     expect(screen.queryByText('사용자 위치를 사용할 수 없습니다.')).toBeNull();
+  });
+});
+
+describe('the path map screen', () => {
+  const path = {
+    ...ride('BUS', 1200),
+    aggregation: {
+      dur: 1200,
+      durLabel: '약 20분',
+      distance: 5000,
+      distanceLabel: '5 km',
+      fareLabel: '1,500원',
+      walkDuration: 0,
+      walkDurationLabel: '',
+      transferCount: 0,
+      transferCountLabel: '',
+      waitingDuration: 0,
+      waitingDurationLabel: '',
+    },
+  };
+  const openPathMap = (originName: string, useMyLocation: boolean) => {
+    ctx.stores.useFindPathOriginDestStore.setState({
+      orignDest: {
+        origin: { ...placeAt('수원역'), ...(useMyLocation ? { useMyLocation: true } : {}) },
+        dest: placeAt('영통역'),
+        odMode: 'suspended',
+        odSelectMethod: 'poi',
+        isDirty: false,
+      },
+    });
+    kit.renderInStack(
+      { findPathDetailMap: findPath.FindPathDetailMap as ComponentType },
+      {
+        initialRouteName: 'findPathDetailMap',
+        client: ctx.client,
+        initialParams: {
+          origin: { ...end('수원역'), displayName: originName },
+          dest: end('영통역'),
+          transPath: path,
+        },
+      },
+    );
+  };
+
+  test.each([
+    ['a decoded name', encodeURIComponent('수원역'), false, '수원역'],
+    ['a name that is not valid percent-encoding as it stands', '%E0%A4%A', false, '%E0%A4%A'],
+    [
+      'the my-location text for a side of the user, whatever the answer names',
+      encodeURIComponent('수원역'),
+      true,
+      '현재위치',
+    ],
+  ])('the header shows %s and reads both ends as one', async (_case, originName, useMyLocation, shown) => {
+    openPathMap(originName, useMyLocation);
+    await advance(0, 2);
+    const header = screen.getByRole('heading', { name: `${shown}, 에서, 영통역` });
+    expect(within(header).getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '경로 상세 창' })).toBeOnTheScreen();
   });
 });
