@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { A11yLabelled } from '@/components';
 import type { LineArrivals } from '@/domain';
 import { subwayStationLabel, useLocalesRoot } from '@/locales';
+import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
@@ -33,7 +34,14 @@ export function SubwayStationHeader({ lineArrivals }: SubwayStationHeaderProps) 
         style={[styles.nameBox, { borderColor: color, backgroundColor: theme.colors.surface }]}
         contentStyle={styles.nameRow}
       >
-        <View style={[styles.mark, { backgroundColor: color }, short.length > 1 && styles.markWide]}>
+        <View
+          style={[
+            styles.mark,
+            // The mark takes the shade of the line colour that its short name reads on.
+            { backgroundColor: readableShade(color, [textColor]) },
+            short.length > 1 && styles.markWide,
+          ]}
+        >
           <T.Text variant="tiny" label={short} style={{ color: textColor }} />
         </View>
         <T.Text

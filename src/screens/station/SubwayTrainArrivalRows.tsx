@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { A11yLabelled } from '@/components';
 import type { SubwayTrainArrival } from '@/domain';
+import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   row: { marginBottom: 2 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   direction: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, marginRight: 4 },
-  mark: { color: TRAIN_MARK_COLOR, marginRight: 2 },
+  mark: { marginRight: 2 },
   dest: { flex: 1 },
   before: { borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1 },
   status: { maxWidth: '45%' },
@@ -34,6 +35,8 @@ export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
   const { colors } = useThemeEx();
   const upInner = isUpInnerDirection(train.updnLine);
   const before = stationsBeforeLabel(train.nthPrev);
+  // The marks' red, in the shade that reads on the block's surface in either theme.
+  const mark = [styles.mark, { color: readableShade(TRAIN_MARK_COLOR, [colors.surface]) }];
   return (
     <A11yLabelled label={trainRowTexts(train).join(', ')} style={styles.row} contentStyle={styles.rowContent}>
       <View
@@ -48,8 +51,8 @@ export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
           style={{ color: upInner ? colors.onPrimary : colors.onSurface }}
         />
       </View>
-      <T.Text variant="tiny" label={train.expressTypeName} style={styles.mark} />
-      {train.isLastTrain ? <T.Text variant="tiny" label={LAST_TRAIN_MARK} style={styles.mark} /> : null}
+      <T.Text variant="tiny" label={train.expressTypeName} style={mark} />
+      {train.isLastTrain ? <T.Text variant="tiny" label={LAST_TRAIN_MARK} style={mark} /> : null}
       <T.Text
         variant="tiny"
         numberOfLines={1}

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { LineArrivals, SubwayTrainArrival } from '@/domain';
 import { useAppPrefsStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { contrastRatio } from '@/styles';
+import { AppThemeProvider, themeRoleColors } from '@/theme';
 
 import { SubwayTransfers } from './SubwayTransfers';
 
@@ -110,4 +111,24 @@ describe('SubwayTransfers', () => {
     expect(chip('내선').backgroundColor).toBe(chip('내선').borderColor);
     expect(chip('하행').backgroundColor).not.toBe(chip('하행').borderColor);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'in the %s theme the red marks and the line marks read at 4.5:1 or more',
+    (colorTheme) => {
+      act(() => useAppPrefsStore.getState().setPrefs({ colorTheme }));
+      show([
+        line({ short: '2', color: '#00B71E', dnOuterTrains: [train('a', { expressTypeName: '(급)' })] }),
+      ]);
+      const surface = themeRoleColors[colorTheme].surface;
+      const colorOf = (text: string) =>
+        String(StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color);
+      expect(contrastRatio(colorOf('(급)'), surface)).toBeGreaterThanOrEqual(4.5);
+      let mark = screen.getByText('2', { includeHiddenElements: true });
+      while (!StyleSheet.flatten(mark.props.style)?.backgroundColor) mark = mark.parent!;
+      const fill = String(StyleSheet.flatten(mark.props.style).backgroundColor);
+      expect(fill).toMatch(/^#[0-9A-F]{6}$/i);
+      expect(contrastRatio(colorOf('2'), fill)).toBeGreaterThanOrEqual(4.5);
+      act(() => useAppPrefsStore.getState().setPrefs({ colorTheme: 'light' }));
+    },
+  );
 });
