@@ -1,4 +1,4 @@
-import { themeRoleColors } from '@/theme/domainColors';
+import { themeRoleColors } from '@/theme';
 import { toHsl } from '@/utils';
 
 import { contrastRatio, readableShade, readableTextColor } from './readableColors';
