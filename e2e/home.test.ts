@@ -27,6 +27,9 @@ const TEXTS = {
     noRoutes: '주변에 0개의 운행노선이 있습니다.',
     someRoutes: /^주변에 [1-9]\d*개의 운행노선이 있습니다\.$/,
     offBell: '하차벨',
+    cancel: '취소',
+    offBellOngoing: '진행중인 하차벨 보기',
+    offBellShortcut: '하차벨 바로가기',
   },
   en: {
     homeTitle: 'Velro-do',
@@ -36,6 +39,10 @@ const TEXTS = {
     noRoutes: '0 routes found nearby.',
     someRoutes: /^[1-9]\d* routes found nearby\.$/,
     offBell: 'Stop',
+    // The shortcuts are named by their visible word, then the Korean screen-reader text.
+    cancel: 'Cancel',
+    offBellOngoing: 'Stop, 진행중인 하차벨 보기',
+    offBellShortcut: 'Stop, 하차벨 바로가기',
   },
 } as const;
 
@@ -121,44 +128,52 @@ for (const locale of ['ko', 'en'] as const) {
   );
 }
 
-scenario('with an off bell running the ticker names it and cancels it', started('ko'), async (app) => {
-  const { page } = app;
-  await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
-  await standBeside(app, '수원역');
-  await heading(page, TEXTS.ko.homeTitle).waitFor(WAIT);
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+  scenario(
+    `[${locale}] with an off bell running the ticker names it and cancels it`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await heading(page, t.homeTitle).waitFor(WAIT);
+      await standBeside(app, '수원역');
+      await heading(page, t.homeTitle).waitFor(WAIT);
 
-  const handleOpen = page.getByRole('button', { name: '승.하차벨 바로가기 창 펼치기' });
-  await handleOpen.waitFor(WAIT);
-  assert.equal(await descriptionOf(handleOpen), undefined);
+      const handleOpen = page.getByRole('button', { name: '승.하차벨 바로가기 창 펼치기' });
+      await handleOpen.waitFor(WAIT);
+      assert.equal(await descriptionOf(handleOpen), undefined);
 
-  // Start an off bell from a near route: its sheet, then a stop ahead.
-  await homeTab(page, TEXTS.ko.tabs[2]).click();
-  await page.getByRole('button', { name: '하차벨', exact: true }).first().click();
-  const stopButtons = page.getByRole('dialog').getByRole('button', { name: '하차벨', exact: true });
-  await stopButtons.first().waitFor(WAIT);
-  await stopButtons.last().click();
-  await page.waitForFunction(
-    () => !!document.querySelector('[aria-label="승.하차벨 바로가기 창 펼치기"][aria-describedby]'),
-    undefined,
-    WAIT,
+      // Start an off bell from a near route: its sheet, then a stop ahead.
+      await homeTab(page, t.tabs[2]).click();
+      await page.getByRole('button', { name: t.offBell, exact: true }).first().click();
+      const stopButtons = page.getByRole('dialog').getByRole('button', { name: t.offBell, exact: true });
+      await stopButtons.first().waitFor(WAIT);
+      await stopButtons.last().click();
+      await page.waitForFunction(
+        () => !!document.querySelector('[aria-label="승.하차벨 바로가기 창 펼치기"][aria-describedby]'),
+        undefined,
+        WAIT,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+
+      // The hints have no English yet: the Korean ones stand in.
+      assert.equal(await descriptionOf(handleOpen), '하차벨 서비스가 진행중입니다.');
+      // Closed, the buttons are out of reach.
+      assert.equal(await page.getByRole('button', { name: '진행중인 하차벨 보기' }).count(), 0);
+      await handleOpen.click();
+      const cancel = page.getByRole('button', { name: t.cancel, exact: true });
+      await cancel.waitFor(WAIT);
+      await page.getByRole('button', { name: t.offBellOngoing, exact: true }).waitFor(WAIT);
+      assert.equal(await descriptionOf(cancel), '진행중인 하차벨 서비스를 취소합니다.');
+
+      await cancel.click();
+      await page.getByRole('button', { name: t.offBellShortcut, exact: true }).waitFor(WAIT);
+      const handleClose = page.getByRole('button', { name: '승.하차벨 바로가기 창 닫기' });
+      assert.equal(await descriptionOf(handleClose), undefined);
+    },
   );
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
-
-  assert.equal(await descriptionOf(handleOpen), '하차벨 서비스가 진행중입니다.');
-  // Closed, the buttons are out of reach.
-  assert.equal(await page.getByRole('button', { name: '진행중인 하차벨 보기' }).count(), 0);
-  await handleOpen.click();
-  const cancel = page.getByRole('button', { name: '취소', exact: true });
-  await cancel.waitFor(WAIT);
-  await page.getByRole('button', { name: '진행중인 하차벨 보기' }).waitFor(WAIT);
-  assert.equal(await descriptionOf(cancel), '진행중인 하차벨 서비스를 취소합니다.');
-
-  await cancel.click();
-  await page.getByRole('button', { name: '하차벨 바로가기', exact: true }).waitFor(WAIT);
-  const handleClose = page.getByRole('button', { name: '승.하차벨 바로가기 창 닫기' });
-  assert.equal(await descriptionOf(handleClose), undefined);
-});
+}
 
 scenario(
   '[dark, largest text] the near routes pass the accessibility check',
