@@ -104,6 +104,18 @@ describe('the showcase', () => {
   ])('the on-colour of %s is %s', (role, on) => expect(dev.onColorNameOf(role)).toBe(on));
 });
 
+describe('the test pages', () => {
+  test.each([
+    ['test', 'Test Page', 0],
+    ['homeTest', 'Homt Test', 4],
+  ] as const)('%s shows "%s" with %i bottom tabs', (name, shown, tabs) => {
+    const Screen = (name === 'test' ? dev.Test : dev.HomeTest) as ComponentType;
+    kit.renderInStack({ [name]: Screen }, { client: ctx.client });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+  });
+});
+
 describe('the device page', () => {
   test.each([
     ['deviceToken', 'abcdefgh1234', '****1234'],

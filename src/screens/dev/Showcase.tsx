@@ -47,6 +47,9 @@ export const SHOWCASE_SCREENS: readonly ShowcaseEntry[] = [
   { name: 'buttons', title: '버튼', description: '버튼 레이아웃', getScreen: () => Buttons },
 ];
 
+/** The list's own title: developer pages have fixed texts, none in the translations. */
+const SHOWCASE_TITLE = '쇼케이스';
+
 export type ShowcaseProps = StackScreenProps<RootStackParams, 'showcase'>;
 
 /** The showcase: the page named by `module`, or the list of pages. */
@@ -55,7 +58,7 @@ export function Showcase({ route, navigation }: ShowcaseProps) {
   const [Page] = useState(() => entry?.getScreen());
   return (
     <SafePageView hasOwnScreenHeader>
-      <ScreenHeader center={entry?.title} />
+      <ScreenHeader center={entry?.title ?? SHOWCASE_TITLE} />
       <ContentContainer>
         {Page ? <Page /> : <ShowcaseList onOpen={(module) => navigation.push('showcase', { module })} />}
       </ContentContainer>

@@ -1,13 +1,15 @@
-// Two placeholder pages for trying out layouts: one without the bottom tabs, one with them.
+// Two placeholder pages for trying out layouts: one without the bottom tabs, one with them. Their titles are
+// fixed, like every developer page's.
 import { StyleSheet } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
-import { ContentContainer, SafePageView } from '@/app';
+import { ContentContainer, SafePageView, ScreenHeader } from '@/app';
 import { Box, Button, T, TextBoxRounded } from '@/ui';
 
 export function Test() {
   return (
-    <SafePageView mainBottomTab={false} style={styles.framed}>
+    <SafePageView mainBottomTab={false} hasOwnScreenHeader style={styles.framed}>
+      <ScreenHeader center="테스트 화면" />
       <ContentContainer style={styles.centred}>
         <T.Title label="Test Page" />
         <KitButton mode="contained" onPress={() => undefined}>
@@ -20,7 +22,8 @@ export function Test() {
 
 export function HomeTest() {
   return (
-    <SafePageView>
+    <SafePageView hasOwnScreenHeader>
+      <ScreenHeader center="홈 테스트 화면" />
       <ContentContainer style={styles.centred}>
         <Box.Col colors="transparent" style={styles.gap}>
           <TextBoxRounded colors="secondary" label="Homt Test" paddings />
