@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   guide: { textAlign: 'center', marginVertical: 8, marginHorizontal: 16 },
   tabLabel: { maxWidth: '80%' },
-  lines: { alignSelf: 'stretch', paddingVertical: 4 },
+  lines: { flex: 1, paddingVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   chip: { width: '35%', marginRight: 12 },
   value: { flex: 1 },
@@ -47,7 +47,7 @@ function HistoryRow({ lines, centered }: { lines: [string, string][]; centered?:
       nonPressableProps={{ accessible: true }}
       centerContainerStyle={centered ? theme.findPath.detailRow.centerContainerStyle : undefined}
       label={
-        <View style={styles.lines}>
+        <View style={[styles.lines, { paddingLeft: theme.listRow.childRowLeftInset }]}>
           {lines.map(([label, value]) => (
             <Row key={label} label={label} value={value} />
           ))}
