@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { alphaColor } from '@/utils';
 
@@ -268,6 +269,29 @@ describe('the countdown', () => {
     expect(screen.getByText('2분 58초')).toBeOnTheScreen();
     unmount();
     expect(running()).toBe(0);
+  });
+
+  test('a tick that leaves a text as it was draws nothing again', () => {
+    setArrivalUnit('sec');
+    let commits = 0;
+    const count = () => (commits += 1);
+    const drawn = (secs: number) =>
+      renderThemed(
+        <Profiler id="pill" onRender={count}>
+          <BusArrivalTimeBox busArrival={busArrival({ predict: predictOf(secs) })} />
+        </Profiler>,
+      );
+    // Twenty minutes away the seconds display shows whole minutes, which a second does not change.
+    const far = drawn(1200);
+    expect(screen.getByText('20분')).toBeOnTheScreen();
+    commits = 0;
+    act(() => jest.advanceTimersByTime(3000));
+    expect(commits).toBe(0);
+    far.unmount();
+    drawn(185);
+    commits = 0;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(commits).toBe(1);
   });
 
   test('a status that the clock cannot change runs no timer in seconds either', () => {
