@@ -33,6 +33,17 @@ export function NoticeList({ navigation }: NoticeListProps) {
   // The browser has no hint of its own: the rows are described by one hidden text.
   const hintProps = { accessibilityHint: hint, 'aria-describedby': hintId };
 
+  // Its place and title first; then the period and text it shows, which a name must hold on the web.
+  const rowLabel = (item: BoardItem, index: number) =>
+    [
+      a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
+        a11y.t('common.label.noticeTitle', { title: item.title }),
+      boardPeriodText(item),
+      noticeCommentOf(item)?.replace(/\n/g, ' '),
+    ]
+      .filter(Boolean)
+      .join(' ');
+
   const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (
     <ListRow
       left={{ name: ['mdi', 'message-bulleted'] }}
@@ -41,12 +52,7 @@ export function NoticeList({ navigation }: NoticeListProps) {
       comment={noticeCommentOf(item)}
       commentProps={{ numberOfLines: COMMENT_LINES }}
       onPress={() => navigation.navigate('notice', { notice: item })}
-      pressableProps={{
-        accessibilityLabel:
-          a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
-          a11y.t('common.label.noticeTitle', { title: item.title }),
-        ...hintProps,
-      }}
+      pressableProps={{ accessibilityLabel: rowLabel(item, index), ...hintProps }}
     />
   );
 

@@ -56,6 +56,10 @@ export function urlPreviewRecordOf(answer: Partial<LinkPreview>): UrlPreviewReco
 export const urlPreviewHeightOf = (width: number | undefined, heightRatio: number) =>
   width === undefined ? MIN_HEIGHT : Math.max(MIN_HEIGHT, width * heightRatio);
 
+/** The card is named by the texts it shows, or by its address while it shows none. */
+const cardLabelOf = (record: UrlPreviewRecord | undefined, uri: string) =>
+  [record?.linkTitle, record?.linkDesc].filter(Boolean).join(' ') || uri;
+
 type Preview = { uri: string; loading: boolean; record?: UrlPreviewRecord };
 
 /**
@@ -124,7 +128,7 @@ export function UrlPreview({ uri, heightRatio = 0.2, containerStyle, onPress, ..
       colors="surface"
       accessible
       accessibilityRole="link"
-      accessibilityLabel={record?.linkTitle ?? uri}
+      accessibilityLabel={cardLabelOf(record, uri)}
       style={[styles.card, { height }, containerStyle]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onPress={open}
