@@ -129,6 +129,13 @@ async function settled(element: Locator) {
   assert.fail('the element kept moving');
 }
 
+/** The text a control is described by (its screen-reader hint), or nothing. */
+const descriptionOf = (control: Locator) =>
+  control.evaluate((el) => {
+    const id = el.getAttribute('aria-describedby');
+    return id ? (document.getElementById(id)?.textContent ?? '') : undefined;
+  });
+
 /** Whether screen readers skip an element: it lies in a part hidden from them. */
 const outOfReadersReach = (element: Locator) =>
   element.evaluate((el) => el.closest('[aria-hidden="true"]') !== null);
@@ -157,6 +164,16 @@ for (const locale of ['ko', 'en'] as const) {
       );
       assert.ok((await pathRows(page, locale).count()) > 0);
       await shot(page, `findPath-${locale}-list`);
+      // The side rows tell what a tap does; the swap has its name.
+      assert.equal(
+        await descriptionOf(sideButton(page, 'dest', locale)),
+        '탭해서 도착지를 변경할 수 있습니다.',
+      );
+      assert.equal(
+        await descriptionOf(sideButton(page, 'origin', locale)),
+        '탭해서 출발지를 변경할 수 있습니다.',
+      );
+      await page.getByRole('button', { name: '출발지와 도착지 바꾸기' }).waitFor(WAIT);
 
       await pathRows(page, locale).first().click();
       // The header names both ends, the origin as the user's position.
