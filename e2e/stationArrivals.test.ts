@@ -3,6 +3,7 @@
 // not while another screen covers it, the trains of a connected subway station at the end, a stop without
 // buses, and a service that fails before any answer. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -214,6 +215,24 @@ scenario(
     await app.advance(12_000);
     await waitForCount(app, covered + 1);
     await loaded(page);
+  },
+);
+
+scenario(
+  '[dark, largest text] a transfer stop with its trains passes the accessibility check',
+  started('ko', SUWON_STATION, { scheme: 'dark', fontScale: 2, prefs: { colorTheme: 'dark' } }),
+  async ({ page }) => {
+    await openRecentStop(page, 'ko', SUWON_STATION);
+    await exactText(page, '일반').first().waitFor(WAIT);
+    await scrollToEnd(page, '일반');
+    await page
+      .getByText(/^1호선, 수원$/)
+      .first()
+      .waitFor(WAIT);
+    await loaded(page);
+    await page.screenshot({
+      path: join(process.env.E2E_RESULTS ?? 'test-results', 'transfer-stop-dark-largest.png'),
+    });
   },
 );
 
