@@ -1,0 +1,323 @@
+// Favourites edited from a long press (memo, move, delete) and found so after a reload; a boarding bell run to
+// its end, the bus that did not stop reported from the bell sheet's footer, which then no longer offers the
+// report; a cancelled bell found in the bell history. In Korean and English; the screens at the largest font
+// in light and dark.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+
+const WAIT = { timeout: 30_000 };
+// The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
+// one bus a stop away and the next four stops away.
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const SUWON = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+const STOP = '201000125';
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+const TEXTS = {
+  ko: {
+    editTitle: '즐겨찾기 편집',
+    up: '위로',
+    memo: '메모',
+    del: '삭제',
+    ok: '확인',
+    stationTitle: '정류소',
+    sheetTitle: '버스도착정보',
+    bell: '승차벨',
+    report: '무정차 신고',
+    reportTitle: '무정차 신고',
+    reported: '무정차 버스를 신고했습니다.',
+    cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
+    drawerHistory: '승.하차벨 요청이력',
+    boardingTab: '승차벨',
+  },
+  en: {
+    editTitle: 'Edit favorites',
+    up: 'Up',
+    memo: 'Memo',
+    del: 'Delete',
+    ok: 'Confirm',
+    stationTitle: 'Bus stop',
+    sheetTitle: 'Bus arrivals',
+    bell: 'Bell',
+    report: 'Declare non-stop run bus',
+    reportTitle: 'Declare non stop bus',
+    reported: 'Declare done.',
+    cancelRunning: 'Cancel the ongoing Boarding Bell service?',
+    drawerHistory: 'Boarding/Stop Bell History',
+    boardingTab: 'Boarding Bell',
+  },
+} as const;
+type Locale = keyof typeof TEXTS;
+// Screen-reader texts exist in Korean only.
+const EDIT_SHEET = '즐겨찾기 편집 창';
+const ACTIVE_BELL = '승차벨 취소';
+const DRAWER_BUTTON = '메인 메뉴';
+
+const routeAtStop = (routeId: string, routeName: string, staOrder: number) => ({
+  _type: 'routeInStation',
+  stationId: STOP,
+  stationName: '정류소',
+  routeId,
+  routeName,
+  staOrder,
+  showInWidget: false,
+});
+const place = (address: string) => ({ _type: 'poi', x: 127.0, y: 37.27, address, detailAddr: '' });
+const FAVORS = [
+  {
+    _type: 'stationRoutes',
+    stationId: STOP,
+    stationName: '정류소',
+    routes: [routeAtStop('200000101', '11', 9), routeAtStop('200000103', '7-2', 7)],
+  },
+  place('팔달구 매산로'),
+  place('장안구 정자로'),
+];
+
+const recentSuwon = {
+  lruStations: [
+    {
+      _type: 'l.station',
+      _ct: NOW - 60_000,
+      _at: NOW - 60_000,
+      _hc: 1,
+      _locale: 'ko',
+      stationId: SUWON.stationId,
+      stationName: SUWON.ko,
+      x: 127.0,
+      y: 37.27,
+    },
+  ],
+  lruRoutes: [],
+  lruStationRoutes: [],
+  lruPois: [],
+  lruFindPaths: [],
+  lruSearchs: [],
+};
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
+  // The device id comes with the first launch; the operator takes no bell without it.
+  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-03', ...options.prefs },
+});
+const onFavorites = (locale: Locale, options: OpenAppOptions = {}) =>
+  started(locale, {
+    ...options,
+    storage: { favors: { favors: FAVORS }, __app__entry_page: { entry: 'favor' }, ...options.storage },
+  });
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Holds the pointer on the element past the long-press delay. */
+async function longPress(app: App, target: Locator) {
+  const { page } = app;
+  await target.waitFor(WAIT);
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await app.advance(1000);
+  await page.mouse.up();
+}
+
+/** The favourites as stored in the page. */
+const storedFavors = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('mmkv.default\\favors');
+    return (JSON.parse(text ?? '{}') as { favors?: Record<string, unknown>[] }).favors ?? [];
+  });
+
+/** Lets the page's animations run their frames on its clock, then keeps a picture of the page. */
+async function screenshot(page: Page, name: string) {
+  await page.clock.runFor(1500);
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `favorites-${name}.png`) });
+}
+
+/** Stands the browser 30 m north of 수원역, opens the recent stop and route 11's bell sheet on it. */
+async function openBellSheetAtSuwon(app: App, locale: Locale): Promise<Locator> {
+  const { page } = app;
+  const t = TEXTS[locale];
+  const stop = app.sim.province.stopById.get(SUWON.stationId);
+  assert.ok(stop);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
+  await page.reload();
+  const row = page.getByRole('button', { name: new RegExp(SUWON[locale]) }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await heading(page, t.stationTitle).waitFor(WAIT);
+  await page.getByText('11', { exact: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: t.bell, exact: true }).nth(1).waitFor(WAIT);
+  return sheet;
+}
+
+/** Starts a bell for the bus four stops away and waits until it runs. */
+async function startBell(sheet: Locator, locale: Locale) {
+  await sheet.getByRole('button', { name: TEXTS[locale].bell, exact: true }).nth(1).click();
+  await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).waitFor(WAIT);
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] favourites edited from a long press: memo, move and delete, all kept after a reload`,
+    onFavorites(locale),
+    async (app) => {
+      const { page } = app;
+      await longPress(app, page.getByText('7-2', { exact: true }).first());
+      await heading(page, EDIT_SHEET).waitFor(WAIT);
+      await page.getByText(t.editTitle, { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.up, exact: true }).click();
+      await page.getByRole('button', { name: t.memo, exact: true }).click();
+      const memo = page.getByRole('textbox');
+      await memo.waitFor(WAIT);
+      await memo.fill('출근길');
+      await page.getByRole('button', { name: t.ok, exact: true }).click();
+      await page.getByText('출근길').waitFor(WAIT);
+
+      await longPress(app, page.getByText('장안구 정자로').first());
+      await page.getByRole('button', { name: t.del, exact: true }).click();
+      await page.getByText('장안구 정자로').waitFor({ state: 'detached', ...WAIT });
+
+      await page.reload();
+      await page.getByText('출근길').waitFor(WAIT);
+      assert.equal(await page.getByText('장안구 정자로').count(), 0);
+      const favors = await storedFavors(page);
+      assert.deepEqual(
+        favors.map((f) => f._type),
+        ['stationRoutes', 'poi'],
+      );
+      const routes = (favors[0]?.routes ?? []) as Record<string, unknown>[];
+      assert.deepEqual(
+        routes.map((r) => [r.routeName, r._userMemo]),
+        [
+          ['7-2', '출근길'],
+          ['11', undefined],
+        ],
+      );
+    },
+  );
+
+  scenario(
+    `[${locale}] a bell run to its end: the bus reported from the footer, which then no longer offers it`,
+    started(locale, { storage: { lrus: recentSuwon } }),
+    async (app) => {
+      const { page } = app;
+      const sheet = await openBellSheetAtSuwon(app, locale);
+      await startBell(sheet, locale);
+      // The followed bus comes stop by stop; each background tick asks where it is.
+      const report = sheet.getByRole('button', { name: t.report, exact: true });
+      for (let i = 0; i < 180 && (await report.count()) === 0; i++) {
+        await app.advance(10_000);
+        await page.waitForTimeout(60);
+      }
+      await report.waitFor(WAIT);
+      await report.click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(t.reportTitle, { exact: true }).first().waitFor(WAIT);
+      await dialog.getByText(SUWON[locale], { exact: false }).first().waitFor(WAIT);
+      if (locale === 'ko') await screenshot(page, 'report-light');
+      await dialog.getByRole('button', { name: t.ok, exact: true }).click();
+      await page.getByText(t.reported).waitFor(WAIT);
+      const reports = app.sim.requests().filter((r) => r.endpoint === 'declareNonStopBus');
+      assert.equal(reports.length, 1);
+      assert.equal(reports[0]?.query.stationId, SUWON.stationId);
+      assert.equal(reports[0]?.query.routeId, '200000101');
+      assert.match(String(reports[0]?.query.applicantTime), /^\d{14}$/);
+
+      // The bell sheet opened again offers no report any more.
+      await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+      // The page's timers run on the moved clock: the closing sheets and the toast take their time first.
+      await app.advance(2000);
+      await page.getByText('11', { exact: true }).first().click();
+      await app.advance(1000);
+      const again = page.getByRole('dialog');
+      await again.getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
+      await again.getByRole('button', { name: t.bell, exact: true }).first().waitFor(WAIT);
+      assert.equal(await again.getByRole('button', { name: t.report, exact: true }).count(), 0);
+    },
+  );
+
+  scenario(
+    `[${locale}] a cancelled bell is listed in the bell history on the boarding-bell tab`,
+    started(locale, { storage: { lrus: recentSuwon } }),
+    async (app) => {
+      const { page } = app;
+      const sheet = await openBellSheetAtSuwon(app, locale);
+      await startBell(sheet, locale);
+      await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await sheet
+        .getByRole('button', { name: ACTIVE_BELL, exact: true })
+        .waitFor({ state: 'detached', ...WAIT });
+
+      // The history is kept: opened again from the drawer after a fresh start.
+      // The cancel is sent first; the history entry follows.
+      await app.advance(1000);
+      await page.reload();
+      await page.getByRole('button', { name: DRAWER_BUTTON }).first().click();
+      await page.getByRole('button', { name: t.drawerHistory }).click();
+      await page.getByRole('tab', { name: t.boardingTab, selected: true }).waitFor(WAIT);
+      await page.getByText(/^11 \| /).waitFor(WAIT);
+      assert.equal(await page.getByText(SUWON[locale], { exact: true }).last().isVisible(), true);
+    },
+  );
+}
+
+// The screens at the largest font, light and dark: looked at by hand, checked for accessibility here.
+const HISTORY = {
+  boardingBells: [
+    {
+      stationId: SUWON.stationId,
+      stationName: SUWON.ko,
+      routeId: '200000101',
+      routeName: '11',
+      staOrder: 5,
+      vehId: '233000999',
+      plateNo: '경기70바9999',
+      startTime: new Date(NOW - 30 * 60_000).toISOString(),
+      endTime: new Date(NOW - 20 * 60_000).toISOString(),
+      finishCode: 'cancelled',
+    },
+  ],
+  offBells: [],
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[${scheme}] the edit sheet and the bell history at the largest font`,
+    onFavorites('ko', {
+      scheme,
+      fontScale: 2,
+      prefs: { colorTheme: scheme },
+      storage: { bellHistroy: HISTORY },
+    }),
+    async (app) => {
+      const { page } = app;
+      await longPress(app, page.getByText('7-2', { exact: true }).first());
+      await heading(page, EDIT_SHEET).waitFor(WAIT);
+      await page.getByRole('button', { name: '메모', exact: true }).waitFor(WAIT);
+      await screenshot(page, `edit-${scheme}`);
+      await page.getByRole('button', { name: '메모', exact: true }).click();
+      await page.getByRole('textbox').waitFor(WAIT);
+      await page.getByRole('button', { name: '닫기', exact: true }).click();
+      await page.getByRole('button', { name: DRAWER_BUTTON }).first().click();
+      await page.getByRole('button', { name: '승.하차벨 요청이력' }).click();
+      await page.getByText('경기70바9999', { exact: false }).waitFor(WAIT);
+      await screenshot(page, `history-${scheme}`);
+    },
+  );
+}
