@@ -1,0 +1,222 @@
+// The off bell as a rider meets it: from the boarding-bell sheet of route 11 at 수원역 the off-bell sheet lists
+// the stops from there; the start stop and the next one carry no button; standing near an earlier stop and
+// turning the closest-stop detection on reaches the list back to it; a later stop starts the bell, the ride
+// shows, and its cancel asks first. On a ride the test moves the clock and the browser's position with the
+// bus until the last-stop notice shows. In Korean and English where the texts differ.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { busesOnRoute } from '../simulator/buses';
+
+import { WIZARD_DONE, scenario, type App, type OpenAppOptions } from './app';
+
+const WAIT = { timeout: 30_000 };
+// The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+const ROUTE_11 = '200000101';
+// Route 11's stops 3 to 7: 권선구청, 세류역, 수원역 (the opener's stop), 매교역, 팔달문.
+const STOPS = {
+  ko: ['권선구청', '세류역', '수원역', '매교역', '팔달문'],
+  en: ['Gwonseon-gu Office', 'Seryu Station', 'Suwon Station', 'Maegyo Station', 'Paldalmun Gate'],
+} as const;
+
+const TEXTS = {
+  ko: {
+    stationTitle: '정류소',
+    bellSheetTitle: '버스도착정보',
+    footerOffBell: '하차벨',
+    rowOffBell: '하차벨',
+    detectOff: '가까운 정류소 감지 중지됨',
+    detectOn: '가까운 정류소를 자동으로 감지중...',
+    ok: '확인',
+    cancelRunning: '진행중인 하차벨을 취소하시겠습니까?',
+    lastStop: /^한 정류소 남았습니다/,
+  },
+  en: {
+    stationTitle: 'Bus stop',
+    bellSheetTitle: 'Bus arrivals',
+    footerOffBell: 'Stop Bell',
+    rowOffBell: 'Stop',
+    detectOff: 'Detecting close station stopped.',
+    detectOn: 'Detecting most close station...',
+    ok: 'Confirm',
+    cancelRunning: 'Cancel the ongoing Stop Bell service?',
+    lastStop: /^One stop left/,
+  },
+} as const;
+// The screen-reader texts have no English yet: the Korean ones stand in.
+const CANCEL_OFF_BELL = '하차벨 취소';
+const SHEET_INDICATOR = '하차벨 팝업창';
+
+type Locale = keyof typeof TEXTS;
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  storage: {
+    lrus: {
+      lruStations: [
+        {
+          _type: 'l.station',
+          _ct: NOW - 60_000,
+          _at: NOW - 60_000,
+          _hc: 1,
+          _locale: 'ko',
+          stationId: SUWON_STATION.stationId,
+          stationName: SUWON_STATION.ko,
+          x: 127.0,
+          y: 37.27,
+        },
+      ],
+      lruRoutes: [],
+      lruStationRoutes: [],
+      lruPois: [],
+      lruFindPaths: [],
+      lruSearchs: [],
+    },
+  },
+  // The device id comes with the first launch; the operator takes no bell without it.
+  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-02' },
+});
+
+const simRoute11 = (app: App) => {
+  const route = app.sim.province.routes.find((r) => r.routeId === ROUTE_11);
+  assert.ok(route);
+  return route;
+};
+
+/** Puts the browser at the route's stop of that order. */
+async function standAt(app: App, stationSeq: number) {
+  const stop = simRoute11(app).stops[stationSeq - 1];
+  assert.ok(stop);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y, accuracy: 5 });
+}
+
+/** From the first screen: the recent stop, route 11 on it, then the boarding-bell footer's off bell. */
+async function openOffBellSheet(page: Page, locale: Locale): Promise<Locator> {
+  const t = TEXTS[locale];
+  const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await page.getByRole('heading', { name: t.stationTitle, exact: true }).waitFor(WAIT);
+  await page.getByText('11', { exact: true }).first().click();
+  const bellSheet = page.getByRole('dialog');
+  await bellSheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+  await bellSheet.getByRole('button', { name: t.footerOffBell, exact: true }).click();
+  await page.getByRole('heading', { name: SHEET_INDICATOR }).waitFor(WAIT);
+  const sheet = page.getByRole('dialog');
+  await offButtons(sheet, locale).first().waitFor(WAIT);
+  return sheet;
+}
+
+const offButtons = (sheet: Locator, locale: Locale) =>
+  sheet.getByRole('button', { name: TEXTS[locale].rowOffBell, exact: true });
+
+/** The text of the sheet's rows, top to bottom, as far as they are drawn. */
+const sheetText = (sheet: Locator) => sheet.innerText();
+
+/** The screen-reader hint of a control: the text it is described by. */
+const hintOf = (control: Locator) =>
+  control.evaluate((el) =>
+    document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent?.trim(),
+  );
+
+/** The stop names up to the row of the first off-bell button, in the sheet's reading order. */
+async function namesUpToFirstButton(sheet: Locator, locale: Locale): Promise<string[]> {
+  return sheet.evaluate(
+    (root, { names, label }) => {
+      const button = [...root.querySelectorAll('[role="button"]')].find(
+        (b) => b.getAttribute('aria-label') === label || b.textContent?.trim() === label,
+      );
+      if (!button) return [];
+      return names.filter((name) => {
+        const at = [...root.querySelectorAll('div')].find((d) => d.textContent?.trim() === name);
+        return !!at && !!(at.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING);
+      });
+    },
+    { names: [...STOPS[locale]], label: TEXTS[locale].rowOffBell },
+  );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+  const names = STOPS[locale];
+
+  scenario(
+    `[${locale}] the stops from the opener's one, the detection reaching back, a bell started, followed and cancelled after asking`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['geolocation']);
+      await standAt(app, 3);
+      await page.reload();
+      const sheet = await openOffBellSheet(page, locale);
+
+      // Opened at 수원역: it and 매교역 have no button, 팔달문 has the first.
+      assert.deepEqual(await namesUpToFirstButton(sheet, locale), [names[2], names[3], names[4]]);
+      assert.ok(!(await sheetText(sheet)).includes(names[0]));
+
+      const detect = sheet.getByRole('button', { name: t.detectOff });
+      await detect.waitFor(WAIT);
+      assert.equal(await hintOf(detect), '가까운 정류소를 자동으로 감지하려면 탭하세요.');
+      await detect.click();
+      await sheet.getByRole('button', { name: t.detectOn }).waitFor(WAIT);
+      await sheet.getByText(names[0], { exact: true }).first().waitFor(WAIT);
+      // From 권선구청 on, the first button moves to 수원역.
+      assert.deepEqual(await namesUpToFirstButton(sheet, locale), [names[0], names[1], names[2]]);
+
+      await offButtons(sheet, locale).nth(1).click();
+      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      await cancel.waitFor(WAIT);
+      assert.equal(await offButtons(sheet, locale).count(), 0);
+
+      await cancel.click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      await offButtons(sheet, locale).first().waitFor(WAIT);
+      assert.equal(await cancel.count(), 0);
+      assert.deepEqual(
+        app.sim.bells().filter((bell) => bell.kind === 'off'),
+        [],
+      );
+    },
+  );
+
+  scenario(
+    `[${locale}] a ride to the stop after next: the bell reaches the operator, the last-stop notice shows once and closes the sheet`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const route = simRoute11(app);
+      await app.context.grantPermissions(['geolocation']);
+      await standAt(app, 5);
+      await page.reload();
+      const sheet = await openOffBellSheet(page, locale);
+      // 팔달문 (stop 7) is the first stop offered: two stops on from 수원역.
+      await offButtons(sheet, locale).first().click();
+      await sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true }).waitFor(WAIT);
+
+      // The rider waits at 수원역, boards the first bus there and rides with it.
+      let riding: string | undefined;
+      // The question in its sheet; the local notification shows the same words in its banner.
+      const notice = page.getByRole('dialog').getByText(t.lastStop);
+      for (let tick = 0; tick < 300 && !(await notice.count()); tick++) {
+        const buses = busesOnRoute(route, app.sim.clock.now());
+        riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
+        const bus = riding ? buses.find((b) => b.vehicle.vehId === riding) : undefined;
+        if (bus) await standAt(app, bus.seq);
+        await app.advance(5_000);
+        await page.waitForTimeout(50);
+      }
+      await notice.waitFor(WAIT);
+      assert.equal(app.sim.bells().filter((bell) => bell.kind === 'off').length, 1);
+      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await notice.waitFor({ state: 'detached', ...WAIT });
+      await page.getByRole('heading', { name: SHEET_INDICATOR }).waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+}
