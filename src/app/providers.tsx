@@ -1,12 +1,13 @@
 // The providers of the root that hold the app's single instances: the query cache, the safe-area values and
 // the sheet context of code outside any screen.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appEnv } from '@/config';
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
+import { StoreMonitor } from '@/screens/dev';
 import { OffBellOffStationArrivalNotice } from '@/sheets';
 
 /** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
@@ -31,21 +32,13 @@ export function AppSafeAreaProvider({ children }: { children?: ReactNode }) {
  * The sheet context "global", for sheets opened from outside the screen tree. The overlays that live for
  * the program's life (the off-bell last-stop notice, the developer store monitor) mount after the children.
  */
-// Developer builds only, and loaded apart from the first screen's code.
-const StoreMonitor = appEnv.devModeEnabled
-  ? lazy(async () => ({ default: (await import('@/screens/dev')).StoreMonitor }))
-  : undefined;
-
 export function SharedSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <SheetProvider context="global">
       {children}
       <OffBellOffStationArrivalNotice />
-      {StoreMonitor ? (
-        <Suspense fallback={null}>
-          <StoreMonitor />
-        </Suspense>
-      ) : null}
+      {/* Developer builds only; it draws nothing while its switches are off. */}
+      {appEnv.devModeEnabled ? <StoreMonitor /> : null}
     </SheetProvider>
   );
 }
