@@ -37,7 +37,8 @@ export function SettingItemRow({ items, item }: SettingItemRowProps) {
     ) : (
       right
     );
-  const spoken = [label, typeof right === 'string' ? right : undefined, description, comment]
+  // The visible texts first, in their order, then the value.
+  const spoken = [label, description, comment, typeof right === 'string' ? right : undefined]
     .filter((text) => !!text)
     .join(', ');
   return (

@@ -137,6 +137,7 @@ function HiddenDeveloperButton() {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       focusable={false}
+      tabIndex={-1}
     >
       <T.Text
         style={{ color: background }}

@@ -56,34 +56,39 @@ function openSettings({ module, device, initContext }: OpenOptions = {}) {
   return view;
 }
 
+/** A row's name: its label first, its value last, the description and comment between. */
+const rowName = (label: string, value: string) => new RegExp(`^${label}, (.*, )?${value}$`);
 const heading = () => screen.getAllByRole('heading')[0]!;
 const prefs = () => ctx.stores.useAppPrefsStore.getState();
 const staticPrefs = () => ctx.stores.useAppStaticPrefsStore.getState();
 
 describe('the main page', () => {
   test.each([
-    ['colorTheme', { colorTheme: 'dark' }, '화면 테마, 다크 모드'],
-    ['fontFamily', { fontFamily: 'kopubBatang' }, '글꼴, 코펍바탕'],
-    ['fontScale', { fontScale: 2 }, '글자 크기, 더 크게'],
-    ['showLru', { showLru: false }, '최근 이용 표시, 사용 안함'],
-    ['arrivalTimeDisplayUnit', { arrivalTimeDisplayUnit: 'sec' }, '도착시간 표시 단위, 초 단위'],
-    ['pastArrivalWantNthPrevDays', { pastArrivalWantNthPrevDays: [3, 1] }, '과거 도착정보 조회일, 3,1'],
-    ['boardingBellNoti', { boardingBellNotiPrevNths: [2, 1] }, '승차벨 알림 시점, 2,1번째 전'],
-    ['boardingBellHandi', { boardingBellHandi: 'old' }, '교통약자 유형, 고령자'],
-    ['locale', {}, '언어, 한국어'],
-  ] as const)('the %s row tells the current value', async (_, values, name) => {
-    ctx.stores.useAppPrefsStore.getState().setPrefs(values as object);
-    openSettings();
-    expect(await screen.findByRole('button', { name: new RegExp(`^${name}`) })).toBeTruthy();
-  });
+    ['colorTheme', { colorTheme: 'dark' }, '화면 테마', '다크 모드'],
+    ['fontFamily', { fontFamily: 'kopubBatang' }, '글꼴', '코펍바탕'],
+    ['fontScale', { fontScale: 2 }, '글자 크기', '더 크게'],
+    ['showLru', { showLru: false }, '최근 이용 표시', '사용 안함'],
+    ['arrivalTimeDisplayUnit', { arrivalTimeDisplayUnit: 'sec' }, '도착시간 표시 단위', '초 단위'],
+    ['pastArrivalWantNthPrevDays', { pastArrivalWantNthPrevDays: [3, 1] }, '과거 도착정보 조회일', '3,1'],
+    ['boardingBellNoti', { boardingBellNotiPrevNths: [2, 1] }, '승차벨 알림 시점', '2,1번째 전'],
+    ['boardingBellHandi', { boardingBellHandi: 'old' }, '교통약자 유형', '고령자'],
+    ['locale', {}, '언어', '한국어'],
+  ] as const)(
+    'the %s row is one element with its label, texts and current value',
+    async (_, values, label, value) => {
+      ctx.stores.useAppPrefsStore.getState().setPrefs(values as object);
+      openSettings();
+      expect(await screen.findByRole('button', { name: rowName(label, value) })).toBeTruthy();
+    },
+  );
 
   test('the start-page row reads the saved page, also after it was changed on its page', async () => {
     config.saveEntryPage('favor');
     openSettings();
-    fireEvent.press(await screen.findByRole('button', { name: /^시작 화면, 즐겨찾기/ }));
+    fireEvent.press(await screen.findByRole('button', { name: rowName('시작 화면', '즐겨찾기') }));
     fireEvent.press(await screen.findByText('주변 정류소'));
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
-    expect(await screen.findByRole('button', { name: /^시작 화면, 주변 정류소/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: rowName('시작 화면', '주변 정류소') })).toBeTruthy();
   });
 
   test('the cards: general, boarding bell and language; the widget card only where the widget is', async () => {
@@ -229,11 +234,11 @@ describe('the pages', () => {
   test('a developer distance is stored as a number and named on the main page', async () => {
     act(() => staticPrefs().setPrefs({ developerEnabled: true }));
     openSettings();
-    fireEvent.press(await screen.findByRole('button', { name: /^승차벨 정류소 거리, 300m/ }));
+    fireEvent.press(await screen.findByRole('button', { name: rowName('승차벨 정류소 거리', '300m') }));
     await choose('150m');
     expect(staticPrefs().boardingBell.allowedUserDistanceFromStation).toBe(150);
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
-    expect(await screen.findByRole('button', { name: /^승차벨 정류소 거리, 150m/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: rowName('승차벨 정류소 거리', '150m') })).toBeTruthy();
   });
 });
 
