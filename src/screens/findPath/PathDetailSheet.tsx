@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/app';
@@ -41,6 +41,16 @@ export function PathDetailSheet({ origin, dest, provedTransPath }: PathDetailShe
   const sheet = useRef<AnchoredSheetHandle>(null);
   const [position, setPosition] = useState<number | undefined>(undefined);
   const collapsed = isSheetCollapsed(position, snapPoints);
+  // The sheet reports every frame of its moves; only a change between collapsed and expanded redraws it.
+  const onChange = useCallback(
+    (next: number) =>
+      setPosition((last) =>
+        last !== undefined && isSheetCollapsed(last, snapPoints) === isSheetCollapsed(next, snapPoints)
+          ? last
+          : next,
+      ),
+    [snapPoints],
+  );
 
   const onPressToggle = () => {
     const index = toggleSnapIndex(collapsed, snapPoints);
@@ -53,7 +63,7 @@ export function PathDetailSheet({ origin, dest, provedTransPath }: PathDetailShe
       testID="pathDetailSheet"
       snapPoints={snapPoints}
       height={sheetHeight}
-      onChange={setPosition}
+      onChange={onChange}
       header={
         <DetailSheetHeader
           provedTransPath={provedTransPath}

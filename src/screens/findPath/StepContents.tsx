@@ -91,7 +91,12 @@ export function StepContentSubway({ mode, step, steps }: StepContentProps) {
   if (mode === 'detail.description') return <MovingStations step={step} />;
   const line = (
     <View style={stepStyles.row}>
-      <TextSubwayStationName subway={subway.name} stationName={step.startStationName} />
+      <TextSubwayStationName
+        subway={subway.name}
+        stationName={step.startStationName}
+        // In the list a line's name in the icon may be wider than the timeline: the name keeps clear of it.
+        style={mode === 'detail' ? undefined : stepStyles.gapLeft6}
+      />
       {subway.headSign ? (
         <T.Text
           variant="smaller"
