@@ -33,6 +33,8 @@ export type OpenAppOptions = {
   /** The path to open (default "/"). */
   path?: string;
   viewport?: { width: number; height: number };
+  /** The browser's time zone, e.g. "Asia/Seoul" where the local time of day matters (default: the machine's). */
+  timezoneId?: string;
   /**
    * Lets the simulator's notices and events pop up. Without it they are stored as shown, so that no popup
    * covers a scenario about another page (the notices stay in the drawer and the notice list).
@@ -108,6 +110,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     viewport: options.viewport ?? { width: 412, height: 860 },
     locale: options.locale === 'en' ? 'en-US' : 'ko-KR',
     colorScheme: options.scheme ?? 'light',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   // The export calls the simulator address it was built with; each test's own simulator answers instead.
   await context.route(`${simUrl}/**`, (route) =>
