@@ -33,16 +33,13 @@ export function NoticeList({ navigation }: NoticeListProps) {
   // The browser has no hint of its own: the rows are described by one hidden text.
   const hintProps = { accessibilityHint: hint, 'aria-describedby': hintId };
 
-  // Its place and title first; then the period and text it shows, which a name must hold on the web.
+  // Its place and title first, then the period and text it shows: on the web a name must hold the row's
+  // texts as they run on, one after the other.
   const rowLabel = (item: BoardItem, index: number) =>
-    [
-      a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
-        a11y.t('common.label.noticeTitle', { title: item.title }),
-      boardPeriodText(item),
-      noticeCommentOf(item)?.replace(/\n/g, ' '),
-    ]
-      .filter(Boolean)
-      .join(' ');
+    a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
+    a11y.t('common.label.noticeTitle', { title: item.title }) +
+    boardPeriodText(item) +
+    (noticeCommentOf(item)?.replace(/\n/g, ' ') ?? '');
 
   const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (
     <ListRow

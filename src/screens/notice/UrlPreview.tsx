@@ -56,9 +56,9 @@ export function urlPreviewRecordOf(answer: Partial<LinkPreview>): UrlPreviewReco
 export const urlPreviewHeightOf = (width: number | undefined, heightRatio: number) =>
   width === undefined ? MIN_HEIGHT : Math.max(MIN_HEIGHT, width * heightRatio);
 
-/** The card is named by the texts it shows, or by its address while it shows none. */
+/** The card is named by the texts it shows as they run on, or by its address while it shows none. */
 const cardLabelOf = (record: UrlPreviewRecord | undefined, uri: string) =>
-  [record?.linkTitle, record?.linkDesc].filter(Boolean).join(' ') || uri;
+  `${record?.linkTitle ?? ''}${record?.linkDesc ?? ''}` || uri;
 
 type Preview = { uri: string; loading: boolean; record?: UrlPreviewRecord };
 

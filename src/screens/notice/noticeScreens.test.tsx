@@ -54,7 +54,7 @@ describe('the notice list', () => {
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
     expect(screen.getByText('벨로도')).toBeTruthy();
     const row = rowNamed(
-      new RegExp(`^4건의 항목중 2번째 공지사항. 제목: ${HOLIDAY} \\d{4}-\\d{2}-\\d{2} ~ `),
+      new RegExp(`^4건의 항목중 2번째 공지사항. 제목: ${HOLIDAY}\\d{4}-\\d{2}-\\d{2} ~ `),
     );
     expect(row.props.accessibilityHint).toBe('상세 내용을 보려면 탭하세요.');
     fireEvent.press(row);
