@@ -105,8 +105,8 @@ async function standBeside(app: App, stationName: string) {
 }
 
 /** Our map page's frame in the last map drawn, once the page is ready. */
-async function mapFrame(page: Page): Promise<Frame> {
-  const element = page.locator('iframe[data-map-id="map"]').last();
+async function mapFrame(page: Page, mapId = 'map'): Promise<Frame> {
+  const element = page.locator(`iframe[data-map-id="${mapId}"]`).last();
   await element.waitFor({ state: 'attached', ...WAIT });
   const frame = await (await element.elementHandle())!.contentFrame();
   assert.ok(frame, 'our map page is in the frame');
@@ -546,5 +546,61 @@ scenario(
     await exactText(page, TEXTS.ko.guide).first().waitFor(WAIT);
     assert.equal(await page.evaluate(() => (window as { __owned?: number }).__owned), undefined);
     assert.equal(await page.getByRole('button', { name: TEXTS.ko.gotoFindPath, exact: true }).count(), 0);
+  },
+);
+
+scenario(
+  'the route map asks for a stop picked on its line only when the id is digits',
+  started('ko'),
+  async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: TEXTS.ko.searchPlaceholder }).click(WAIT);
+    await page.getByPlaceholder(TEXTS.ko.searchPlaceholder).fill('11');
+    await page.getByPlaceholder(TEXTS.ko.searchPlaceholder).press('Enter');
+    await page
+      .getByRole('button', { name: / 11 번 / })
+      .first()
+      .click(WAIT);
+    await heading(page, '실시간 버스위치').waitFor(WAIT);
+    await page.getByRole('button', { name: TEXTS.ko.more, exact: true }).click(WAIT);
+    await exactText(page, '지도에서 노선 경로 보기').click(WAIT);
+    await heading(page, '노선도').waitFor(WAIT);
+    const frame = await mapFrame(page, 'routeMap');
+    await until(page, async () => (await callsOf(frame, 'setRouteLinks')).length > 0, 'the route line');
+    const details = () => requestsOf(app, 'stationDetail').length;
+    const asked = details();
+    const answered = await standin(frame, (s) => s.answers.length);
+
+    const picks = ['2010001a9', '<img src=x onerror="window.parent.__owned=1">', -201000101, '1 OR 1=1'];
+    await frame.evaluate((ids) => {
+      ids.forEach((id, i) =>
+        window.parent.postMessage(
+          JSON.stringify({ event: 'station.select', data: { selectedStationId: id }, _mid: 300 + i }),
+          location.origin,
+        ),
+      );
+    }, picks);
+    await until(
+      page,
+      async () => (await standin(frame, (s) => s.answers.length)) >= answered + picks.length,
+      'the answers to the bad picks',
+    );
+    await page.waitForTimeout(500);
+    const answers = (await standin(frame, (s) => s.answers)).slice(answered);
+    assert.deepEqual(
+      answers.map((a) => [a._mid, a._isSuccess]),
+      picks.map((_, i) => [300 + i, false]),
+    );
+    assert.equal(details(), asked);
+    assert.equal(await page.evaluate(() => (window as { __owned?: number }).__owned), undefined);
+
+    // A stop tapped on the line is asked for, and its card shows.
+    const route = app.sim.province.routes.find((r) => r.routeName === '11')!;
+    const stop = route.stops[0]!;
+    await standin(frame, (s) => s.setZoom(17));
+    await frame.evaluate(`window.__tmapStandin.tapStation(${JSON.stringify(stop.stationId)})`);
+    await until(page, async () => details() > asked, 'the picked stop asked for');
+    await page.getByText(stop.mobileNo).first().waitFor(WAIT);
+    await shot(page, 'mapScreens-ko-routeMap');
   },
 );
