@@ -268,8 +268,18 @@ for (const locale of ['ko', 'en'] as const) {
       const at = await stop.boundingBox();
       assert.ok(at);
       await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+      // The card shows the stop tapped, and its button makes it the destination.
+      const stationId = (await stop.getAttribute('data-testid'))?.replace('tmap-station-', '') ?? '';
+      const tapped = app.sim.province.stopById.get(stationId);
+      const stationName = locale === 'ko' ? tapped?.stationName : tapped?.stationNameEn;
+      assert.ok(stationName, `a stop of the province: ${stationId}`);
+      await page.getByText(stationName, { exact: true }).first().waitFor(WAIT);
       await page.getByRole('button', { name: t.setDest }).click(WAIT);
       await heading(page, t.findPath).waitFor(WAIT);
+      assert.match(
+        (await sideButton(page, 'dest', locale).getAttribute('aria-label')) ?? '',
+        new RegExp(stationName),
+      );
       await pathRows(page, locale).first().or(page.getByText(t.tooClose)).first().waitFor(WAIT);
     },
   );
