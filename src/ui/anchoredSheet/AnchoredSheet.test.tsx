@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
-import { SheetProvider } from 'react-native-actions-sheet';
+import ActionSheet, { SheetProvider } from 'react-native-actions-sheet';
 
 import { OneScreenNavigator as Nav, passTime, renderThemed } from '../uiTestKit';
 
@@ -37,5 +37,25 @@ describe('the anchored sheet', () => {
     expect(screen.getByText('header')).toBeOnTheScreen();
     expect(screen.getByText('body')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('never closes, lets touches through to the screen and rests at its first snap point', async () => {
+    renderSheet();
+    await passTime();
+    expect(screen.UNSAFE_getByType(ActionSheet).props).toEqual(
+      expect.objectContaining({
+        isModal: false,
+        backgroundInteractionEnabled: true,
+        closable: false,
+        closeOnPressBack: false,
+        closeOnTouchBackdrop: false,
+        disableDragBeyondMinimumSnapPoint: true,
+        gestureEnabled: true,
+        useBottomSafeAreaPadding: false,
+        snapPoints: [20, 100],
+        initialSnapIndex: 0,
+        containerStyle: { height: 300, backgroundColor: 'transparent', overflow: 'hidden' },
+      }),
+    );
   });
 });
