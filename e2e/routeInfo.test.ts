@@ -1,0 +1,185 @@
+// A route's information and map as a user meets them: from a route's bus positions, the context menu leads to
+// the route information (path, authority and type, company and garage, the four day types, the major stops),
+// and from there to the route map with its line on our map page. In Korean and English.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+
+const TEXTS = {
+  ko: {
+    more: '더 보기',
+    stationTitle: '정류소',
+    busLocationsTitle: '실시간 버스위치',
+    showDetail: '노선 정보 보기',
+    showMap: '지도에서 노선 경로 보기',
+    infoTitle: '노선운행정보',
+    mapTitle: '노선도',
+    cards: ['운행지역', '배차간격 및 운행시간', '주요 정차정류소'],
+    days: ['평일', '토요일', '일요일', '공휴일'],
+    interval: /^\d+ ~ \d+분$/,
+  },
+  en: {
+    more: 'More',
+    stationTitle: 'Bus stop',
+    busLocationsTitle: 'Real-time bus location',
+    showDetail: 'View route details',
+    showMap: 'View route map',
+    infoTitle: 'Route information',
+    mapTitle: 'Route map',
+    cards: ['Service area', 'Interval and hours', 'Major stops'],
+    days: ['weekday', 'Saturday', 'Sunday', 'holiday'],
+    interval: /^\d+ ~ \d+min$/,
+  },
+} as const;
+// Screen-reader texts are Korean in every UI language.
+const GOTO_BUS_LOCATIONS = '노선 실시간 버스위치로 이동';
+
+type Locale = keyof typeof TEXTS;
+const WAIT = { timeout: 30_000 };
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
+  storage: {
+    lrus: {
+      lruStations: [
+        {
+          _type: 'l.station',
+          _ct: NOW - 60_000,
+          _at: NOW - 60_000,
+          _hc: 1,
+          _locale: locale,
+          stationId: SUWON_STATION.stationId,
+          stationName: SUWON_STATION[locale],
+          x: 127.0,
+          y: 37.27,
+        },
+      ],
+      lruRoutes: [],
+      lruStationRoutes: [],
+      lruPois: [],
+      lruFindPaths: [],
+      lruSearchs: [],
+    },
+  },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
+});
+
+async function shot(page: Page, name: string) {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** From the first screen: the recent stop, then the bus positions of its first route. Gives that route. */
+async function openBusLocations(app: App, locale: Locale) {
+  const { page } = app;
+  const t = TEXTS[locale];
+  await page
+    .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+    .first()
+    .click(WAIT);
+  await heading(page, t.stationTitle).waitFor(WAIT);
+  await page.getByRole('button', { name: GOTO_BUS_LOCATIONS, exact: true }).first().click(WAIT);
+  await heading(page, t.busLocationsTitle).waitFor(WAIT);
+  const asked = app.sim.requests().filter((r) => r.endpoint === 'routeDetail');
+  const route = app.sim.province.routeById.get(String(asked.at(-1)?.query.routeId));
+  assert.ok(route, 'the screen asked for its route');
+  return route;
+}
+
+async function fromContextMenu(page: Page, locale: Locale, item: string) {
+  await page.getByRole('button', { name: TEXTS[locale].more, exact: true }).click(WAIT);
+  await page.getByRole('button', { name: item, exact: true }).click(WAIT);
+}
+
+type Standin = { __tmapStandin: { calls: { name: string; args: unknown[] }[] } };
+
+async function routeMapFrame(page: Page): Promise<Frame> {
+  await page.waitForFunction(() => document.querySelector('iframe') !== null, undefined, WAIT);
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => f.url().includes('/custom/'));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the route map page is in a frame');
+}
+
+const routeLineCalls = (frame: Frame) =>
+  frame
+    .evaluate(() =>
+      ((window as unknown as Partial<Standin>).__tmapStandin?.calls ?? [])
+        .filter((c) => c.name === 'setRouteLinks')
+        .map((c) => String(c.args[0])),
+    )
+    .catch(() => [] as string[]);
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] route: from its bus positions the context menu opens its information, then its map`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const route = await openBusLocations(app, locale);
+
+      await fromContextMenu(page, locale, t.showDetail);
+      await heading(page, t.infoTitle).waitFor(WAIT);
+      for (const card of t.cards) await page.getByText(card, { exact: true }).waitFor(WAIT);
+      // The authority's name comes in the UI language, the type's as the service names it.
+      await page.getByText(new RegExp(`^[^,]+, ${route.routeTypeName}$`)).waitFor(WAIT);
+      await page.getByText(new RegExp(`${route.companyName}.*${route.companyTel}`)).waitFor(WAIT);
+      await page.getByText(new RegExp(`${route.garageName}.*${route.garageTel}`)).waitFor(WAIT);
+      await page.getByText(/ → /).first().waitFor(WAIT);
+      for (const day of t.days) await page.getByText(day, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByText(t.interval).count(), 4);
+      // The major stops: at least the start and the end joined by arrows.
+      await page
+        .getByText(/ →.+ →/)
+        .first()
+        .waitFor(WAIT);
+      // The route is now the newest recent route.
+      const lrus = await page.evaluate(() => localStorage.getItem('mmkv.default\\lrus'));
+      assert.match(String(lrus), new RegExp(`"lruRoutes":\\[\\{[^\\]]*"routeId":"?${route.routeId}`));
+      await app.checkA11y();
+
+      await fromContextMenu(page, locale, t.showMap);
+      await heading(page, t.mapTitle).waitFor(WAIT);
+      const frame = await routeMapFrame(page);
+      for (let i = 0; i < 100 && !(await routeLineCalls(frame)).includes(route.routeId); i++) {
+        await page.waitForTimeout(100);
+      }
+      assert.deepEqual(await routeLineCalls(frame), [route.routeId]);
+    },
+  );
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[ko] route information at the largest font in ${scheme}: the cards fit`,
+    started('ko', { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+    async (app) => {
+      const { page } = app;
+      await openBusLocations(app, 'ko');
+      await fromContextMenu(page, 'ko', TEXTS.ko.showDetail);
+      await page.getByText('공휴일', { exact: true }).waitFor(WAIT);
+      await page
+        .getByText(/ →.+ →/)
+        .first()
+        .waitFor(WAIT);
+      await shot(page, `routeInfo-${scheme}-font2`);
+    },
+  );
+}
