@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
@@ -59,27 +59,28 @@ describe('the showcase', () => {
     openShowcase('storage');
     expect(await screen.findByText('저장된 모든 로컬 스토리지 키')).toBeTruthy();
     expect(screen.getAllByRole('heading')[0]).toHaveTextContent(`${config.storage.name} 스토리지`);
+    const storedRow = (key: string) => screen.getByRole('button', { name: `키: ${key}` });
     const kinds = Object.fromEntries(
       ['aRecord', 'aList', 'aText', 'aNumber', 'aFlag'].map((key) => [
         key,
-        screen.getByRole('button', { name: new RegExp(`^키: ${key},`) }).props.accessibilityLabel,
+        within(storedRow(key)).getByText(/^타입: /).props.children,
       ]),
     );
     expect(kinds).toEqual({
-      aRecord: '키: aRecord, 타입: object',
-      aList: '키: aList, 타입: Array',
-      aText: '키: aText, 타입: string',
-      aNumber: '키: aNumber, 타입: number',
-      aFlag: '키: aFlag, 타입: boolean',
+      aRecord: '타입: object',
+      aList: '타입: Array',
+      aText: '타입: string',
+      aNumber: '타입: number',
+      aFlag: '타입: boolean',
     });
-    fireEvent.press(screen.getByRole('button', { name: /^키: aRecord,/ }));
+    fireEvent.press(storedRow('aRecord'));
     expect(text('{\n    "a": 1,\n    "b": [\n        true\n    ]\n}')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: /^키: aRecord,/ }));
+    fireEvent.press(storedRow('aRecord'));
     expect(text(/"a": 1/)).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'aList 삭제' }));
     expect(config.storage.getString('aList')).toBeUndefined();
-    expect(screen.queryByRole('button', { name: /^키: aList,/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: '키: aList' })).toBeNull();
   });
 
   test('a deleted preference key is written again at the next change', async () => {

@@ -1,5 +1,6 @@
 // The parts the developer monitors are drawn of: a row header, a cell with its header, value, light and age
-// bar. Their texts are fixed and small; the strip is see-through over the screen beneath.
+// bar. Their texts are fixed and small; the strip is see-through over the screen beneath, dark enough that
+// its white texts stay readable over any screen.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -73,11 +74,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
     paddingHorizontal: 2,
   },
   col: { flexDirection: 'row', alignItems: 'center', marginRight: 6, gap: 2 },
-  text: { fontSize: 9, lineHeight: 11, color: 'rgba(255, 255, 255, 0.5)' },
+  text: { fontSize: 9, lineHeight: 11, color: 'white' },
   led: { width: LED_SIZE, height: LED_SIZE, borderRadius: LED_SIZE / 2 },
   bar: {
     flex: 1,

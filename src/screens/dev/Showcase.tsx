@@ -83,7 +83,6 @@ function ShowcaseList({ onOpen }: { onOpen: (module: string) => void }) {
           key={screen.name}
           colors="surface"
           style={styles.entry}
-          accessibilityLabel={`${screen.title}, ${screen.description}`}
           onPress={() => onOpen(screen.name)}
         >
           <T.Title style={styles.centred} label={screen.title} />

@@ -291,7 +291,6 @@ export function Storage() {
               colors="transparent"
               style={styles.storageText}
               onPress={() => setOpenKey((open) => (open === row.key ? undefined : row.key))}
-              accessibilityLabel={`키: ${row.key}, 타입: ${row.kind}`}
               aria-expanded={openKey === row.key}
             >
               <T.Body label={`키: ${row.key}`} />
