@@ -6,6 +6,7 @@ export * from './containers';
 export * from './ScreenHeader';
 export * from './SafePageView';
 export * from './PageNotFoundFallback';
+export { lazyScreen } from './lazyScreen';
 export { hiddenFromScreenReader } from './screenReaderHiding';
 export { SettingEntryPage } from './wizard';
 export { useMainBottomTabRePressHandler, type MainBottomTabName } from './MainBottomTabs';

@@ -7,23 +7,36 @@ import { PastArrivals } from '@/screens/pastArrivals';
 import { RouteInfo, RouteMap } from '@/screens/route';
 import { RouteBusLocations } from '@/screens/routeBusLocations';
 import { Search } from '@/screens/search';
-import { Settings } from '@/screens/settings';
-import { HomeTest, ShowDeviceInfo, Showcase, Test } from '@/screens/dev';
-import { FindPath, FindPathDetailMap } from '@/screens/findPath';
 import { Favor, Home } from '@/screens/home';
-import { AroundStations, AroundStationsList, PoiMap, StationMap } from '@/screens/map';
 import { BellHistory } from '@/screens/bell';
 import { Notice, NoticeList } from '@/screens/notice';
 import { Station } from '@/screens/station';
 
 import { Help, ShowAnalyticsAgreement, ShowPermissions } from './infoScreens';
 import { IsolatedWrapper } from './IsolatedWrapper';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParams, RouteName } from './routeParams';
 
 type ScreenComponents = {
   // Each screen is given the props of its own route.
   [Name in RouteName]: ComponentType<StackScreenProps<RootStackParams, Name>>;
 };
+
+// Maps, route planning, settings and the developer pages load when first opened.
+const map = () => import('@/screens/map');
+const findPath = () => import('@/screens/findPath');
+const dev = () => import('@/screens/dev');
+const AroundStations = lazyScreen(() => map().then((m) => m.AroundStations));
+const AroundStationsList = lazyScreen(() => map().then((m) => m.AroundStationsList));
+const PoiMap = lazyScreen(() => map().then((m) => m.PoiMap));
+const StationMap = lazyScreen(() => map().then((m) => m.StationMap));
+const FindPath = lazyScreen(() => findPath().then((m) => m.FindPath));
+const FindPathDetailMap = lazyScreen(() => findPath().then((m) => m.FindPathDetailMap));
+const Settings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings));
+const HomeTest = lazyScreen(() => dev().then((m) => m.HomeTest));
+const ShowDeviceInfo = lazyScreen(() => dev().then((m) => m.ShowDeviceInfo));
+const Showcase = lazyScreen(() => dev().then((m) => m.Showcase));
+const Test = lazyScreen(() => dev().then((m) => m.Test));
 
 export const SCREEN_TABLE: ScreenComponents = {
   home: Home,

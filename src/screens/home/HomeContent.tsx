@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainBottomTabRePressHandler } from '@/app';
+import { lazyScreen, useMainBottomTabRePressHandler } from '@/app';
 import { EmptyHome, InputBarLikeButton, LruList, TabButtons, type TabButtonItem } from '@/components';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
@@ -11,7 +11,9 @@ import { useThemeEx } from '@/theme';
 
 import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
 import { NearRoutes } from './NearRoutes';
-import { NearStations } from './NearStations';
+
+// The stops tab draws a map: its modules load when the tab is first chosen.
+const NearStations = lazyScreen(() => import('./NearStations').then((m) => m.NearStations));
 
 export interface HomeContentProps {
   /** The tab shown first; "lru" when absent. */
