@@ -13,7 +13,8 @@ export function ShowDeviceInfo() {
   return (
     <SafePageView>
       <ContentContainer>
-        <ScrollView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        {/* Its rows take no focus: the list itself does, so that the keyboard can scroll it. */}
+        <ScrollView style={[styles.fill, { backgroundColor: theme.colors.background }]} tabIndex={0}>
           {DEVICE_GROUPS.map((group) => (
             <DeviceGroup key={group.title} title={group.title} names={group.names} />
           ))}

@@ -1,5 +1,6 @@
 // The showcase pages: the theme's colour roles, the text variants, the icons, the stored keys, the colour
-// presets and the buttons, drawn on the running device. Developer pages: their texts are fixed.
+// presets and the buttons, drawn on the running device. Developer pages: their texts are fixed. Pages
+// without a control take the focus themselves, so that the keyboard can scroll them.
 import { useState, type ReactNode } from 'react';
 import {
   PixelRatio,
@@ -55,7 +56,7 @@ export function ThemeColors() {
     (name) => typeof colors[name] === 'string' && !name.startsWith('on') && !name.startsWith('inverseOn'),
   );
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} tabIndex={0}>
       {roles.map((role) => {
         const onName = onColorNameOf(role);
         const on = colors[onName];
@@ -319,7 +320,7 @@ export function Storage() {
 
 export function ColorPresetShow() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.padded}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.padded} tabIndex={0}>
       <T.Comment label="미리 정의한 색상 프리셋. Box,Chip,Button 등에 사용" />
       <View style={styles.columns}>
         <View style={styles.column}>
