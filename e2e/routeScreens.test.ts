@@ -1,0 +1,241 @@
+// A route's running buses, a stop's toilets, past arrivals and all routes as a rider meets them: from route 11
+// at 수원역 the route opens with the stop highlighted, its direction tabs follow a press, a stopping stop opens
+// the boarding-bell sheet for its order; the stop's toilets show in a sheet; the boarding-bell footer leads
+// to three days of past arrivals on a fixed clock; the drawer leads to all routes by kind. In Korean and
+// English where the texts differ.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { WIZARD_DONE, scenario, type App, type OpenAppOptions } from './app';
+
+const WAIT = { timeout: 30_000 };
+// The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
+const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+const ROUTE_11 = '200000101';
+
+const TEXTS = {
+  ko: {
+    stationTitle: '정류소',
+    busLocationsTitle: '실시간 버스위치',
+    bellSheetTitle: '버스도착정보',
+    maegyo: '매교역',
+    gobanjeong: '곡반정동',
+    dirSuffix: '방면',
+    pastArrivals: '과거\n도착정보',
+    pastArrivalsTitle: '과거 버스도착정보',
+    captions: ['어제', '이틀전', '7일전'],
+    toiletTitle: '화장실 정보',
+    showOnMap: '지도에서 화장실 위치 보기',
+    allRoutes: '버스유형',
+    allRoutesTitle: '버스유형',
+    tabL: '저상버스',
+    tabA: '공항버스',
+  },
+  en: {
+    stationTitle: 'Bus stop',
+    busLocationsTitle: 'Real-time bus location',
+    bellSheetTitle: 'Bus arrivals',
+    maegyo: 'Maegyo Station',
+    gobanjeong: 'Gokbanjeong-dong',
+    dirSuffix: 'Dir.',
+    pastArrivals: 'Past \nArrivals',
+    pastArrivalsTitle: 'Past arrivals',
+    captions: ['Yesterday', 'Two days ago', '7 days ago'],
+    toiletTitle: 'Toilet information',
+    showOnMap: 'View location on map',
+    allRoutes: 'All Routes',
+    allRoutesTitle: 'All routes',
+    tabL: 'Kneeling',
+    tabA: 'Airport',
+  },
+} as const;
+// The screen-reader texts have no English yet: the Korean ones stand in.
+const A11Y = {
+  gotoRoute: '노선 실시간 버스위치로 이동',
+  gotoStation: '정류소 도착정보로 이동',
+  dateSetting: '과거 버스도착정보 조회일 설정',
+  nearest: /^가장 가까운 운행이력 /,
+  toiletSheet: '화장실 정보 창',
+  drawer: '메인 메뉴',
+};
+
+type Locale = keyof typeof TEXTS;
+
+/**
+ * On the web a stack page grows with its content instead of scrolling inside the screen, so a long stop line
+ * neither opens at its reference stop nor scrolls to a tab's half.
+ */
+const PAGE_SCROLL_TODO = 'stack pages on the web grow with their content, so long lists do not scroll';
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  timezoneId: 'Asia/Seoul',
+  ...options,
+  storage: {
+    lrus: {
+      lruStations: [
+        {
+          _type: 'l.station',
+          _ct: NOW - 60_000,
+          _at: NOW - 60_000,
+          _hc: 1,
+          _locale: 'ko',
+          stationId: SUWON_STATION.stationId,
+          stationName: SUWON_STATION.ko,
+          x: 127.0,
+          y: 37.27,
+        },
+      ],
+      lruRoutes: [],
+      lruStationRoutes: [],
+      lruPois: [],
+      lruFindPaths: [],
+      lruSearchs: [],
+    },
+  },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** From the first screen: the recent stop 수원역. */
+async function openSuwonStation(page: Page, locale: Locale) {
+  const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+}
+
+const requestsOf = (app: App, endpoint: string) =>
+  app.sim.requests().filter((request) => request.endpoint === endpoint);
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] route 11 from 수원역: the stop highlighted, two direction tabs, a stop opening the boarding-bell sheet at its order`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await openSuwonStation(page, locale);
+      await page.getByRole('button', { name: A11Y.gotoRoute }).first().click();
+      await heading(page, t.busLocationsTitle).waitFor(WAIT);
+
+      const tabs = page.getByRole('tab', { name: new RegExp(`${t.dirSuffix}$`) });
+      await tabs.nth(1).waitFor(WAIT);
+      assert.equal(await tabs.count(), 2);
+      assert.match((await tabs.nth(0).innerText()).trim(), new RegExp(`${t.dirSuffix}$`));
+      assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+      // The reference stop stands highlighted in the surface-variant colour.
+      const rowColours = (name: string) =>
+        page.getByText(name, { exact: true }).evaluateAll((labels) =>
+          labels.map((label) => {
+            for (let el = label.parentElement; el; el = el.parentElement) {
+              const colour = getComputedStyle(el).backgroundColor;
+              if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+            }
+            return undefined;
+          }),
+        );
+      const [plain] = await rowColours(t.maegyo);
+      // 수원역 is on the line twice, once each way; only the reference stop is highlighted.
+      const highlighted = (await rowColours(SUWON_STATION[locale])).filter((c) => c !== plain);
+      assert.equal(highlighted.length, 1, `${highlighted.join()} vs ${plain}`);
+
+      // Each stopping stop leads to its arrivals.
+      assert.ok((await page.getByRole('button', { name: A11Y.gotoStation }).count()) > 3);
+      app.sim.clearRequests();
+      await page.getByText(t.maegyo, { exact: true }).first().click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+      await sheet.getByText(t.maegyo, { exact: true }).first().waitFor(WAIT);
+      // 매교역 is on the line twice: the pressed row is the stop at order 6, one side of the street.
+      const stopAt6 = app.sim.province.routes.find((r) => r.routeId === ROUTE_11)?.stops[5]?.stationId;
+      for (let i = 0; i < 50 && requestsOf(app, 'stationArrivals').length === 0; i++)
+        await page.waitForTimeout(100);
+      assert.deepEqual(
+        requestsOf(app, 'stationArrivals').map((r) => r.query.stationId),
+        [stopAt6],
+      );
+    },
+  );
+
+  scenario(
+    `[${locale}] the direction tabs jump to either half of route 11 and follow the scroll`,
+    started(locale, { todo: PAGE_SCROLL_TODO }),
+    async (app) => {
+      const { page } = app;
+      await openSuwonStation(page, locale);
+      await page.getByRole('button', { name: A11Y.gotoRoute }).first().click();
+      await heading(page, t.busLocationsTitle).waitFor(WAIT);
+      const tabs = page.getByRole('tab', { name: new RegExp(`${t.dirSuffix}$`) });
+      await tabs.nth(1).waitFor(WAIT);
+      // The reference stop 수원역 (the fifth) opens as the fourth row: 곡반정동 on top.
+      const top = await page.getByText(t.gobanjeong, { exact: true }).last().boundingBox();
+      const tabsBottom = await tabs.nth(0).boundingBox();
+      assert.ok(top && tabsBottom && top.y - (tabsBottom.y + tabsBottom.height) < 40);
+      await tabs.nth(1).click();
+      for (let i = 0; i < 50 && (await tabs.nth(1).getAttribute('aria-selected')) !== 'true'; i++)
+        await page.waitForTimeout(100);
+      assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+      await tabs.nth(0).click();
+      for (let i = 0; i < 50 && (await tabs.nth(0).getAttribute('aria-selected')) !== 'true'; i++)
+        await page.waitForTimeout(100);
+      assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+    },
+  );
+
+  scenario(`[${locale}] 수원역's toilets in their sheet`, started(locale), async (app) => {
+    const { page } = app;
+    await openSuwonStation(page, locale);
+    await page
+      .getByRole('button', { name: /화장실/ })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: A11Y.toiletSheet }).waitFor(WAIT);
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText(t.toiletTitle, { exact: true }).first().waitFor(WAIT);
+    await sheet.getByRole('button', { name: t.showOnMap }).waitFor(WAIT);
+  });
+
+  scenario(
+    `[${locale}] past arrivals from the boarding-bell footer: three days asked once each, the nearest time highlighted`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await openSuwonStation(page, locale);
+      await page.getByText('11', { exact: true }).first().click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+      app.sim.clearRequests();
+      await sheet.getByRole('button', { name: t.pastArrivals.replace('\n', '') }).click();
+      await heading(page, t.pastArrivalsTitle).waitFor(WAIT);
+      for (const caption of t.captions) await page.getByText(caption, { exact: true }).waitFor(WAIT);
+      await page.getByLabel(A11Y.nearest).first().waitFor(WAIT);
+      assert.equal(await page.getByLabel(A11Y.nearest).count(), 3);
+      const days = requestsOf(app, 'pastStationRouteArrivals').map((r) => r.query.sDay);
+      assert.deepEqual([...days].sort(), ['2025-05-07', '2025-05-12', '2025-05-13']);
+      await page.getByRole('button', { name: A11Y.dateSetting }).waitFor(WAIT);
+    },
+  );
+
+  scenario(`[${locale}] all routes from the drawer, by kind`, started(locale), async (app) => {
+    const { page } = app;
+    await page.getByRole('button', { name: A11Y.drawer }).first().click();
+    await page.getByText(t.allRoutes, { exact: true }).first().click();
+    await heading(page, t.allRoutesTitle).waitFor(WAIT);
+    const tabs = page.getByRole('tab');
+    await tabs.nth(3).waitFor(WAIT);
+    assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: t.tabL }).click();
+    // Low-floor routes under their authority's heading.
+    await page.getByText('11', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByRole('tab', { name: t.tabL }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: t.tabA }).click();
+    await page.getByText('8852', { exact: true }).first().waitFor(WAIT);
+    assert.equal(await page.getByRole('tab', { name: t.tabA }).getAttribute('aria-selected'), 'true');
+  });
+}
