@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen, useMainBottomTabRePressHandler } from '@/app';
+import { useMainBottomTabRePressHandler } from '@/app';
 import { EmptyHome, InputBarLikeButton, LruList, TabButtons, type TabButtonItem } from '@/components';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
@@ -11,9 +11,7 @@ import { useThemeEx } from '@/theme';
 
 import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
 import { NearRoutes } from './NearRoutes';
-
-// The stops tab draws a map: its modules load when the tab is first chosen.
-const NearStations = lazyScreen(() => import('./NearStations').then((m) => m.NearStations));
+import { NearStations } from './NearStations';
 
 export interface HomeContentProps {
   /** The tab shown first; "lru" when absent. */

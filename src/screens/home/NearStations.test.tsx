@@ -104,6 +104,7 @@ const SELECTS = '탭하면 지도에서 정류소 위치를 볼 수 있습니다
 
 test('without a position no query runs: the map gets an empty list and the header counts 0', async () => {
   openNearStations();
+  await act(async () => {}); // the map's modules load on first use
   page.load();
   await advance(WAIT);
   expect(header(0)).toBeTruthy();

@@ -2,13 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/app';
 import type { ProvedStation } from '@/domain';
 import { useQueryGpsLinkedNearStations } from '@/hooks';
-import { TMapNearStations, type TMapNearStationsHandle } from '@/screens/map';
+import type { TMapNearStationsHandle } from '@/screens/map';
 import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
 
 import { stationOfList } from './nearStationsRules';
 import { NearStationsSheet } from './NearStationsSheet';
+
+// The map's modules load when the stops tab is first shown, not with the home screen.
+const TMapNearStations = lazyScreen(() =>
+  import('@/screens/map').then((m) => m.TMapNearStations<ProvedStation>),
+);
 
 export const NEAR_STATIONS_TRACKER_ID = 'nearStations';
 

@@ -1,13 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, lazyScreen, SafePageView, type RootStackParams } from '@/app';
 import { RouteHeader } from '@/components';
 import { useQueryRouteDetail } from '@/hooks';
 import { BoardingBellSideTicker } from '@/screens/bell';
-import { TMapRoute } from '@/screens/map';
 
 import { useRouteScreenContext } from './useRouteScreenContext';
+
+// The map's modules load with the first route map opened, not with the route screens.
+const TMapRoute = lazyScreen(() => import('@/screens/map').then((m) => m.TMapRoute));
 
 export type RouteMapProps = StackScreenProps<RootStackParams, 'routeMap'>;
 
