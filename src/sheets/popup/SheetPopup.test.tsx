@@ -1,0 +1,25 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+
+import { featureSheets } from '@/sheets';
+import { AppSheets } from '@/ui';
+
+import { renderThemed } from '../../ui/uiTestKit';
+
+afterEach(() => act(() => SheetManager.hideAll()));
+
+it('shows the element handed over, and the invalid block without one', async () => {
+  renderThemed(
+    <>
+      <AppSheets sheets={featureSheets} />
+      <SheetProvider context="global" />
+    </>,
+  );
+  await act(async () => void SheetManager.show('popup', { payload: { content: <Text>공지 내용</Text> } }));
+  await waitFor(() => expect(screen.getByText('공지 내용')).toBeTruthy());
+  await act(async () => void SheetManager.hide('popup'));
+  await waitFor(() => expect(screen.queryByText('공지 내용')).toBeNull());
+  await act(async () => void SheetManager.show('popup', { payload: {} as never }));
+  await waitFor(() => expect(screen.getByText('Invalid modal content')).toBeTruthy());
+});
