@@ -11,12 +11,15 @@ import { SCREEN_TABLE } from './screenTable';
 
 const Stack = createStackNavigator<RootStackParams>();
 
-// Each screen draws its own header and an opaque page, so the screen below may stay drawn.
+// Each screen draws its own header and an opaque page, so the screen below may stay drawn. On the web the
+// front card would otherwise grow with its content for the page itself to scroll, which the page's
+// root never does: held to the window, the screen's own lists scroll.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   animation: 'none',
   animationTypeForReplace: 'push',
   presentation: 'transparentModal',
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 const ROUTE_NAMES = Object.keys(SCREEN_TABLE) as RouteName[];
