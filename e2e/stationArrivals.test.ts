@@ -149,10 +149,12 @@ for (const locale of ['ko', 'en'] as const) {
       await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
       await scrollToEnd(page, t.routeTypes[0]);
       await exactText(page, '지하철').waitFor(WAIT);
-      await page
-        .getByText(/^1호선, 수원$/)
-        .first()
-        .waitFor(WAIT);
+      const band = page.getByText(/^1호선, 수원$/).first();
+      await band.waitFor(WAIT);
+      // The list itself scrolls: the trains at its end come into the window.
+      const shown = await band.boundingBox();
+      const windowHeight = page.viewportSize()?.height ?? 0;
+      assert.ok(shown && shown.y + shown.height <= windowHeight, `trains at ${shown?.y} of ${windowHeight}`);
       // Trains read as one line each: direction first.
       await page
         .getByText(/^(상행|하행), /)
@@ -230,6 +232,9 @@ scenario(
       .first()
       .waitFor(WAIT);
     await loaded(page);
+    // The trains in view, so that the check sees them drawn.
+    await scrollToEnd(page, '일반');
+    await page.waitForTimeout(500);
     await page.screenshot({
       path: join(process.env.E2E_RESULTS ?? 'test-results', 'transfer-stop-dark-largest.png'),
     });
