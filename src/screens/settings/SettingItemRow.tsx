@@ -3,6 +3,7 @@ import { Switch } from 'react-native-paper';
 
 import { ListRow } from '@/components';
 import { useThemeEx } from '@/theme';
+import { T } from '@/ui';
 
 import type { SettingRow } from './settingSections';
 
@@ -14,48 +15,52 @@ export interface SettingItemRowProps {
 
 const SWITCH_HIT_SLOP = 15;
 
-const styles = StyleSheet.create({ last: { marginBottom: 0 } });
+const styles = StyleSheet.create({
+  last: { marginBottom: 0 },
+  // Rows have no left element: the texts keep off the card's edge as the choice lists' do.
+  centre: { marginLeft: 8 },
+  value: { flex: 1, textAlign: 'right', marginLeft: 8 },
+});
 
 /**
- * One setting: its label, description and comment, its current value or switch, and the "more" arrow of a
- * row that opens a page. A pressable row is one screen-reader element named by its texts and value; a
- * switch row leaves the switch as the element, named by the row's label.
+ * One setting: its label and current value, description and comment, and the "more" arrow of a row that
+ * opens a page. The value stands on the label's line, inside the row's pressable area, so that a pressable
+ * row is one screen-reader element with its texts and value. A switch row leaves the switch as the element,
+ * named by the row's label.
  */
 export function SettingItemRow({ items, item }: SettingItemRowProps) {
   const theme = useThemeEx();
   const { label, description, comment, right, more, onPress } = item;
   const last = items[items.length - 1] === item;
-  const rightElement =
-    typeof right === 'object' ? (
-      <Switch
-        value={right.value}
-        onValueChange={right.onToggle}
-        color={theme.colors.tertiary}
-        hitSlop={SWITCH_HIT_SLOP}
-        accessibilityLabel={label}
-      />
-    ) : (
-      right
-    );
-  // The visible texts first, in their order, then the value.
-  const spoken = [label, description, comment, typeof right === 'string' ? right : undefined]
-    .filter((text) => !!text)
-    .join(', ');
   return (
     <ListRow
       containerStyle={last ? styles.last : undefined}
+      centerContainerStyle={styles.centre}
       label={label}
       labelProps={{ numberOfLines: 0 }}
+      labelSuffix={
+        typeof right === 'string' ? (
+          <T.ListRight colors="secondaryText" numberOfLines={2} style={styles.value} label={right} />
+        ) : undefined
+      }
       description={description || undefined}
       descriptionProps={{ numberOfLines: 0 }}
       comment={comment}
-      right={rightElement}
-      // The value is part of the row's name; on the web it stands beside the pressable area.
-      rightProps={onPress ? { 'aria-hidden': true, numberOfLines: 2 } : undefined}
+      right={
+        typeof right === 'object' ? (
+          <Switch
+            value={right.value}
+            onValueChange={right.onToggle}
+            color={theme.colors.tertiary}
+            hitSlop={SWITCH_HIT_SLOP}
+            accessibilityLabel={label}
+          />
+        ) : undefined
+      }
       rightMore={more ? true : undefined}
       onPress={onPress}
       iosPressableAccType="row"
-      pressableProps={{ accessible: true, accessibilityLabel: spoken }}
+      pressableProps={{ accessible: true }}
     />
   );
 }
