@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -56,8 +56,12 @@ function openSettings({ module, device, initContext }: OpenOptions = {}) {
   return view;
 }
 
-/** A row's name: its label first, its value last, the description and comment between. */
-const rowName = (label: string, value: string) => new RegExp(`^${label}, (.*, )?${value}$`);
+/** The row of a setting, one element that holds its label and its value. */
+async function rowWith(label: string, value: string) {
+  const row = await screen.findByRole('button', { name: label });
+  expect(within(row).getByText(value)).toBeTruthy();
+  return row;
+}
 const heading = () => screen.getAllByRole('heading')[0]!;
 const prefs = () => ctx.stores.useAppPrefsStore.getState();
 const staticPrefs = () => ctx.stores.useAppStaticPrefsStore.getState();
@@ -78,17 +82,17 @@ describe('the main page', () => {
     async (_, values, label, value) => {
       ctx.stores.useAppPrefsStore.getState().setPrefs(values as object);
       openSettings();
-      expect(await screen.findByRole('button', { name: rowName(label, value) })).toBeTruthy();
+      expect(await rowWith(label, value)).toBeTruthy();
     },
   );
 
   test('the start-page row reads the saved page, also after it was changed on its page', async () => {
     config.saveEntryPage('favor');
     openSettings();
-    fireEvent.press(await screen.findByRole('button', { name: rowName('시작 화면', '즐겨찾기') }));
+    fireEvent.press(await rowWith('시작 화면', '즐겨찾기'));
     fireEvent.press(await screen.findByText('주변 정류소'));
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
-    expect(await screen.findByRole('button', { name: rowName('시작 화면', '주변 정류소') })).toBeTruthy();
+    expect(await rowWith('시작 화면', '주변 정류소')).toBeTruthy();
   });
 
   test('the cards: general, boarding bell and language; the widget card only where the widget is', async () => {
@@ -109,9 +113,8 @@ describe('the main page', () => {
     act(() => useNoticeShownStore.getState().setLastShownTime());
     const resetEvents = jest.spyOn(useEventShownStore.getState(), 'resetEventShown');
     openSettings();
-    const reset = await screen.findByRole('button', {
-      name: /^공지 팝업 다시 보기.*마지막 공지 팝업시각: \d{4}-/,
-    });
+    const reset = await screen.findByRole('button', { name: '공지 팝업 다시 보기' });
+    expect(within(reset).getByText(/^마지막 공지 팝업시각: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeTruthy();
     fireEvent.press(reset);
     expect(useNoticeShownStore.getState().lastShownTime).toBeUndefined();
     expect(resetEvents).toHaveBeenCalledTimes(1);
@@ -234,11 +237,11 @@ describe('the pages', () => {
   test('a developer distance is stored as a number and named on the main page', async () => {
     act(() => staticPrefs().setPrefs({ developerEnabled: true }));
     openSettings();
-    fireEvent.press(await screen.findByRole('button', { name: rowName('승차벨 정류소 거리', '300m') }));
+    fireEvent.press(await rowWith('승차벨 정류소 거리', '300m'));
     await choose('150m');
     expect(staticPrefs().boardingBell.allowedUserDistanceFromStation).toBe(150);
     fireEvent.press(screen.getByRole('button', { name: '뒤로 가기' }));
-    expect(await screen.findByRole('button', { name: rowName('승차벨 정류소 거리', '150m') })).toBeTruthy();
+    expect(await rowWith('승차벨 정류소 거리', '150m')).toBeTruthy();
   });
 });
 
