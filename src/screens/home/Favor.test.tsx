@@ -86,6 +86,7 @@ beforeEach(() => {
     return { remove: () => undefined };
   });
   kit.resetRunState();
+  act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
   ctx.stores.useFavorStore.setState({ favors: [stop] });
   widget.widgetPlaced = true;
 });
@@ -132,6 +133,15 @@ test('the memo after a widget change in the same opening lands on the route as s
   await act(async () => void fireEvent.changeText(screen.getByPlaceholderText('최대 10자'), '출근길'));
   await press('확인');
   expect(storedEntry()).toMatchObject({ showInWidget: true, _userMemo: '출근길' });
+});
+
+test('blank until start-up has finished', async () => {
+  act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('init.gps'));
+  kit.renderInStack({ favor: FavorWithSheets, search: Other }, { client: ctx.client });
+  await advance(0, 2);
+  expect(screen.queryByText('노선, 정류소 또는 장소명으로 검색')).toBeNull();
+  act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
+  expect(screen.getByText('노선, 정류소 또는 장소명으로 검색')).toBeTruthy();
 });
 
 test('the search bar leads to the search', async () => {

@@ -9,7 +9,7 @@ import { useAppScreenState } from '@/hooks';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { NewVersionFoundNoti, PopupNewNotices } from '@/screens/notice';
-import { getIsWidgetPlaced } from '@/stores';
+import { getIsWidgetPlaced, useAppRunStateStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 
 import { BoardingBellSideTicker } from '../bell';
@@ -38,8 +38,17 @@ function useIsWidgetPlaced(): boolean {
   return placed;
 }
 
-/** The favourites tab: the bar leading to the search, the favourites with their arrivals, the bell ticker. */
+/**
+ * The favourites tab: the bar leading to the search, the favourites with their arrivals, the bell ticker.
+ * As the first screen it stays blank until start-up has finished, as home does.
+ */
 export function Favor(_props: StackScreenProps<RootStackParams, 'favor'>) {
+  const appStartStep = useAppRunStateStore((s) => s.appStartStep);
+  if (appStartStep !== 'run') return null;
+  return <FavorPage />;
+}
+
+function FavorPage() {
   const theme = useThemeEx();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const search = useLocales('screen', 'search');
