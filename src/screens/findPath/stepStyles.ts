@@ -4,7 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 const walkBorder = Platform.select<'dotted' | 'solid'>({ ios: 'solid', default: 'dotted' });
 
 export const stepStyles = StyleSheet.create({
-  left: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  // The column takes the row's whole height, so that its half lines meet those of the rows around it.
+  left: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   upperLine: { position: 'absolute', top: 0, height: '50%', borderLeftWidth: 3, left: '50%', marginLeft: -1 },
   lowerLine: {
     position: 'absolute',
