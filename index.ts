@@ -1,5 +1,7 @@
 // Ids come from a secure random source that Android and iOS lack until this fills it in: load it first.
 import 'react-native-get-random-values';
+// Expo's runtime: on the web it loads the bundles of screens opened later.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
