@@ -54,9 +54,6 @@ const FIND_PATH_HINT = '바로 길찾기를 하려면 탭하세요';
 const TOILET_BUTTON = '화장실 정보 보기';
 
 type Locale = keyof typeof TEXTS;
-// Route planning, opened by the card's button, fails to load in the web export since it has a bundle of
-// its own: the scenarios that end there report without failing the run until that is mended.
-const FIND_PATH_BUNDLE = 'route planning does not load in its own web bundle ("Requiring unknown module")';
 const WAIT = { timeout: 30_000 };
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -234,7 +231,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] a marker shows the stop's card, which opens the stop; its button plans a trip to the stop`,
-    started(locale, { todo: FIND_PATH_BUNDLE }),
+    started(locale),
     async (app) => {
       const { page } = app;
       const { frame } = await openAroundStations(app, locale);
@@ -260,7 +257,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] a place from a search result shows its card, then the address under the centre; its button plans there`,
-    started(locale, { todo: FIND_PATH_BUNDLE }),
+    started(locale),
     async (app) => {
       const { page } = app;
       await standBeside(app, '수원역');
@@ -412,7 +409,6 @@ scenario(
 scenario(
   'a recent place shows its card until the map moves away; its button plans to the recent place',
   started('en', {
-    todo: FIND_PATH_BUNDLE,
     storage: {
       lrus: {
         lruStations: [],
