@@ -74,10 +74,6 @@ const LAUNCH_ARGS = [
 
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
-/** The open contrast fault of route-colour texts and crowding boxes (the `todo` of the scenarios it hits). */
-export const CONTRAST_TODO =
-  'route-colour names and crowding boxes fall below 4.5:1 text contrast on light surfaces';
-
 /**
  * Faults that give no operator notices or stop and route events, so that no popup covers a scenario about
  * another page: the service's own "no result" answer.
