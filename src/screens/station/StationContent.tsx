@@ -150,7 +150,6 @@ export function StationContent({ station }: StationContentProps) {
         throttleMS={REFRESH_THROTTLE_MS}
         onPress={onRefresh}
       />
-      {/* The watcher of this stop's new events mounts here. */}
     </View>
   );
 }
