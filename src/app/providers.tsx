@@ -7,8 +7,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { appEnv } from '@/config';
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
-import { StoreMonitor } from '@/screens/dev';
 import { OffBellOffStationArrivalNotice } from '@/sheets';
+import { useAppStaticPrefsStore } from '@/stores';
+
+import { lazyScreen } from './lazyScreen';
 
 /** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
 export const appQueryClient = createAppQueryClient();
@@ -28,6 +30,18 @@ export function AppSafeAreaProvider({ children }: { children?: ReactNode }) {
   return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
 }
 
+// Like the developer pages, the monitors load apart from the first screen's modules, once first asked for.
+const StoreMonitor = lazyScreen(() => import('@/screens/dev').then((m) => m.StoreMonitor));
+
+/** Developer builds only: the status monitors, from the moment a debug switch first shows one. */
+function DevStoreMonitor() {
+  const wanted = useAppStaticPrefsStore(
+    ({ debug }) =>
+      debug.showMonitorPermissions || debug.showMonitorGpsAndBgTask || debug.showMonitorBoardingBell,
+  );
+  return wanted ? <StoreMonitor /> : null;
+}
+
 /**
  * The sheet context "global", for sheets opened from outside the screen tree. The overlays that live for
  * the program's life (the off-bell last-stop notice, the developer store monitor) mount after the children.
@@ -37,8 +51,7 @@ export function SharedSheetProvider({ children }: { children?: ReactNode }) {
     <SheetProvider context="global">
       {children}
       <OffBellOffStationArrivalNotice />
-      {/* Developer builds only; it draws nothing while its switches are off. */}
-      {appEnv.devModeEnabled ? <StoreMonitor /> : null}
+      {appEnv.devModeEnabled ? <DevStoreMonitor /> : null}
     </SheetProvider>
   );
 }
