@@ -50,8 +50,11 @@ scenario(
     assert.ok(strip.y < box.y + box.height, 'the strip covers the header');
     await back.click();
     await heading(page, '벨로버스정보').waitFor(WAIT);
-    // The overlay stays over every screen.
+    // The overlay stays over every screen, and after a reload.
     await page.getByText('[앱 권한]').waitFor();
+    await page.reload();
+    await heading(page, '벨로버스정보').waitFor(WAIT);
+    await page.getByText('[앱 권한]').waitFor(WAIT);
   },
 );
 
