@@ -1,24 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
-import { FavorList, InputBarLikeButton } from '@/components';
+import { FavorList } from '@/components';
 import { useAppScreenState } from '@/hooks';
-import { Icon } from '@/icons';
-import { useLocales } from '@/locales';
 import { NewVersionFoundNoti, PopupNewNotices } from '@/screens/notice';
 import { getIsWidgetPlaced, useAppRunStateStore } from '@/stores';
-import { useThemeEx } from '@/theme';
 
 import { BoardingBellSideTicker } from '../bell';
 
-const styles = StyleSheet.create({
-  searchBar: { marginBottom: 8 },
-  searchBarBox: { borderWidth: 0 },
-  glyph: { marginLeft: 12 },
-});
+import { SearchBarButton } from './SearchBarButton';
 
 /**
  * Asks whether the home-screen widget is placed each time the screen comes to the front, by focus or by the
@@ -49,28 +40,11 @@ export function Favor(_props: StackScreenProps<RootStackParams, 'favor'>) {
 }
 
 function FavorPage() {
-  const theme = useThemeEx();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const search = useLocales('screen', 'search');
   const isWidgetPlaced = useIsWidgetPlaced();
   return (
     <SafePageView>
       <ContentContainer>
-        <InputBarLikeButton
-          label={search.t('input.placeholder')}
-          labelPrefix={
-            <Icon
-              name={['mdi', 'magnify']}
-              size={24}
-              color={theme.colors.onSurfaceDisabled}
-              style={styles.glyph}
-              aria-hidden
-            />
-          }
-          backgroundStyle={styles.searchBar}
-          containerStyle={styles.searchBarBox}
-          onPress={() => navigation.navigate('search')}
-        />
+        <SearchBarButton />
         <FavorList isWidgetPlaced={isWidgetPlaced} />
         <PopupNewNotices />
         <NewVersionFoundNoti />

@@ -1,17 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMainBottomTabRePressHandler } from '@/app';
-import { EmptyHome, InputBarLikeButton, LruList, TabButtons, type TabButtonItem } from '@/components';
-import { Icon } from '@/icons';
+import { EmptyHome, LruList, TabButtons, type TabButtonItem } from '@/components';
 import { useLocales } from '@/locales';
 import { fcmAnalytics } from '@/platform';
-import { useThemeEx } from '@/theme';
 
 import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
 import { NearRoutes } from './NearRoutes';
 import { NearStations } from './NearStations';
+import { SearchBarButton } from './SearchBarButton';
 
 export interface HomeContentProps {
   /** The tab shown first; "lru" when absent. */
@@ -20,9 +18,6 @@ export interface HomeContentProps {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  searchBar: { marginBottom: 8 },
-  searchBarBox: { borderWidth: 0 },
-  glyph: { marginLeft: 12 },
   tabs: { marginBottom: 1.5 },
 });
 
@@ -45,10 +40,7 @@ function TabContent({ tab }: { tab: string }) {
  * it started.
  */
 export function HomeContent({ initialTab }: HomeContentProps) {
-  const theme = useThemeEx();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const home = useLocales('screen', 'home');
-  const search = useLocales('screen', 'search');
   const a11y = useLocales('accessibility', 'common');
   const [tab, setTab] = useState(() => initialHomeTab(initialTab));
 
@@ -76,21 +68,7 @@ export function HomeContent({ initialTab }: HomeContentProps) {
 
   return (
     <View style={styles.fill}>
-      <InputBarLikeButton
-        label={search.t('input.placeholder')}
-        labelPrefix={
-          <Icon
-            name={['mdi', 'magnify']}
-            size={24}
-            color={theme.colors.onSurfaceDisabled}
-            style={styles.glyph}
-            aria-hidden
-          />
-        }
-        backgroundStyle={styles.searchBar}
-        containerStyle={styles.searchBarBox}
-        onPress={() => navigation.navigate('search')}
-      />
+      <SearchBarButton />
       <TabButtons items={items} selectedValue={tab} onValueChange={onTabPress} containerStyle={styles.tabs} />
       <TabContent tab={tab} />
       {/* The watchers of new notices and of a newer version mount here. */}
