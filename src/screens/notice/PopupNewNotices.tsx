@@ -3,14 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScreenState, useNewPopupNotices, useTime } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore, useNoticeShownStore } from '@/stores';
-import { hideSheet, openSheet } from '@/ui';
 
-import { NewNoticeEventContent } from './NewNoticeEventContent';
+import { openBoardPopup } from './boardPopup';
 import { isPopupCheckDue } from './popupRules';
 
 const CLOCK_TICK_MS = 60_000;
-const DEF_NO_MORE_SHOW_DAYS = 1;
-
 /**
  * Pops up the operator's new notices while its screen is in front: once at the first activation of each
  * run, then whenever the re-check interval has passed. Draws nothing.
@@ -39,17 +36,7 @@ export function PopupNewNotices() {
     if (items.length === 0 || !active.current) return;
     setPopupOpen(true);
     try {
-      await openSheet('popup', {
-        content: (
-          <NewNoticeEventContent
-            label={label}
-            boardItems={items}
-            onItemShown={onNoticeItemShown}
-            onNoMoreShowChanged={(days) => onNoMoreShowChanged(days ?? DEF_NO_MORE_SHOW_DAYS)}
-            closeHandler={() => hideSheet('popup')}
-          />
-        ),
-      });
+      await openBoardPopup(items, { label, onItemShown: onNoticeItemShown, onNoMoreShowChanged });
     } finally {
       setPopupOpen(false);
       saveShownNoMoreNotices(items);

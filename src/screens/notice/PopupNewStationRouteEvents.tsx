@@ -4,10 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNewStationRouteEvents } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
-import { hideSheet, openSheet } from '@/ui';
 import { now } from '@/utils';
 
-import { NewNoticeEventContent } from './NewNoticeEventContent';
+import { openBoardPopup } from './boardPopup';
 import { isPopupCheckDue } from './popupRules';
 
 export interface PopupNewStationRouteEventsProps {
@@ -16,8 +15,6 @@ export interface PopupNewStationRouteEventsProps {
   /** The route of a route screen. */
   routeId?: string;
 }
-
-const DEF_NO_MORE_SHOW_DAYS = 1;
 
 /**
  * Pops up the new events of one stop or route when its screen comes to the front, unless that stop or route
@@ -47,17 +44,7 @@ export function PopupNewStationRouteEvents({ stationId, routeId }: PopupNewStati
     if (items.length === 0 || !focused.current) return;
     setPopupOpen(true);
     try {
-      await openSheet('popup', {
-        content: (
-          <NewNoticeEventContent
-            label={label}
-            boardItems={items}
-            onItemShown={onEventItemShown}
-            onNoMoreShowChanged={(days) => onNoMoreShowChanged(days ?? DEF_NO_MORE_SHOW_DAYS)}
-            closeHandler={() => hideSheet('popup')}
-          />
-        ),
-      });
+      await openBoardPopup(items, { label, onItemShown: onEventItemShown, onNoMoreShowChanged });
     } finally {
       setPopupOpen(false);
       saveShownEvents(items);
