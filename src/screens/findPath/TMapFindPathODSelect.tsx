@@ -4,19 +4,16 @@ import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle 
 
 import { OverlayContainer } from '@/app';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
-import { appStaticSetting } from '@/config';
 import type { BusStation, Xy } from '@/domain';
 import { useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
 import {
   MAP_SETUPS,
-  MapMyLocationButton,
-  MapZoomButtons,
+  MapCornerButtons,
   SET_MAP_CENTER,
   setSelectedStationCall,
   useAroundStationsOnMap,
   useMapBridge,
-  zoomCall,
 } from '@/screens/map';
 
 export interface TMapFindPathODSelectProps {
@@ -51,7 +48,7 @@ export function TMapFindPathODSelect({
     onStationSelect: (stationId) =>
       setSelected(sentRef.current.find((station) => String(station.stationId) === stationId)),
   });
-  const { loaded, send, recentre, view } = bridge;
+  const { view } = bridge;
   const hasCenter = view.center.x !== 0 && view.center.y !== 0;
   const ask = isFocused && hasCenter;
 
@@ -66,11 +63,7 @@ export function TMapFindPathODSelect({
         <WebViewWrapper {...bridge.webViewProps} />
       </View>
       <MapCenterMarker renderIf mapLayout={mapLayout} />
-      <MapMyLocationButton renderIf={loaded} mapId={SETUP.mapId} onPostPress={() => recentre()} />
-      <MapZoomButtons
-        renderIf={loaded && appStaticSetting.behaviors.showZoomButtonsInMap}
-        onPress={(button) => send(zoomCall(button))}
-      />
+      <MapCornerButtons bridge={bridge} mapId={SETUP.mapId} />
       <OverlayContainer>
         <MapOverlayPoiOrStationRow
           station={selected}

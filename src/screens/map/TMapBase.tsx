@@ -5,7 +5,6 @@ import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle 
 
 import { OverlayContainer, useMainBottomTabRePressHandler, type RootStackParams } from '@/app';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
-import { appStaticSetting } from '@/config';
 import {
   isDistanceOver,
   isLruPoi,
@@ -18,10 +17,9 @@ import { useQueryGetAddressFromXY, useQueryStationToilets } from '@/hooks';
 import { useLocales } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 
-import { MapMyLocationButton } from './MapMyLocationButton';
+import { MapCornerButtons } from './MapCornerButtons';
 import { MapShowAroundStationsListButton } from './MapShowAroundStationsListButton';
-import { MapZoomButtons } from './MapZoomButtons';
-import { setSelectedStationCall, setToiletsCall, zoomCall } from './mapCalls';
+import { setSelectedStationCall, setToiletsCall } from './mapCalls';
 import { mapCardFallback, type TMapBaseMode } from './mapGuides';
 import { MAP_SETUPS } from './mapSetup';
 import { SET_MAP_CENTER } from './positionPush';
@@ -123,11 +121,7 @@ export function TMapBase({
         renderIf={mode === 'aroundStations' && loaded && sent.length > 0}
         onPress={() => navigation.navigate('aroundStationsList', { stations: [...sentRef.current] })}
       />
-      <MapMyLocationButton renderIf={loaded} mapId={SETUP.mapId} onPostPress={() => recentre()} />
-      <MapZoomButtons
-        renderIf={loaded && appStaticSetting.behaviors.showZoomButtonsInMap}
-        onPress={(button) => send(zoomCall(button))}
-      />
+      <MapCornerButtons bridge={bridge} mapId={SETUP.mapId} />
       <OverlayContainer>
         <MapOverlayPoiOrStationRow
           station={selected}

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OverlayContainer } from '@/app';
 import { MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
-import { appStaticSetting } from '@/config';
 import {
   useQueryRouteDetail,
   useQueryRouteLinks,
@@ -12,9 +11,8 @@ import {
 } from '@/hooks';
 import { useLocales } from '@/locales';
 
-import { MapMyLocationButton } from './MapMyLocationButton';
-import { MapZoomButtons } from './MapZoomButtons';
-import { setRouteLinksCall, setRunningBusesCall, zoomCall } from './mapCalls';
+import { MapCornerButtons } from './MapCornerButtons';
+import { setRouteLinksCall, setRunningBusesCall } from './mapCalls';
 import { MAP_SETUPS } from './mapSetup';
 import { useMapBridge } from './useMapBridge';
 
@@ -43,7 +41,7 @@ export function TMapRoute({ routeId, containerStyle }: TMapRouteProps) {
       linesSentAt.current === undefined || Date.now() - linesSentAt.current < ROUTE_LINE_SETTLE_MS,
     onStationSelect: setPickedId,
   });
-  const { loaded, send, recentre, view } = bridge;
+  const { loaded, send, view } = bridge;
 
   // The buses need not wait for the line: the page places them on their own coordinates.
   const buses = useRouteMapBusLocations(routeId);
@@ -65,11 +63,7 @@ export function TMapRoute({ routeId, containerStyle }: TMapRouteProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <WebViewWrapper {...bridge.webViewProps} />
-      <MapMyLocationButton renderIf={loaded} mapId={SETUP.mapId} onPostPress={() => recentre()} />
-      <MapZoomButtons
-        renderIf={loaded && appStaticSetting.behaviors.showZoomButtonsInMap}
-        onPress={(button) => send(zoomCall(button))}
-      />
+      <MapCornerButtons bridge={bridge} mapId={SETUP.mapId} />
       <OverlayContainer>
         <MapOverlayPoiOrStationRow
           station={pickedId === '' ? undefined : shown}

@@ -10,6 +10,7 @@ export * from './useAroundStationsOnMap';
 export * from './FabMapButton';
 export * from './MapMyLocationButton';
 export * from './MapZoomButtons';
+export * from './MapCornerButtons';
 export * from './MapShowAroundStationsListButton';
 export * from './TMapNearStations';
 export * from './TMapBase';
