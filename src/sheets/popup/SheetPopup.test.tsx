@@ -18,6 +18,8 @@ it('shows the element handed over, and the invalid block without one', async () 
   );
   await act(async () => void SheetManager.show('popup', { payload: { content: <Text>공지 내용</Text> } }));
   await waitFor(() => expect(screen.getByText('공지 내용')).toBeTruthy());
+  // The content brings its own header: the frame adds no grab bar above it.
+  expect(screen.queryByLabelText('더보기 메뉴 창')).toBeNull();
   await act(async () => void SheetManager.hide('popup'));
   await waitFor(() => expect(screen.queryByText('공지 내용')).toBeNull());
   await act(async () => void SheetManager.show('popup', { payload: {} as never }));

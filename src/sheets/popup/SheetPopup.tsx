@@ -5,10 +5,18 @@ import { ActionSheetWrapper, InvalidModalContent } from '@/ui';
 
 const styles = StyleSheet.create({ container: { backgroundColor: 'transparent' } });
 
-/** A bare transparent sheet showing whatever its opener hands over; the content closes it. */
+/**
+ * A bare transparent sheet showing whatever its opener hands over; the content closes it. The content brings
+ * its own header, so the frame draws none (no strip or grab bar above it).
+ */
 export function SheetPopup({ sheetId, payload, overrideProps }: SheetProps<'popup'>) {
   return (
-    <ActionSheetWrapper sheetId={sheetId} containerStyle={styles.container} {...overrideProps}>
+    <ActionSheetWrapper
+      sheetId={sheetId}
+      containerStyle={styles.container}
+      customHeaderHeight={0}
+      {...overrideProps}
+    >
       {payload?.content ?? <InvalidModalContent />}
     </ActionSheetWrapper>
   );
