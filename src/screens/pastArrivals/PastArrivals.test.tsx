@@ -101,3 +101,16 @@ it('the date setting button opens the settings page of the chosen days', async (
     screen.getByText(`settings ${JSON.stringify({ module: 'pastArrivalWantNthPrevDays' })}`),
   ).toBeTruthy();
 });
+
+it.each([
+  ['11', ROUTE_11, SUWON_STATION, 5, true],
+  ['수원10', '200000111', undefined, 3, false],
+])('route %s: crowding boxes %s', async (_, routeId, stationId, staOrder, boxes) => {
+  const stop = ctx.env.sim.province.routes.find((r) => r.routeId === routeId)!.stops[staOrder - 1]!;
+  kit.renderInStack(
+    { pastArrivals: pastArrivals.PastArrivals as ComponentType },
+    { initialParams: { stationId: stationId ?? stop.stationId, routeId, staOrder }, client: ctx.client },
+  );
+  await settle(() => nearest().length > 0, WAIT);
+  expect(screen.UNSAFE_queryAllByType(components.BusCrowdedTextBox).length > 0).toBe(boxes);
+});

@@ -173,3 +173,22 @@ it('a poll redraws only the rows whose buses changed', async () => {
   expect(kept).toBeGreaterThan(after.length / 2);
   expect(after.some((buses, i) => buses !== before[i])).toBe(true);
 });
+
+it('the way-back tab scrolls the turn stop to the top, the way-out tab back to the first stop', async () => {
+  openRoute('11');
+  await shown();
+  const list = stopList()!;
+  const scrollToIndex = jest
+    .spyOn(list.instance as FlatList, 'scrollToIndex')
+    .mockImplementation(() => undefined);
+  const [toTurn, toEnd] = screen.getAllByRole('tab');
+  fireEvent.press(toEnd!);
+  const turnIndex = simRoute('11').turnSeq - 1;
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: turnIndex, animated: false });
+  fireEvent.press(toTurn!);
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: false });
+  // The tab follows the first visible stop, not the press.
+  expect(toTurn).toBeSelected();
+  act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: list.props.data[turnIndex - 1] }] }));
+  expect(screen.getAllByRole('tab')[1]).toBeSelected();
+});
