@@ -117,6 +117,7 @@ export function ScreenHeaderLogo({
   ...rest
 }: ScreenHeaderLogoProps) {
   const a11y = useLocalesRoot('accessibility');
+  const theme = useThemeEx();
   return (
     <Box.Col
       colors={colors}
@@ -129,7 +130,12 @@ export function ScreenHeaderLogo({
       <Img
         name="vlSloganSmall"
         resizeMode="contain"
-        style={{ width: Math.round(width), height: Math.round(width * SLOGAN_ASPECT) }}
+        style={{
+          width: Math.round(width),
+          height: Math.round(width * SLOGAN_ASPECT),
+          // The slogan's dark blue would vanish on a dark bar: there it takes the bar's text colour.
+          ...(theme.dark ? { tintColor: theme.colors.onSurface } : null),
+        }}
       />
     </Box.Col>
   );
