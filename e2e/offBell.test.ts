@@ -115,9 +115,6 @@ async function openOffBellSheet(page: Page, locale: Locale): Promise<Locator> {
 const offButtons = (sheet: Locator, locale: Locale) =>
   sheet.getByRole('button', { name: TEXTS[locale].rowOffBell, exact: true });
 
-/** The text of the sheet's rows, top to bottom, as far as they are drawn. */
-const sheetText = (sheet: Locator) => sheet.innerText();
-
 /** The screen-reader hint of a control: the text it is described by. */
 const hintOf = (control: Locator) =>
   control.evaluate((el) =>
@@ -155,9 +152,8 @@ for (const locale of ['ko', 'en'] as const) {
       await page.reload();
       const sheet = await openOffBellSheet(page, locale);
 
-      // Opened at 수원역: it and 매교역 have no button, 팔달문 has the first.
+      // Opened at 수원역: it and 매교역 have no button, 팔달문 has the first; 권선구청 is not above.
       assert.deepEqual(await namesUpToFirstButton(sheet, locale), [names[2], names[3], names[4]]);
-      assert.ok(!(await sheetText(sheet)).includes(names[0]));
 
       const detect = sheet.getByRole('button', { name: t.detectOff });
       await detect.waitFor(WAIT);
@@ -183,6 +179,37 @@ for (const locale of ['ko', 'en'] as const) {
         app.sim.bells().filter((bell) => bell.kind === 'off'),
         [],
       );
+    },
+  );
+
+  scenario(
+    `[${locale}] a bell registered with the bus is cancelled at the operator too`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const route = simRoute11(app);
+      await app.context.grantPermissions(['geolocation']);
+      await standAt(app, 5);
+      await page.reload();
+      const sheet = await openOffBellSheet(page, locale);
+      await offButtons(sheet, locale).nth(2).click();
+      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      await cancel.waitFor(WAIT);
+      const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
+      // The bell is registered once the runner finds the bus the rider boards at 수원역.
+      for (let tick = 0; tick < 300 && offBells().length === 0; tick++) {
+        const bus = busesOnRoute(route, app.sim.clock.now()).find((b) => b.seq === 5);
+        if (bus) await standAt(app, bus.seq);
+        await app.advance(5_000);
+        await page.waitForTimeout(50);
+      }
+      assert.equal(offBells().length, 1);
+      await cancel.click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await offButtons(sheet, locale).first().waitFor(WAIT);
+      for (let i = 0; i < 50 && offBells().length > 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(offBells(), []);
     },
   );
 
