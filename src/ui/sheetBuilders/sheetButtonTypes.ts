@@ -54,10 +54,16 @@ export interface ButtonsSheetPayload {
 /** Every sheet button is this high. */
 export const SHEET_BUTTON_HEIGHT = 48;
 
-/** Closes an open sheet through its own reference, with the answer its opener receives. */
+/**
+ * Closes an open sheet with the answer its opener receives: through its own reference, or by the sheet
+ * manager's hide when the library's list of rendered sheets has lost it (closing one sheet over another drops
+ * entries from that list, and then the reference cannot be found).
+ */
 export function hideSheet<Id extends keyof Sheets>(
   id: Id,
   answer?: Parameters<ActionSheetRef<Id>['hide']>[0],
 ): void {
-  SheetManager.get(id)?.current?.hide(answer);
+  const ref = SheetManager.get(id)?.current;
+  if (ref) ref.hide(answer);
+  else void SheetManager.hide(id, { payload: answer });
 }

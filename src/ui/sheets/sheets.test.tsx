@@ -174,6 +174,18 @@ describe('answers', () => {
     expect(opening.answer).toEqual({ value: 'deleteAll' });
   });
 
+  test('a sheet still closes by its own button after another sheet over it has closed', async () => {
+    renderApp();
+    const under = await showSheet('buttons', { buttons: ['delete', 'close'] });
+    const over = await showSheet('confirm', { buttons: ['ok', 'cancel'] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '확인' })));
+    await passTime();
+    expect(over.answer).toEqual({ value: 'ok' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
+    await passTime();
+    expect(under.answer).toEqual({ value: 'delete' });
+  });
+
   test('"buttons" with an empty list shows "invalid dialog params" and answers nothing', async () => {
     renderApp();
     const opening = await showSheet('buttons', { buttons: [] }, TEST_IDS);
