@@ -63,12 +63,6 @@ const A11Y = {
 
 type Locale = keyof typeof TEXTS;
 
-/**
- * On the web a stack page grows with its content instead of scrolling inside the screen, so a long stop line
- * neither opens at its reference stop nor scrolls to a tab's half.
- */
-const PAGE_SCROLL_TODO = 'stack pages on the web grow with their content, so long lists do not scroll';
-
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   clock: NOW,
@@ -165,7 +159,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] the direction tabs jump to either half of route 11 and follow the scroll`,
-    started(locale, { todo: PAGE_SCROLL_TODO }),
+    started(locale),
     async (app) => {
       const { page } = app;
       await openSuwonStation(page, locale);

@@ -147,6 +147,8 @@ export function ArrivalTimeCol({
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialScrollIndex={highlight ? highlight.order : 0}
+        // A column scrolls on its own: the keyboard must reach it to scroll it.
+        tabIndex={0}
         ListEmptyComponent={<ListEmptyRow label={lcMsg('noHistory')} />}
       />
     </View>
