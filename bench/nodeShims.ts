@@ -26,6 +26,7 @@ const reactNative = {
   Platform: {
     OS: 'android',
     Version: 34,
+    constants: {},
     select: <T>(options: { android?: T; native?: T; default?: T }) =>
       options.android ?? options.native ?? options.default,
   },
@@ -43,6 +44,8 @@ const shims: Record<string, unknown> = {
   // The query cache's online state is wired to it; nothing here goes offline.
   '@react-native-community/netinfo': { addEventListener: () => () => undefined },
   'react-native-paper': { useTheme: () => ({}) },
+  // The haptic facility loads with the platform surface; nothing here vibrates.
+  'expo-haptics': {},
 };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
