@@ -83,6 +83,38 @@ export const NO_POPUPS: NonNullable<OpenAppOptions['faults']> = {
   events: { resultCode: 4 },
 };
 
+/** A stop of the simulated province, named in both test languages. */
+export type SeededStop = { stationId: string; ko: string; en: string; regionName?: string };
+
+export const SUWON_STATION: SeededStop = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+
+/** Stored recent items holding only `stop`, opened a minute before `now`, its name in `locale`. */
+export function recentStopStorage(stop: SeededStop, now: number, locale: 'ko' | 'en' = 'ko') {
+  return {
+    lrus: {
+      lruStations: [
+        {
+          _type: 'l.station',
+          _ct: now - 60_000,
+          _at: now - 60_000,
+          _hc: 1,
+          _locale: locale,
+          stationId: stop.stationId,
+          stationName: stop[locale],
+          x: 127.0,
+          y: 37.27,
+          ...(stop.regionName ? { regionName: stop.regionName } : {}),
+        },
+      ],
+      lruRoutes: [],
+      lruStationRoutes: [],
+      lruPois: [],
+      lruFindPaths: [],
+      lruSearchs: [],
+    },
+  };
+}
+
 /** Preferences of a user past the first-launch steps, so that the app opens on its screens. */
 export const WIZARD_DONE = {
   postInstall: {

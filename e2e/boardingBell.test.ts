@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, type App, type OpenAppOptions } from './app';
+import { NO_POPUPS, scenario, type App, type OpenAppOptions, recentStopStorage, SUWON_STATION } from './app';
 
 const DONE_WIZARD = {
   postInstall: {
@@ -25,7 +25,6 @@ const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
 const NOW = Date.parse('2025-05-14T08:00:00+09:00');
-const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
 
 const TEXTS = {
   ko: {
@@ -58,29 +57,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   clock: NOW,
   ...options,
   faults: { ...NO_POPUPS, ...options.faults },
-  storage: {
-    lrus: {
-      lruStations: [
-        {
-          _type: 'l.station',
-          _ct: NOW - 60_000,
-          _at: NOW - 60_000,
-          _hc: 1,
-          _locale: 'ko',
-          stationId: SUWON_STATION.stationId,
-          stationName: SUWON_STATION.ko,
-          x: 127.0,
-          y: 37.27,
-        },
-      ],
-      lruRoutes: [],
-      lruStationRoutes: [],
-      lruPois: [],
-      lruFindPaths: [],
-      lruSearchs: [],
-    },
-    ...options.storage,
-  },
+  storage: { ...recentStopStorage(SUWON_STATION, NOW), ...options.storage },
   prefs: { ...DONE_WIZARD, ...options.prefs },
 });
 

@@ -9,12 +9,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { busesOnRoute } from '../simulator/buses';
 
-import { WIZARD_DONE, scenario, type App, type OpenAppOptions } from './app';
+import {
+  WIZARD_DONE,
+  scenario,
+  type App,
+  type OpenAppOptions,
+  recentStopStorage,
+  SUWON_STATION,
+} from './app';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = Date.parse('2025-05-14T08:00:00+09:00');
-const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
 const ROUTE_11 = '200000101';
 // Route 11's stops 3 to 7: 권선구청, 세류역, 수원역 (the opener's stop), 매교역, 팔달문.
 const STOPS = {
@@ -56,28 +62,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   locale,
   clock: NOW,
   ...options,
-  storage: {
-    lrus: {
-      lruStations: [
-        {
-          _type: 'l.station',
-          _ct: NOW - 60_000,
-          _at: NOW - 60_000,
-          _hc: 1,
-          _locale: 'ko',
-          stationId: SUWON_STATION.stationId,
-          stationName: SUWON_STATION.ko,
-          x: 127.0,
-          y: 37.27,
-        },
-      ],
-      lruRoutes: [],
-      lruStationRoutes: [],
-      lruPois: [],
-      lruFindPaths: [],
-      lruSearchs: [],
-    },
-  },
+  storage: recentStopStorage(SUWON_STATION, NOW),
   // The device id comes with the first launch; the operator takes no bell without it.
   prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-02' },
 });

@@ -7,10 +7,17 @@ import { join } from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import {
+  NO_POPUPS,
+  scenario,
+  WIZARD_DONE,
+  type App,
+  type OpenAppOptions,
+  recentStopStorage,
+  SUWON_STATION,
+} from './app';
 
 const NOW = Date.parse('2025-05-14T08:00:00+09:00');
-const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
 
 const TEXTS = {
   ko: {
@@ -50,28 +57,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   clock: NOW,
   ...options,
   faults: { ...NO_POPUPS, ...options.faults },
-  storage: {
-    lrus: {
-      lruStations: [
-        {
-          _type: 'l.station',
-          _ct: NOW - 60_000,
-          _at: NOW - 60_000,
-          _hc: 1,
-          _locale: locale,
-          stationId: SUWON_STATION.stationId,
-          stationName: SUWON_STATION[locale],
-          x: 127.0,
-          y: 37.27,
-        },
-      ],
-      lruRoutes: [],
-      lruStationRoutes: [],
-      lruPois: [],
-      lruFindPaths: [],
-      lruSearchs: [],
-    },
-  },
+  storage: recentStopStorage(SUWON_STATION, NOW, locale),
   prefs: { ...WIZARD_DONE, ...options.prefs },
 });
 

@@ -7,23 +7,21 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, type App, type OpenAppOptions } from './app';
-
-const DONE_WIZARD = {
-  postInstall: {
-    permissionRequested: true,
-    analyticsAgreeRequested: true,
-    favorMigrated: true,
-    entryPageGuided: true,
-    whatsNewIntroduced: true,
-  },
-};
+import {
+  NO_POPUPS,
+  scenario,
+  type App,
+  type OpenAppOptions,
+  recentStopStorage,
+  SUWON_STATION,
+  type SeededStop,
+  WIZARD_DONE,
+} from './app';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = Date.parse('2025-05-14T08:00:00+09:00');
 
-const SUWON_STATION = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
 const NO_BUS_STOP = { stationId: '201000107', ko: '정자동', en: 'Jeongja-dong' };
 
 const TEXTS = {
@@ -48,38 +46,14 @@ const TEXTS = {
 } as const;
 
 type Locale = keyof typeof TEXTS;
-type Stop = { stationId: string; ko: string; en: string };
 
-const recentStop = (stop: Stop) => ({
-  _type: 'l.station',
-  _ct: NOW - 60_000,
-  _at: NOW - 60_000,
-  _hc: 1,
-  _locale: 'ko',
-  stationId: stop.stationId,
-  stationName: stop.ko,
-  x: 127.0,
-  y: 37.27,
-  regionName: '수원시',
-});
-const recentOnly = (stop: Stop) => ({
-  lrus: {
-    lruStations: [recentStop(stop)],
-    lruRoutes: [],
-    lruStationRoutes: [],
-    lruPois: [],
-    lruFindPaths: [],
-    lruSearchs: [],
-  },
-});
-
-const started = (locale: Locale, stop: Stop, options: OpenAppOptions = {}): OpenAppOptions => ({
+const started = (locale: Locale, stop: SeededStop, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   clock: NOW,
   ...options,
-  storage: { ...recentOnly(stop), ...options.storage },
+  storage: { ...recentStopStorage({ ...stop, regionName: '수원시' }, NOW), ...options.storage },
   faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...DONE_WIZARD, ...options.prefs },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
 });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -88,7 +62,7 @@ const arrivalsRequests = (app: App) =>
   app.sim.requests().filter((r) => r.endpoint === 'stationArrivals').length;
 
 /** From the first screen, the recent stop's row opens the stop. */
-async function openRecentStop(page: Page, locale: Locale, stop: Stop) {
+async function openRecentStop(page: Page, locale: Locale, stop: SeededStop) {
   const row = page.getByRole('button', { name: new RegExp(stop[locale]) }).first();
   await row.waitFor(WAIT);
   await row.click();
