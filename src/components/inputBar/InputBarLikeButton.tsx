@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeEx } from '@/theme';
-import { HoriDivider, Pressable, Surface, T } from '@/ui';
+import { HoriDivider, Pressable, Surface, T, useA11yHint } from '@/ui';
 
 export interface InputBarLikeButtonProps {
   /** Font size of the label (default 16), not enlarged by the device font scale. */
@@ -44,10 +44,9 @@ export function InputBarLikeButton({
 }: InputBarLikeButtonProps) {
   const theme = useThemeEx();
   const { colors } = theme;
-  const hintId = useId();
   const isBar = mode === 'bar';
   const radius = { borderRadius: isBar ? 7 * theme.roundness : 0 };
-  const hint = getAccessibilityHint?.();
+  const { hintProps, hintText } = useA11yHint(getAccessibilityHint?.());
   return (
     <View style={[isBar && styles.outerBar, backgroundStyle]}>
       <Surface
@@ -61,8 +60,7 @@ export function InputBarLikeButton({
           style={[styles.pressable, radius, containerStyle]}
           onPress={onPress}
           accessibilityLabel={getAccessibilityLabel?.(label ?? '')}
-          accessibilityHint={hint}
-          aria-describedby={hint === undefined ? undefined : hintId}
+          {...hintProps}
         >
           {labelPrefix}
           <T.Body
@@ -73,12 +71,7 @@ export function InputBarLikeButton({
           />
           {labelSuffix}
         </Pressable>
-        {hint === undefined ? null : (
-          // The browser has no hint of its own: the pressable is described by this hidden text.
-          <View nativeID={hintId} aria-hidden style={styles.hidden}>
-            <T.Text label={hint} />
-          </View>
-        )}
+        {hintText}
       </Surface>
       {!isBar && showDivider ? (
         <HoriDivider margins="none" style={{ backgroundColor: colors.outline }} />
@@ -92,5 +85,4 @@ const styles = StyleSheet.create({
   surface: { height: BAR_HEIGHT, borderWidth: 0.5 },
   pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -16,7 +16,7 @@ import { BoardingBellIcon, OffBellIcon, SideSheet, type SideSheetHandle } from '
 import { Icon } from '@/icons';
 import { nameWithVisibleText, useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
-import { Box, Button, HoriDivider, openSheet } from '@/ui';
+import { Box, Button, HoriDivider, openSheet, useA11yHint } from '@/ui';
 
 import { CollapsedHandle } from './CollapsedHandle';
 import {
@@ -31,7 +31,7 @@ import {
   type TickerButtonAction,
 } from './sideTickerRules';
 import { BOTTOM_BUTTON_CORNERS, buttonSharedProps, TOP_BUTTON_CORNERS, useStyles } from './tickerStyles';
-import { useA11yHint } from './useA11yHint';
+
 import { useSideTickerCancel } from './useSideTickerCancel';
 
 const CANCEL_GLYPH_SIZE = 30;

@@ -4,12 +4,11 @@ import { BoardingBellIcon, OffBellIcon } from '@/components';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
-import { Pressable, type PressableProps } from '@/ui';
+import { Pressable, useA11yHint, type PressableProps } from '@/ui';
 
 import type { RunningBellKind } from './sideTickerRules';
 import { tickerLook } from './sideTickerRules';
 import { useStyles } from './tickerStyles';
-import { useA11yHint } from './useA11yHint';
 
 export interface CollapsedHandleProps extends Omit<PressableProps, 'children'> {
   opened: boolean;

@@ -1,10 +1,10 @@
-import { useId, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/app';
 import type { PoiPoint } from '@/domain';
 import { useLocales } from '@/locales';
-import { Button, T } from '@/ui';
+import { Button, useA11yHint } from '@/ui';
 
 import type { TMapBase } from './TMapBase';
 import { findPathDestOf, type FindPathCardMap } from './findPathDest';
@@ -25,7 +25,7 @@ export function GotoFindPathButton({ onPress, large = false }: GotoFindPathButto
   const { t } = useLocales('screen', 'map');
   const a11y = useLocales('accessibility', 'map');
   const hint = a11y.lcLabel('tapToFindPathHint');
-  const hintId = useId();
+  const { hintProps, hintText } = useA11yHint(hint);
   return (
     <View style={styles.stretch}>
       <Button
@@ -34,15 +34,12 @@ export function GotoFindPathButton({ onPress, large = false }: GotoFindPathButto
         icon={{ name: ['mdi', 'arrow-right-top-bold'], ...(large ? { size: PLACE_MAP_ICON_SIZE } : {}) }}
         label={t('button.gotoFindPath')}
         labelProps={{ variant: 'tiny' }}
-        accessibilityHint={hint}
-        aria-describedby={hintId}
+        {...hintProps}
         borders={{ sides: ['l'] }}
         style={styles.button}
         onPress={onPress}
       />
-      <View nativeID={hintId} aria-hidden pointerEvents="none" style={styles.hidden}>
-        <T.Text label={hint} />
-      </View>
+      {hintText}
     </View>
   );
 }
@@ -72,5 +69,4 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   // Read by screen readers, not drawn.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useId } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { ListEmptyRow, ListFooter, ListRow } from '@/components';
 import { boardContentsToText, type BoardItem } from '@/domain';
 import { useQueryNotices } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
-import { T } from '@/ui';
+import { useA11yHint } from '@/ui';
 
 import { boardPeriodText } from './boardText';
 import { NoticePageTop } from './NoticePageTop';
@@ -27,11 +26,10 @@ export function noticeCommentOf(notice: BoardItem): string | undefined {
 export function NoticeList({ navigation }: NoticeListProps) {
   const { data } = useQueryNotices();
   const a11y = useLocalesRoot('accessibility');
-  const hintId = useId();
   const notices = data?.records ?? NO_NOTICES;
   const hint = a11y.t('common.label.showNoticeDetailHint');
-  // The browser has no hint of its own: the rows are described by one hidden text.
-  const hintProps = { accessibilityHint: hint, 'aria-describedby': hintId };
+  // One hidden text describes every row in the browser.
+  const { hintProps, hintText } = useA11yHint(hint);
 
   // Its place and title first, then the period and text it shows: on the web a name must hold the row's
   // texts as they run on, one after the other.
@@ -57,9 +55,7 @@ export function NoticeList({ navigation }: NoticeListProps) {
     <SafePageView>
       <ContentContainer>
         <NoticePageTop />
-        <View nativeID={hintId} aria-hidden pointerEvents="none" style={styles.hidden}>
-          <T.Text label={hint} />
-        </View>
+        {hintText}
         <FlatList
           style={styles.list}
           data={notices}
@@ -76,5 +72,4 @@ export function NoticeList({ navigation }: NoticeListProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   // Read by screen readers as the rows' hint, not drawn.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -4,10 +4,9 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { selectedHandiHint, useLocalesRoot } from '@/locales';
 import { useAppPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { ButtonCircle, SheetHeader } from '@/ui';
+import { ButtonCircle, SheetHeader, useA11yHint } from '@/ui';
 
 import { HandiStatus, handiStatusSize } from './HandiStatus';
-import { useA11yHint } from './useA11yHint';
 
 export interface BoardingBellHeaderProps {
   /** Shows or hides the footer's row of the handicap type and the low-floor choice. */

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alphaColor } from '@/core';
@@ -7,7 +6,7 @@ import { Icon } from '@/icons';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { Button, T, type ButtonProps } from '@/ui';
+import { Button, useA11yHint, type ButtonProps } from '@/ui';
 
 export interface OffBellDetectingClosestStationInRouteStationsProps extends Omit<ButtonProps, 'label'> {
   closestStation: ProvedStationOfRoute | undefined;
@@ -29,13 +28,14 @@ export function OffBellDetectingClosestStationInRouteStations({
   const service = useLocalesRoot('service');
   const a11y = useLocalesRoot('accessibility');
   const detectDistance = useAppStaticPrefsStore((state) => state.offBell.startStationDetectDistance);
-  const hintId = useId();
-  if (!closestStation || closestStation.distanceFromMyLocation > detectDistance) return null;
-  const hint = a11y.t(
-    isActive
-      ? 'offBell.label.disableDetectingClosestStationHint'
-      : 'offBell.label.enableDetectingClosestStationHint',
+  const { hintProps, hintText } = useA11yHint(
+    a11y.t(
+      isActive
+        ? 'offBell.label.disableDetectingClosestStationHint'
+        : 'offBell.label.enableDetectingClosestStationHint',
+    ),
   );
+  if (!closestStation || closestStation.distanceFromMyLocation > detectDistance) return null;
   const surface = theme.colors.surface;
   return (
     <View style={styles.frame}>
@@ -56,13 +56,10 @@ export function OffBellDetectingClosestStationInRouteStations({
         )}
         style={[styles.button, { borderColor: alphaColor(theme.colors.onTertiary, 0.5) }]}
         hitSlop={HIT_SLOP}
-        accessibilityHint={hint}
-        aria-describedby={hintId}
+        {...hintProps}
         {...rest}
       />
-      <View nativeID={hintId} aria-hidden style={styles.hidden}>
-        <T.Text label={hint} />
-      </View>
+      {hintText}
     </View>
   );
 }
@@ -71,5 +68,4 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: 4 },
   button: { borderWidth: 1 },
   label: { marginLeft: 4 },
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

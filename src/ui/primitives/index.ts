@@ -5,3 +5,4 @@ export * from './Text';
 export * from './Surface';
 export * from './Pressable';
 export type { StyleProps } from './styleProps';
+export * from './a11yHint';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { T } from '@/ui';
+import { T } from './Text';
 
 // Read by screen readers, not drawn.
 const styles = StyleSheet.create({
@@ -9,11 +9,13 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A control's screen-reader hint: native views take it as it is; the browser has none of its own, so the
- * control is described by a hidden text drawn beside it.
+ * A control's screen-reader hint: native views take it as is; the browser has no hint of its own, so the
+ * control is described by a hidden text drawn beside it. Spread `hintProps` on the control and draw
+ * `hintText` next to it; without a hint both are empty.
  */
-export function useA11yHint(hint: string) {
+export function useA11yHint(hint: string | undefined) {
   const id = useId();
+  if (!hint) return { hintProps: {}, hintText: null };
   return {
     hintProps: { accessibilityHint: hint, 'aria-describedby': id },
     hintText: (
