@@ -67,6 +67,8 @@ async function openStopsTab(app: App, locale: Locale): Promise<Frame> {
     if (!frame) await page.waitForTimeout(100);
   }
   assert.ok(frame, 'our map page is in the frame');
+  // The page's script may still be loading when the frame appears.
+  await frame.waitForFunction(() => '__tmapStandin' in window, undefined, WAIT);
   return frame;
 }
 
