@@ -3,13 +3,8 @@ import { useLocalesRoot } from '@/locales';
 import { useAppPrefsStore, useAppStaticPrefsStore } from '@/stores';
 import { T, type TextProps } from '@/ui';
 
-import {
-  countsDown,
-  getArrivalTimeLabel,
-  type ArrivalTimeLabel,
-  type ArrivalTimeTextOptions,
-} from './arrivalTimeRules';
-import { useCountdownClock } from './countdownClock';
+import { countsDown, getArrivalTimeLabel, type ArrivalTimeLabel } from './arrivalTimeRules';
+import { CountdownText } from './CountdownText';
 
 export interface BusArrivalTimeTextProps extends Omit<TextProps, 'label' | 'children'> {
   busArrival: ProvedBusArrival;
@@ -19,37 +14,25 @@ export interface BusArrivalTimeTextProps extends Omit<TextProps, 'label' | 'chil
 
 type Translate = ReturnType<typeof useLocalesRoot<'route'>>['t'];
 
-// The texts already made, by translation function (one per language): a tick then costs a lookup per pill.
-const textsByLanguage = new WeakMap<Translate, Map<string, string>>();
+// Each text's pattern, made once per translation function (one per language) with markers in place of
+// its numbers: a tick then fills numbers into a string rather than asking the translator again, which for
+// every new minute and second pair would otherwise run its whole lookup.
+const N_MARK = '\u0001';
+const S_MARK = '\u0002';
+const patternsByLanguage = new WeakMap<Translate, Map<string, string>>();
 
 function labelText(t: Translate, { key, values }: ArrivalTimeLabel): string {
-  let texts = textsByLanguage.get(t);
-  if (!texts) {
-    texts = new Map();
-    textsByLanguage.set(t, texts);
+  let patterns = patternsByLanguage.get(t);
+  if (!patterns) {
+    patterns = new Map();
+    patternsByLanguage.set(t, patterns);
   }
-  const id = `${key}|${values?.n ?? ''}|${values?.s ?? ''}`;
-  let text = texts.get(id);
-  if (text === undefined) {
-    text = t(key, values);
-    texts.set(id, text);
+  let pattern = patterns.get(key);
+  if (pattern === undefined) {
+    pattern = t(key, { n: N_MARK, s: S_MARK });
+    patterns.set(key, pattern);
   }
-  return text;
-}
-
-interface LabelProps {
-  busArrival: ProvedBusArrival;
-  options: Omit<ArrivalTimeTextOptions, 'elapsedSeconds'>;
-  ticking: boolean;
-  t: Translate;
-}
-
-/** The words alone, a text inside the pill's styled text: the only part a tick draws again. */
-function ArrivalTimeWords({ busArrival, options, ticking, t }: LabelProps) {
-  return useCountdownClock(ticking, (nowMs) => {
-    const elapsedSeconds = ticking ? Math.trunc((nowMs - busArrival.queryTime.valueOf()) / 1000) : 0;
-    return labelText(t, getArrivalTimeLabel(busArrival, { ...options, elapsedSeconds }));
-  });
+  return pattern.replaceAll(N_MARK, String(values?.n ?? '')).replaceAll(S_MARK, String(values?.s ?? ''));
 }
 
 /**
@@ -65,13 +48,16 @@ export function BusArrivalTimeText({
   const unit = useAppPrefsStore((state) => state.arrivalTimeDisplayUnit);
   const secDisplayMaxSecs = useAppStaticPrefsStore((state) => state.arrivalTimeSecDisplayMaxSecs);
   const { t } = useLocalesRoot('route');
+  const ticking = countsDown(busArrival, unit);
+  const options = { unit, secDisplayMaxSecs, forceShowPredictTime };
   return (
     <T.ArrivalTime {...textProps}>
-      <ArrivalTimeWords
-        busArrival={busArrival}
-        options={{ unit, secDisplayMaxSecs, forceShowPredictTime }}
-        ticking={countsDown(busArrival, unit)}
-        t={t}
+      <CountdownText
+        ticking={ticking}
+        read={(nowMs) => {
+          const elapsedSeconds = ticking ? Math.trunc((nowMs - busArrival.queryTime.valueOf()) / 1000) : 0;
+          return labelText(t, getArrivalTimeLabel(busArrival, { ...options, elapsedSeconds }));
+        }}
       />
     </T.ArrivalTime>
   );
