@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { act, useState } from 'react';
+import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { CountdownText } from './CountdownText.web';
@@ -10,13 +10,10 @@ const secondsLeft = (from: number) => (nowMs: number) => `${from - Math.trunc((n
 
 let container: HTMLDivElement;
 let root: Root;
-let setFrom: (from: number) => void = () => undefined;
 
-function Pill({ ticking }: { ticking: boolean }) {
-  const [from, set] = useState(30);
-  setFrom = set;
-  return <CountdownText ticking={ticking} read={secondsLeft(from)} />;
-}
+const Pill = ({ ticking = true, from = 30 }: { ticking?: boolean; from?: number }) => (
+  <CountdownText ticking={ticking} read={secondsLeft(from)} />
+);
 
 const pillText = () => container.querySelector('span')!;
 
@@ -32,7 +29,7 @@ afterEach(() => {
 });
 
 it('counts down in the same text node on every tick, and stops its clock when gone', () => {
-  act(() => root.render(<Pill ticking />));
+  act(() => root.render(<Pill />));
   const node = pillText().firstChild;
   expect(pillText().textContent).toBe('30초');
   act(() => jest.advanceTimersByTime(3000));
@@ -44,11 +41,11 @@ it('counts down in the same text node on every tick, and stops its clock when go
 });
 
 it('a render with the text it last drew replaces what the ticks wrote since', () => {
-  act(() => root.render(<Pill ticking />));
+  act(() => root.render(<Pill />));
   act(() => jest.advanceTimersByTime(5000));
   expect(pillText().textContent).toBe('25초');
   // New arrivals five seconds later: the renderer's text is "30초" again, as at its first render.
-  act(() => setFrom(35));
+  act(() => root.render(<Pill from={35} />));
   expect(pillText().textContent).toBe('30초');
   act(() => jest.advanceTimersByTime(1000));
   expect(pillText().textContent).toBe('29초');
