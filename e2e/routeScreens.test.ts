@@ -152,10 +152,21 @@ for (const locale of ['ko', 'en'] as const) {
       await heading(page, t.busLocationsTitle).waitFor(WAIT);
       const tabs = page.getByRole('tab', { name: new RegExp(`${t.dirSuffix}$`) });
       await tabs.nth(1).waitFor(WAIT);
-      // The reference stop 수원역 (the fifth) opens as the fourth row: 곡반정동 on top.
-      const top = await page.getByText(t.gobanjeong, { exact: true }).last().boundingBox();
-      const tabsBottom = await tabs.nth(0).boundingBox();
-      assert.ok(top && tabsBottom && top.y - (tabsBottom.y + tabsBottom.height) < 40);
+      // The reference stop 수원역 (the fifth) opens as the fourth row: 곡반정동 on top, once the list has
+      // scrolled there after its first layout. The stop is on the line twice; the list draws the other one
+      // further down as it fills.
+      const topRowBelowTabs = async () => {
+        const tabsBox = await tabs.nth(0).boundingBox();
+        const rows = page.getByText(t.gobanjeong, { exact: true });
+        for (let i = 0; tabsBox && i < (await rows.count()); i++) {
+          const box = await rows.nth(i).boundingBox();
+          const gap = box ? box.y - (tabsBox.y + tabsBox.height) : Infinity;
+          if (gap >= 0 && gap < 40) return true;
+        }
+        return false;
+      };
+      for (let i = 0; i < 50 && !(await topRowBelowTabs()); i++) await page.waitForTimeout(100);
+      assert.ok(await topRowBelowTabs(), `${t.gobanjeong} is the top row`);
       await tabs.nth(1).click();
       for (let i = 0; i < 50 && (await tabs.nth(1).getAttribute('aria-selected')) !== 'true'; i++)
         await page.waitForTimeout(100);
