@@ -5,9 +5,10 @@ import type { ComponentType } from 'react';
 
 import type { BoardingBellHistoryEntry, OffBellHistoryEntry } from '@/bell';
 
-import { advance, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { advance } from '../../hooks/queryTestKit';
 
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
 let screens: typeof import('@/screens/bell');
 let kit: typeof import('@/app/appTestKit');
@@ -80,14 +81,11 @@ const entries = () =>
 const stationsListed = () => entries().map((lines) => lines[1]);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  kit.resetRunState();
   act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
 });
 afterEach(() => {
   setHistory([]);
-  jest.useRealTimers();
 });
 
 test('lists entries that ended up to 7 days and 23 hours ago, not 8 whole days, nor unreadable times', async () => {

@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { advance, requestsOf, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance, requestsOf } from '@/hooks/queryTestKit';
 import type { ProvedStationOfRoute } from '@/domain';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let ticker: typeof import('./BoardingBellSideTicker');
 let kit: typeof import('@/app/appTestKit');
@@ -40,14 +41,8 @@ const initialBells = () => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
   bellStore().setState(initialBells());
   bell.useBellHistoryStore.setState({ boardingBells: [], offBells: [] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function StationStandIn() {

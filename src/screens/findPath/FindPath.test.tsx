@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let findPath: typeof import('@/screens/findPath');
 let kit: typeof import('@/app/appTestKit');
@@ -22,14 +23,10 @@ beforeAll(async () => {
 const SETTLE = 500;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
   mapKit.resetGps();
-  ctx.stores.useLruStore.getState().clearLrus();
   ctx.stores.useFindPathOriginDestStore.setState({ orignDest: null });
   ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' });
 });
-afterEach(() => jest.useRealTimers());
 
 const Other = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { advance, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('@/screens/home');
 let kit: typeof import('@/app/appTestKit');
@@ -24,17 +25,12 @@ beforeAll(async () => {
 const stop = { stationId: '201000159', stationName: '수원역', x: 127.0, y: 37.26, regionName: '수원' };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
   act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
-  ctx.stores.useLruStore.getState().clearLrus();
   ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko', showLru: true });
   platform.firebaseAnalytics.setAnalyticsCollectionEnabled(true);
 });
 afterEach(() => {
   platform.firebaseAnalytics.setAnalyticsCollectionEnabled(false);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const Other = () => <Text>other screen</Text>;

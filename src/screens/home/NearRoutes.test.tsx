@@ -5,10 +5,11 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import type { GpsLocation } from '@/platform';
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('./NearRoutes');
 let kit: typeof import('@/app/appTestKit');
@@ -25,14 +26,8 @@ beforeAll(async () => {
 const WAIT = 500;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
   ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, trackers: [] });
   ctx.stores.useQueuedToastStore.setState({ toast: undefined, toasts: [], showns: [] });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 // The home screen shows the tab while it is selected; the button stands for a press on another tab.

@@ -5,10 +5,11 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import type { GpsLocation, MemoryWebView } from '@/platform';
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('./NearStations');
 let kit: typeof import('@/app/appTestKit');
@@ -27,15 +28,9 @@ const WAIT = 500;
 let memory: MemoryWebView;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
   memory = platform.createMemoryWebView();
   ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, trackers: [] });
   ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 300 });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 // The home screen shows the tab while it is selected; the button stands for a press on another tab.

@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { request } from '../../../simulator/testing';
-import { advance, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { advance, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 let route: typeof import('@/screens/route');
 let kit: typeof import('@/app/appTestKit');
 beforeAll(async () => {
@@ -19,16 +20,6 @@ beforeAll(async () => {
 });
 
 const WAIT = 500;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
-  ctx.stores.useLruStore.getState().clearLrus();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 const Other = () => <Text>other screen</Text>;
 const simRoute = () => ctx.env.sim.province.routes.find((r) => r.companyName && r.garageName)!;

@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { advance, requestsOf, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 let screens: typeof import('@/screens/routeBusLocations');
 let components: typeof import('@/components');
 let kit: typeof import('@/app/appTestKit');
@@ -20,16 +21,6 @@ beforeAll(() => {
 });
 
 const WAIT = 500;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
-  ctx.stores.useLruStore.getState().clearLrus();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 const Other = () => <Text>other screen</Text>;
 const simRoute = (name: string) => {

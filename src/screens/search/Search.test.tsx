@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let search: typeof import('@/screens/search');
 let kit: typeof import('@/app/appTestKit');
@@ -24,14 +25,7 @@ const SETTLE = 500;
 const WAIT = 500;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
-  ctx.stores.useLruStore.getState().clearLrus();
   ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko', showLru: true });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const Other = () => <Text>other screen</Text>;

@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { advance, requestsOf, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { advance, requestsOf, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
-const ctx = setupSimulatorHookTests();
+const ctx = setupSimulatorScreenTests();
 let station: typeof import('@/screens/station');
 let kit: typeof import('@/app/appTestKit');
 beforeAll(() => {
@@ -20,16 +21,6 @@ beforeAll(() => {
 const SUWON_STATION = '201000159';
 const NO_BUS_STOP = '201000107';
 const WAIT = 500;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  kit.resetRunState();
-  ctx.stores.useLruStore.getState().clearLrus();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 const arrivalsRequests = () => requestsOf(ctx.env.sim, 'stationArrivals').length;
 const Other = () => <Text>other screen</Text>;
