@@ -8,6 +8,8 @@ import type { GpsLocation } from '@/platform';
 import { setupSimulatorScreenTests } from '@/app/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
+import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
+
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -51,15 +53,7 @@ function openNearRoutes() {
   );
 }
 
-/** About 15 m north of a stop of the simulated province. */
-const nextTo = (name: string): GpsLocation => {
-  const stop = ctx.env.sim.province.stops.find((s) => s.stationName === name)!;
-  return {
-    coords: { longitude: stop.x, latitude: stop.y + 0.000135, heading: -1, accuracy: 5 },
-    timestamp: '2025-05-14T08:00:00.000Z',
-    uuid: `fix-${name}`,
-  };
-};
+const nextTo = (name: string) => fixNextTo(ctx.env.sim.province.stops, name);
 const standAt = (fix: GpsLocation | undefined) =>
   act(() => ctx.stores.useGpsStore.setState({ meaningfulLocation: fix }));
 
@@ -137,25 +131,7 @@ describe('near a stop', () => {
 });
 
 describe('while shown', () => {
-  test('the position is followed from focus to blur, and again on return', async () => {
-    const { navigation } = openNearRoutes();
-    await advance(0);
-    expect(trackers()).toContain('nearRoutes');
-    act(() => navigation.navigate('search'));
-    await advance(0);
-    expect(trackers()).not.toContain('nearRoutes');
-    act(() => navigation.goBack());
-    await advance(0);
-    expect(trackers()).toContain('nearRoutes');
-  });
-
-  test('leaving the tab ends the tracking', async () => {
-    openNearRoutes();
-    await advance(0);
-    fireEvent.press(screen.getByText('another tab'));
-    await advance(0);
-    expect(trackers()).not.toContain('nearRoutes');
-  });
+  testTrackingWhileShown('nearRoutes', openNearRoutes, trackers);
 
   test('the usage toast shows at each focus, but not again within 30 s', async () => {
     const { navigation } = openNearRoutes();

@@ -8,6 +8,8 @@ import type { GpsLocation, MemoryWebView } from '@/platform';
 import { setupSimulatorScreenTests } from '@/app/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
+import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
+
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -57,15 +59,7 @@ function openNearStations() {
 }
 
 const province = () => ctx.env.sim.province;
-/** About 15 m north of a stop of the simulated province. */
-const nextTo = (name: string): GpsLocation => {
-  const stop = province().stops.find((s) => s.stationName === name)!;
-  return {
-    coords: { longitude: stop.x, latitude: stop.y + 0.000135, heading: -1, accuracy: 5 },
-    timestamp: '2025-05-14T08:00:00.000Z',
-    uuid: `fix-${name}`,
-  };
-};
+const nextTo = (name: string) => fixNextTo(province().stops, name);
 const standAt = (fix: GpsLocation | undefined) =>
   act(() => ctx.stores.useGpsStore.setState({ meaningfulLocation: fix }));
 
@@ -257,25 +251,7 @@ describe('the sheet', () => {
 });
 
 describe('while shown', () => {
-  test('the position is followed from focus to blur, and again on return', async () => {
-    const { navigation } = openNearStations();
-    await advance(0);
-    expect(trackers()).toContain('nearStations');
-    act(() => navigation.navigate('search'));
-    await advance(0);
-    expect(trackers()).not.toContain('nearStations');
-    act(() => navigation.goBack());
-    await advance(0);
-    expect(trackers()).toContain('nearStations');
-  });
-
-  test('leaving the tab ends the tracking', async () => {
-    openNearStations();
-    await advance(0);
-    fireEvent.press(screen.getByText('another tab'));
-    await advance(0);
-    expect(trackers()).not.toContain('nearStations');
-  });
+  testTrackingWhileShown('nearStations', openNearStations, trackers);
 });
 
 const shifted = (fix: GpsLocation, dLatitude: number): GpsLocation => ({
