@@ -7,16 +7,19 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, type App, type OpenAppOptions, recentStopStorage, SUWON_STATION } from './app';
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import {
+  NO_POPUPS,
+  WIZARD_DONE,
+  scenario,
+  type App,
+  type OpenAppOptions,
+  recentStopStorage,
+  SUWON_STATION,
+} from './app';
 
 const DONE_WIZARD = {
-  postInstall: {
-    permissionRequested: true,
-    analyticsAgreeRequested: true,
-    favorMigrated: true,
-    entryPageGuided: true,
-    whatsNewIntroduced: true,
-  },
+  ...WIZARD_DONE,
   // Given by the first launch; the operator takes no bell without it.
   deviceId: 'e2e-device-01',
 };
@@ -24,7 +27,7 @@ const DONE_WIZARD = {
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {

@@ -8,13 +8,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import { NO_POPUPS, scenario, SUWON_STATION, WIZARD_DONE, type App, type OpenAppOptions } from './app';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
-const SUWON = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
+const NOW = SCRIPTED_START_MS;
 const STOP = '201000125';
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
@@ -87,8 +87,8 @@ const recentSuwon = {
       _at: NOW - 60_000,
       _hc: 1,
       _locale: 'ko',
-      stationId: SUWON.stationId,
-      stationName: SUWON.ko,
+      stationId: SUWON_STATION.stationId,
+      stationName: SUWON_STATION.ko,
       x: 127.0,
       y: 37.27,
     },
@@ -146,12 +146,12 @@ async function screenshot(page: Page, name: string) {
 async function openBellSheetAtSuwon(app: App, locale: Locale): Promise<Locator> {
   const { page } = app;
   const t = TEXTS[locale];
-  const stop = app.sim.province.stopById.get(SUWON.stationId);
+  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
   assert.ok(stop);
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
   await page.reload();
-  const row = page.getByRole('button', { name: new RegExp(SUWON[locale]) }).first();
+  const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
   await row.waitFor(WAIT);
   await row.click();
   await heading(page, t.stationTitle).waitFor(WAIT);
@@ -227,13 +227,13 @@ for (const locale of ['ko', 'en'] as const) {
       await report.click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText(t.reportTitle, { exact: true }).first().waitFor(WAIT);
-      await dialog.getByText(SUWON[locale], { exact: false }).first().waitFor(WAIT);
+      await dialog.getByText(SUWON_STATION[locale], { exact: false }).first().waitFor(WAIT);
       if (locale === 'ko') await screenshot(page, 'report-light');
       await dialog.getByRole('button', { name: t.ok, exact: true }).click();
       await page.getByText(t.reported).waitFor(WAIT);
       const reports = app.sim.requests().filter((r) => r.endpoint === 'declareNonStopBus');
       assert.equal(reports.length, 1);
-      assert.equal(reports[0]?.query.stationId, SUWON.stationId);
+      assert.equal(reports[0]?.query.stationId, SUWON_STATION.stationId);
       assert.equal(reports[0]?.query.routeId, '200000101');
       assert.match(String(reports[0]?.query.applicantTime), /^\d{14}$/);
 
@@ -272,7 +272,7 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByRole('button', { name: t.drawerHistory }).click();
       await page.getByRole('tab', { name: t.boardingTab, selected: true }).waitFor(WAIT);
       await page.getByText(/^11 \| /).waitFor(WAIT);
-      assert.equal(await page.getByText(SUWON[locale], { exact: true }).last().isVisible(), true);
+      assert.equal(await page.getByText(SUWON_STATION[locale], { exact: true }).last().isVisible(), true);
     },
   );
 }
@@ -281,8 +281,8 @@ for (const locale of ['ko', 'en'] as const) {
 const HISTORY = {
   boardingBells: [
     {
-      stationId: SUWON.stationId,
-      stationName: SUWON.ko,
+      stationId: SUWON_STATION.stationId,
+      stationName: SUWON_STATION.ko,
       routeId: '200000101',
       routeName: '11',
       staOrder: 5,

@@ -7,28 +7,19 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, type App, type OpenAppOptions } from './app';
-
-const DONE_WIZARD = {
-  postInstall: {
-    permissionRequested: true,
-    analyticsAgreeRequested: true,
-    favorMigrated: true,
-    entryPageGuided: true,
-    whatsNewIntroduced: true,
-  },
-};
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import { scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 const MINUTE = 60_000;
 
 const started = (locale: 'ko' | 'en', options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
   clock: NOW,
   ...options,
-  prefs: { ...DONE_WIZARD, ...options.prefs },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
 });
 
 const recentStop = (stationId: string, stationName: string, usedAgo: number) => ({

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
 
 const TEXTS = {
@@ -57,7 +58,7 @@ type Locale = keyof typeof TEXTS;
 const WAIT = { timeout: 30_000 };
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,

@@ -9,12 +9,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import { buildProvince } from '../simulator/province';
 
 import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
 
 const WAIT = { timeout: 30_000 };
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 const DAY = 24 * 3600_000;
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 

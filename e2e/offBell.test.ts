@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import { busesOnRoute } from '../simulator/buses';
 
 import {
@@ -20,7 +21,7 @@ import {
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 const ROUTE_11 = '200000101';
 // Route 11's stops 3 to 7: 권선구청, 세류역, 수원역 (the opener's stop), 매교역, 팔달문.
 const STOPS = {

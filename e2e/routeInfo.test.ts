@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
   NO_POPUPS,
   scenario,
@@ -17,7 +18,7 @@ import {
   SUWON_STATION,
 } from './app';
 
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
   WIZARD_DONE,
   scenario,
@@ -18,7 +19,7 @@ import {
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 const ROUTE_11 = '200000101';
 
 const TEXTS = {

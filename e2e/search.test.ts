@@ -5,17 +5,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, type OpenAppOptions } from './app';
-
-const DONE_WIZARD = {
-  postInstall: {
-    permissionRequested: true,
-    analyticsAgreeRequested: true,
-    favorMigrated: true,
-    entryPageGuided: true,
-    whatsNewIntroduced: true,
-  },
-};
+import { NO_POPUPS, WIZARD_DONE, scenario, type OpenAppOptions } from './app';
 
 const TEXTS = {
   ko: {
@@ -51,7 +41,7 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   locale,
   ...options,
   faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...DONE_WIZARD, ...options.prefs },
+  prefs: { ...WIZARD_DONE, ...options.prefs },
 });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
   NO_POPUPS,
   scenario,
@@ -20,7 +21,7 @@ import {
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
-const NOW = Date.parse('2025-05-14T08:00:00+09:00');
+const NOW = SCRIPTED_START_MS;
 
 const NO_BUS_STOP = { stationId: '201000107', ko: '정자동', en: 'Jeongja-dong' };
 
