@@ -4,7 +4,7 @@ import { useAppScreenState, useNewPopupNotices, useTime } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore, useNoticeShownStore } from '@/stores';
 
-import { openBoardPopup } from './boardPopup';
+import { popUpFound } from './boardPopup';
 import { isPopupCheckDue } from './popupRules';
 
 const CLOCK_TICK_MS = 60_000;
@@ -31,16 +31,13 @@ export function PopupNewNotices() {
 
   const check = useCallback(async () => {
     setLastShownTime();
-    const items = await getNewNotices();
-    // A screen left meanwhile shows nothing; the notices come again at a later check.
-    if (items.length === 0 || !active.current) return;
-    setPopupOpen(true);
-    try {
-      await openBoardPopup(items, { label, onItemShown: onNoticeItemShown, onNoMoreShowChanged });
-    } finally {
-      setPopupOpen(false);
-      saveShownNoMoreNotices(items);
-    }
+    await popUpFound(
+      getNewNotices,
+      () => active.current,
+      { label, onItemShown: onNoticeItemShown, onNoMoreShowChanged },
+      setPopupOpen,
+      saveShownNoMoreNotices,
+    );
   }, [
     setLastShownTime,
     getNewNotices,

@@ -6,7 +6,7 @@ import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 import { now } from '@/utils';
 
-import { openBoardPopup } from './boardPopup';
+import { popUpFound } from './boardPopup';
 import { isPopupCheckDue } from './popupRules';
 
 export interface PopupNewStationRouteEventsProps {
@@ -40,15 +40,13 @@ export function PopupNewStationRouteEvents({ stationId, routeId }: PopupNewStati
 
   const check = useCallback(async () => {
     setEventShownTime({ stationId, routeId });
-    const items = await getNewEvents(stationId, routeId);
-    if (items.length === 0 || !focused.current) return;
-    setPopupOpen(true);
-    try {
-      await openBoardPopup(items, { label, onItemShown: onEventItemShown, onNoMoreShowChanged });
-    } finally {
-      setPopupOpen(false);
-      saveShownEvents(items);
-    }
+    await popUpFound(
+      () => getNewEvents(stationId, routeId),
+      () => focused.current,
+      { label, onItemShown: onEventItemShown, onNoMoreShowChanged },
+      setPopupOpen,
+      saveShownEvents,
+    );
   }, [
     stationId,
     routeId,

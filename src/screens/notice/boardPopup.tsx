@@ -13,7 +13,7 @@ export interface BoardPopupHandlers {
 }
 
 /** Opens the popup sheet on the notices or events given; settles once the sheet has closed. */
-export async function openBoardPopup(
+async function openBoardPopup(
   items: readonly BoardItem[],
   { label, onItemShown, onNoMoreShowChanged }: BoardPopupHandlers,
 ): Promise<void> {
@@ -28,4 +28,27 @@ export async function openBoardPopup(
       />
     ),
   });
+}
+
+/**
+ * One popup check of a watcher: the items `find` gives shown in the popup, unless there are none or the
+ * screen has left meanwhile (they then come at a later check); `setOpen` holds true while the popup is up,
+ * and what it showed is saved once it closes.
+ */
+export async function popUpFound(
+  find: () => Promise<BoardItem[]>,
+  stillShown: () => boolean,
+  handlers: BoardPopupHandlers,
+  setOpen: (open: boolean) => void,
+  saveShown: (items: BoardItem[]) => void,
+): Promise<void> {
+  const items = await find();
+  if (items.length === 0 || !stillShown()) return;
+  setOpen(true);
+  try {
+    await openBoardPopup(items, handlers);
+  } finally {
+    setOpen(false);
+    saveShown(items);
+  }
 }
