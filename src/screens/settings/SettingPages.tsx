@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectOneInList, type ChoiceValue } from '@/components';
-import { APP_LOCALE_IDS } from '@/config';
+import { APP_LOCALE_IDS, type AppPrefs } from '@/config';
 import {
   APP_COLOR_THEMES,
   APP_FONT_FAMILIES,
@@ -46,6 +46,25 @@ function useAutoBack(): () => void {
   };
 }
 
+/**
+ * One preference's stored value and the page's choice of it: a new value is stored (after `onChange`, when
+ * given) and the page goes back; choosing the current value again does nothing.
+ */
+function usePrefChoice<K extends keyof AppPrefs>(
+  key: K,
+  onChange?: (value: AppPrefs[K]) => void,
+): [AppPrefs[K], (value: AppPrefs[K]) => void] {
+  const current = useAppPrefsStore((s) => s[key]);
+  const back = useAutoBack();
+  const choose = (value: AppPrefs[K]) => {
+    if (value === current) return;
+    onChange?.(value);
+    useAppPrefsStore.getState().setPrefs({ [key]: value });
+    back();
+  };
+  return [current, choose];
+}
+
 interface ChoicePageProps<V extends ChoiceValue> {
   module: string;
   items: readonly V[];
@@ -82,8 +101,7 @@ function ChoicePage<V extends ChoiceValue>({
 
 export function SettingColorTheme() {
   const theme = useThemeEx();
-  const current = useAppPrefsStore((s) => s.colorTheme);
-  const back = useAutoBack();
+  const [current, choose] = usePrefChoice('colorTheme');
   const icon = (name: SvgIconName) => (
     <Icon
       key={name}
@@ -100,18 +118,13 @@ export function SettingColorTheme() {
       items={APP_COLOR_THEMES}
       selected={current}
       icons={[icon('themeSystemMode'), icon('themeLightMode'), icon('themeDarkMode')]}
-      onSelect={(value) => {
-        if (value === current) return;
-        useAppPrefsStore.getState().setPrefs({ colorTheme: value });
-        back();
-      }}
+      onSelect={choose}
     />
   );
 }
 
 export function SettingFontFamily() {
-  const current = useAppPrefsStore((s) => s.fontFamily);
-  const back = useAutoBack();
+  const [current, choose] = usePrefChoice('fontFamily');
   // Each row is a sample of its own font.
   const fontStyles = APP_FONT_FAMILIES.map((family) => getDefaultFontFamily(family));
   return (
@@ -120,11 +133,7 @@ export function SettingFontFamily() {
       items={APP_FONT_FAMILIES}
       selected={current}
       labelTextStyles={fontStyles}
-      onSelect={(value) => {
-        if (value === current) return;
-        useAppPrefsStore.getState().setPrefs({ fontFamily: value });
-        back();
-      }}
+      onSelect={choose}
     />
   );
 }
@@ -190,8 +199,7 @@ export function SettingArrivalTimeDisplayUnit() {
 
 export function SettingBoardingBellHandi() {
   const theme = useThemeEx();
-  const current = useAppPrefsStore((s) => s.boardingBellHandi);
-  const back = useAutoBack();
+  const [current, choose] = usePrefChoice('boardingBellHandi');
   const icons = BOARDING_BELL_HANDI_TYPES.map((type) =>
     type === 'none' ? (
       <View key={type} style={[styles.emptyIcon, { width: theme.icon.size.mdi }]} />
@@ -211,11 +219,7 @@ export function SettingBoardingBellHandi() {
       items={BOARDING_BELL_HANDI_TYPES}
       selected={current}
       icons={icons}
-      onSelect={(value) => {
-        if (value === current) return;
-        useAppPrefsStore.getState().setPrefs({ boardingBellHandi: value });
-        back();
-      }}
+      onSelect={choose}
     />
   );
 }
@@ -296,22 +300,9 @@ export function SettingWidgetRefreshDuration() {
 }
 
 export function SettingLocale() {
-  const current = useAppPrefsStore((s) => s.localeId);
   const { changeLocale } = useLocaleChange();
-  const back = useAutoBack();
-  return (
-    <ChoicePage
-      module="locale"
-      items={APP_LOCALE_IDS}
-      selected={current}
-      onSelect={(value) => {
-        if (value === current) return;
-        changeLocale(value);
-        useAppPrefsStore.getState().setPrefs({ localeId: value });
-        back();
-      }}
-    />
-  );
+  const [current, choose] = usePrefChoice('localeId', changeLocale);
+  return <ChoicePage module="locale" items={APP_LOCALE_IDS} selected={current} onSelect={choose} />;
 }
 
 const SHOW_LRU_CHOICES = ['true', 'false'] as const;
