@@ -95,6 +95,13 @@ for (const locale of ['ko', 'en'] as const) {
       const { page } = app;
       await openRecentStop(page, locale, SUWON_STATION);
       await exactText(page, t.soon).waitFor(WAIT);
+      // The header's number and region line reads whole: it may take most of the header's width.
+      const detail = page.getByText(/^03159 \| /);
+      await detail.last().waitFor(WAIT);
+      const cut = await detail.evaluateAll(
+        (els) => els.filter((el) => el.scrollWidth > el.clientWidth).length,
+      );
+      assert.equal(cut, 0);
       for (const label of t.routeTypes) await exactText(page, label).first().waitFor(WAIT);
       // The headers stick to the top while their routes scroll under them.
       const sticky = await exactText(page, t.routeTypes[0])

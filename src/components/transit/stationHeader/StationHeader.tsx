@@ -31,7 +31,8 @@ export interface StationHeaderProps extends Omit<PressableProps, 'children' | 's
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', justifyContent: 'center' },
-  area: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch' },
+  // As wide as the header, not the name: the detail line's width is a share of it.
+  area: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'stretch' },
   texts: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   detail: { maxWidth: '65%', marginTop: 8, textAlign: 'center' },
   toilet: { marginRight: 6 },
