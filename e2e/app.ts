@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator';
 
@@ -205,6 +205,17 @@ const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0
  * One user task as a test: opens the app, runs the steps, then checks accessibility of the final page and
  * that no page error happened. On failure a screenshot lands in the results folder under the test's name.
  */
+/** Waits until the element stops moving (a sheet done sliding in), for a screenshot of it at rest. */
+export async function atRest(element: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await element.page().waitForTimeout(100);
+  }
+}
+
 export function scenario(name: string, options: OpenAppOptions, steps: (app: App) => Promise<void>): void {
   test(name, { todo: options.todo }, async () => {
     const app = await openApp(options);

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
+  atRest,
   NO_POPUPS,
   WIZARD_DONE,
   scenario,
@@ -166,6 +167,7 @@ scenario(
     await page.screenshot({ path: shotPath('stop-dark-largest') });
     await page.getByText('11', { exact: true }).first().click();
     await bellButtons(page.getByRole('dialog'), 'ko').nth(1).waitFor(WAIT);
+    await atRest(page.getByRole('dialog'));
     await page.screenshot({ path: shotPath('bell-sheet-dark-largest') });
   },
 );
