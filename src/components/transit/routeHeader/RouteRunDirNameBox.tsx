@@ -11,9 +11,12 @@ export interface RouteRunDirNameBoxProps extends Omit<BoxProps, 'children' | 'st
 }
 
 const SUFFIX_ROOM = 40;
+// Between the destination and the suffix: the suffix is pinned to the right edge, so a margin of its own
+// would not move it.
+const SUFFIX_GAP = 4;
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '60%', paddingRight: SUFFIX_ROOM },
+  box: { maxWidth: '60%', paddingRight: SUFFIX_ROOM + SUFFIX_GAP },
   suffix: { position: 'absolute', right: 0, width: SUFFIX_ROOM },
 });
 
@@ -34,7 +37,6 @@ export function RouteRunDirNameBox({
       <T.Comment
         label={common.t('shared.label.routeDirSuffix')}
         variant={variant}
-        margins="left/2"
         numberOfLines={1}
         style={styles.suffix}
       />
