@@ -1,6 +1,5 @@
 // Bundle size of the web build: the gzipped JavaScript of the app's export beside a floor, the export of an
 // entry that imports the same libraries and no app code. The difference is what the app's own code adds.
-import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
@@ -14,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from '../scripts/export-web.mjs';
 
 const GOAL_RATIO = 1.5;
 const root = join(__dirname, '..');
@@ -48,14 +49,6 @@ function gzippedJs(distDir: string): number {
     .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 /** A project beside the app with the same configuration and libraries, whose entry only imports them. */
 function floorProject(specifiers: readonly string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'tevo-floor-'));
@@ -83,8 +76,8 @@ function main() {
   try {
     const appOut = join(work, 'app');
     const floorOut = join(work, 'floor');
-    exportWeb(root, appOut);
-    exportWeb(floorDir, floorOut);
+    exportWeb(appOut, { cwd: root, quiet: true });
+    exportWeb(floorOut, { cwd: floorDir, quiet: true });
     const app = gzippedJs(appOut);
     const floor = gzippedJs(floorOut);
     const ratio = app / floor;

@@ -4,7 +4,6 @@
 // (b) With the seconds display on and a stop served by 40 routes (the simulator's own arrivals gathered
 //     onto one stop), the page's script time of one countdown tick and what the tick changed on the page:
 //     only the arrival pills' texts should change.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { startSimulator, type Simulator } from '../simulator';
 
@@ -53,24 +53,14 @@ const RECENT_STOP = {
   lruSearchs: [],
 };
 
-function exportWeb(outDir: string): void {
+function exportBenchWeb(outDir: string): void {
   const hosts = Object.fromEntries(
     ['VL_API', 'VL_FCM', 'TMAP_API', 'ROUTE_PLAN', 'SUBWAY_API', 'WEB'].map((name) => [
       `EXPO_PUBLIC_${name}_HOST`,
       BAKED_HOST,
     ]),
   );
-  // A transform cache of its own: a cached module of a build with other hosts would keep those.
-  const cacheDir = mkdtempSync(join(tmpdir(), 'tevo-bench-cache-'));
-  try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-      cwd: root,
-      env: { ...process.env, ...hosts, CI: '1', TMPDIR: cacheDir },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
-  }
+  exportWeb(outDir, { cwd: root, env: hosts, expectHost: BAKED_HOST, quiet: true });
 }
 
 type Envelope = { response: { msgBody?: { busArrivalList?: Record<string, unknown>[] } } };
@@ -290,7 +280,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     const dist = join(work, 'dist');
-    exportWeb(dist);
+    exportBenchWeb(dist);
     server = (await serveDist(dist, 0)) as Server;
     const webUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch({

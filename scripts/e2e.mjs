@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
 import { run, startService } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -61,8 +62,7 @@ export async function runE2E() {
   const files = testFiles('.', only);
   const devFiles = testFiles(DEV_FOLDER, only);
 
-  // The export bakes the service hosts in: every one points at the test simulator. The bundler's cache is
-  // cleared, since it may hold a build made with other hosts.
+  // The export bakes the service hosts in: every one points at the test simulator.
   const hostEnv = {
     EXPO_PUBLIC_VL_API_HOST: simUrl,
     EXPO_PUBLIC_VL_FCM_HOST: simUrl,
@@ -71,14 +71,19 @@ export async function runE2E() {
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,
   };
-  const exportTo = (dir, extraEnv = {}) =>
-    run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-      env: { ...process.env, ...hostEnv, ...extraEnv, CI: '1' },
-    });
+  const exportTo = (dir, extraEnv = {}) => {
+    try {
+      exportWeb(dir, { env: { ...hostEnv, ...extraEnv }, expectHost: simUrl });
+      return true;
+    } catch (err) {
+      console.log(`✗ web export failed: ${err.message}`);
+      return false;
+    }
+  };
   // E2E_REUSE_DIST=1 serves an export made earlier with the same ports (quicker while writing a test).
   if (process.env.E2E_REUSE_DIST !== '1') {
-    if (files.length > 0 && (await exportTo(distDir)) !== 0) return { passed: 0, failed: 1 };
-    if (devFiles.length > 0 && (await exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' })) !== 0) {
+    if (files.length > 0 && !exportTo(distDir)) return { passed: 0, failed: 1 };
+    if (devFiles.length > 0 && !exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' })) {
       return { passed: 0, failed: 1 };
     }
   }
