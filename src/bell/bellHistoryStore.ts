@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { storageKeys } from '@/config';
 import type { BoardingBellFail, OffBellFail } from '@/constants';
 import { createPersistStore } from '@/stores';
-import { elapsedDay, now, toDateTime, type DateTime } from '@/utils';
+import { elapsedDay, now, readDateTime, type DateTime } from '@/utils';
 
 import type { BoardingBellProgress, BoardingBellTask, OffBellProgress, OffBellTask } from './bellRecords';
 
@@ -74,15 +74,8 @@ const isRecent = (entry: { endTime: DateTime }) => elapsedDay(entry.endTime) <= 
 const withoutAbsent = <T extends object>(entry: T): T =>
   Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== undefined)) as T;
 
-function readTime(value: unknown): DateTime | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const time = toDateTime(value);
-    return time.isValid() ? time : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const readTime = (value: unknown): DateTime | undefined =>
+  typeof value === 'string' ? readDateTime(value) : undefined;
 
 /**
  * Stored times come back as date-times; an unreadable one is dropped. An entry whose end cannot be read is

@@ -126,6 +126,18 @@ describe('transformNoticeToBoard', () => {
     });
   });
 
+  test.each([
+    ['a record', { ko: '공지' }, ''],
+    ['a list', ['공지'], ''],
+    ['a number', 77, '77'],
+    ['not a number', Number.NaN, ''],
+  ])('a title that is %s reads %j, never "[object Object]"', (_, popTitle, title) => {
+    const board = transformNoticeToBoard({ popTitle: popTitle as never, popContents: { a: 1 } as never });
+    expect(board.title).toBe(title);
+    expect(board.items).toEqual([]);
+    expect(transformEventToBoard({ subject: popTitle as never }).title).toBe(title);
+  });
+
   test('a block whose only content is a link stays with one entry', () => {
     const board = transformNoticeToBoard({ popTitle: 't', popContents: ' ', linkUrl: 'https://example.org' });
     expect(board.items).toEqual([

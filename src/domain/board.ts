@@ -83,8 +83,10 @@ export const shouldBeStringTypePropsEvent = ['startDt', 'endDt', 'routeId'] as c
 
 type RawEntry = { image?: unknown; link?: unknown; alt?: unknown };
 
+/** Texts as sent, numbers as their digits; anything else (a record, a list) is no text and reads as none. */
 function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function text(value: unknown): string {

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { storageKeys } from '@/config';
 import { boardItemToShownItem, type BoardItem, type ShownItem } from '@/domain';
-import { elapsedDay, now, toDateTime, type DateTime } from '@/utils';
+import { elapsedDay, now, readDateTime, type DateTime } from '@/utils';
 
 import { persistOptionsOf } from './persistStorage';
 import { createPersistStore } from './storeFactories';
@@ -14,25 +14,11 @@ import { createPersistStore } from './storeFactories';
  */
 export function shownTimeReviver(key: string, value: unknown): unknown {
   if (key !== 'lastShownTime') return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    return toDateTime(value);
-  } catch {
-    return undefined;
-  }
+  return typeof value === 'string' ? readDateTime(value) : undefined;
 }
 
 /** When the item was shown; nothing for a time that is missing or cannot be read. */
-function shownTimeOf(item: ShownItem): DateTime | undefined {
-  const time: unknown = item.lastShownTime;
-  if (time === undefined || time === null || time === '') return undefined;
-  try {
-    const read = toDateTime(time as DateTime);
-    return read.isValid() ? read : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const shownTimeOf = (item: ShownItem): DateTime | undefined => readDateTime(item.lastShownTime);
 
 /**
  * An item stays quiet while fewer whole days than its period have passed since it was shown; a period of 0

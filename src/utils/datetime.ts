@@ -124,6 +124,35 @@ export function toDateTime(value: TimeInput): DateTime {
   return fail('unreadable text', value, `Invalid datetime string. ${value}`);
 }
 
+/** `toDateTime`, with nothing for a value that is missing or cannot be read (never "now"). */
+export function readDateTime(value: unknown): DateTime | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (
+    !dayjs.isDayjs(value) &&
+    !(value instanceof Date) &&
+    typeof value !== 'number' &&
+    typeof value !== 'string'
+  ) {
+    return undefined;
+  }
+  try {
+    const read = toDateTime(value);
+    return read.isValid() ? read : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const DATED_TEXT = /^\d{4}([-/.]?)\d{2}\1\d{2}(?!\d)/;
+
+/**
+ * A text that begins with a whole calendar date (year, month, day, with or without separators) and reads as a
+ * time; nothing for anything else. For values that name a day, where a bare time of day or a count is damage.
+ */
+export function readDatedText(value: unknown): DateTime | undefined {
+  return typeof value === 'string' && DATED_TEXT.test(value.trim()) ? readDateTime(value.trim()) : undefined;
+}
+
 /** `toDateTime`, with the current time for a value it cannot read. */
 export function toDateTimeDef(value: TimeInput): DateTime {
   try {

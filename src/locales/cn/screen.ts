@@ -73,6 +73,9 @@ export default {
       },
       notSelected: '设置不再显示',
     },
+    msg: {
+      imageLoadFailed: '图片加载失败。',
+    },
   },
   home: {
     '-proved-': '2024-05-20 reviewed CN',

@@ -75,6 +75,9 @@ export default {
       },
       notSelected: 'Set no more show',
     },
+    msg: {
+      imageLoadFailed: 'The picture could not be loaded.',
+    },
   },
   home: {
     '-proved-': '2024-05-20 reviewed EN',

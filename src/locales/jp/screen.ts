@@ -71,6 +71,9 @@ export default {
       },
       notSelected: '再表示しない設定',
     },
+    msg: {
+      imageLoadFailed: '画像を読み込めませんでした。',
+    },
   },
   home: {
     '-proved-': '2024-05-20 reviewed JP',

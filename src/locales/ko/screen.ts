@@ -102,6 +102,9 @@ export default {
       },
       notSelected: '다시 안보기 설정',
     },
+    msg: {
+      imageLoadFailed: '이미지를 불러오지 못했습니다.',
+    },
   },
   home: {
     '-proved-': '2024-05-20 검수 KR',

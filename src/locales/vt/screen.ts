@@ -75,6 +75,9 @@ export default {
       },
       notSelected: 'Cài đặt không hiển thị lại',
     },
+    msg: {
+      imageLoadFailed: 'Không thể tải hình ảnh.',
+    },
   },
   home: {
     '-proved-': '2024-05-20 reviewed VT',

@@ -73,6 +73,7 @@ export function BoardContent({
   const { lcLabel } = useLocales('screen', 'board');
   if (!boardItem) return null;
   const rowText = { variant: 'smaller', numberOfLines: 0 } as const;
+  const period = boardPeriodText(boardItem);
   return (
     <Box.Col colors="surface" style={[styles.page, style]} {...rest}>
       <ListRow
@@ -81,12 +82,14 @@ export function BoardContent({
         label={boardItem.title}
         labelProps={rowText}
       />
-      <ListRow
-        nonPressableProps={{ accessible: true }}
-        left={<RowLabel label={lcLabel('period')} />}
-        label={boardPeriodText(boardItem)}
-        labelProps={rowText}
-      />
+      {period ? (
+        <ListRow
+          nonPressableProps={{ accessible: true }}
+          left={<RowLabel label={lcLabel('period')} />}
+          label={period}
+          labelProps={rowText}
+        />
+      ) : null}
       {/* Focusable, so that a keyboard can scroll a page of text alone. */}
       <Scroll style={styles.scroll} contentContainerStyle={styles.scrollContent} tabIndex={0}>
         {boardItem.items.map((block, b) => (

@@ -36,7 +36,7 @@ export function NoticeList({ navigation }: NoticeListProps) {
   const rowLabel = (item: BoardItem, index: number) =>
     a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
     a11y.t('common.label.noticeTitle', { title: item.title }) +
-    boardPeriodText(item) +
+    (boardPeriodText(item) ?? '') +
     (noticeCommentOf(item)?.replace(/\n/g, ' ') ?? '');
 
   const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getLogger } from '@/core';
+import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { Pressable, T, type PressableProps } from '@/ui';
 
@@ -34,6 +36,8 @@ type Measure =
   | { state: 'failed'; error: string }
   | { state: 'ready'; w: number; h: number };
 
+const log = getLogger('VERBOSE');
+
 /** The pixel size of a raster picture, measured once per address; an SVG picture is never measured. */
 function useMeasuredSize(uri: string | undefined, svg: boolean): Measure {
   const [measure, setMeasure] = useState<Measure & { uri?: string }>({ state: 'loading' });
@@ -46,6 +50,8 @@ function useMeasuredSize(uri: string | undefined, svg: boolean): Measure {
         if (shown) setMeasure({ uri, state: 'ready', w, h });
       },
       (error: unknown) => {
+        // The rider reads the language's own text; what the platform said goes to the log.
+        log.warn('notice.scalableImage', `image measure failed: ${uri}`, String(error));
         if (shown) setMeasure({ uri, state: 'failed', error: String(error) });
       },
     );
@@ -69,6 +75,7 @@ export function ScalableImage({
   ...rest
 }: ScalableImageProps) {
   const theme = useThemeEx();
+  const { lcMsg } = useLocales('screen', 'board');
   const uri = source.uri;
   const svg = !!uri && isSvgAddress(uri);
   const [width, setWidth] = useState<number>();
@@ -96,12 +103,15 @@ export function ScalableImage({
       {...imageProps}
       source={{ uri }}
       style={[drawn, imageProps?.style]}
-      onError={(event) => setLoadError({ uri, error: String(event.nativeEvent.error) })}
+      onError={(event) => {
+        log.warn('notice.scalableImage', `image load failed: ${uri}`, String(event.nativeEvent.error));
+        setLoadError({ uri, error: String(event.nativeEvent.error) });
+      }}
     />
   ) : (
     <View style={[styles.centred, { height: fallbackHeight }]}>
       {error ? (
-        <T.Comment style={styles.failure} label={`로딩실패. ${error}`} />
+        <T.Comment style={styles.failure} label={lcMsg('imageLoadFailed')} />
       ) : (
         <ActivityIndicator color={theme.colors.primary} />
       )}

@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import type { BoardImageLink, BoardItem } from '@/domain';
+import { appI18n } from '@/locales';
 import * as platform from '@/platform';
 import { createMemoryLinkPreview, createRecordingLinks, type LinkPreview } from '@/platform';
 import { renderThemed, settleIcons, styleOf } from '@/ui/uiTestKit';
@@ -62,6 +63,20 @@ describe('BoardContent', () => {
     expect(screen.getByText('안내')).toBeTruthy();
     expect(screen.getByText('기간')).toBeTruthy();
     expect(screen.getByText('2025-05-14 ~ 2025-05-31')).toBeTruthy();
+  });
+
+  test.each([
+    ['no end', { to: '' }],
+    ['no start', { from: '' }],
+    ['an end that is a count', { to: '12345' }],
+    ['an end past the clock', { to: '2025-05-31 25:10:00' }],
+    ['a start that is words', { from: '곧' }],
+    ['a start that is a time of day only', { from: '07:30' }],
+  ])('a period with %s shows no period row, never today', (_, bounds) => {
+    renderThemed(<BoardContent boardItem={board([], bounds)} />);
+    expect(screen.getByText('안내')).toBeTruthy();
+    expect(screen.queryByText('기간')).toBeNull();
+    expect(screen.queryByText(/~/)).toBeNull();
   });
 
   test.each([
@@ -178,12 +193,21 @@ describe('ScalableImage', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
-  test('a picture that cannot be measured shows the failure text in a box of the fallback height', () => {
-    getSize.mockImplementation((_uri, _done, fail) => fail?.(new Error('404')));
-    renderThemed(<ScalableImage source={{ uri: PNG }} />);
-    expect(screen.getByText('로딩실패. Error: 404')).toBeTruthy();
-    expect(styleOf(screen.getByRole('image')).minHeight).toBe(75);
-  });
+  test.each([
+    ['ko', '이미지를 불러오지 못했습니다.'],
+    ['en', 'The picture could not be loaded.'],
+  ] as const)(
+    'a picture that cannot be measured shows the failure text of %s, without the raw error, in a box of the fallback height',
+    async (localeId, text) => {
+      await act(() => appI18n.changeLanguage(localeId));
+      getSize.mockImplementation((_uri, _done, fail) => fail?.(new Error('404')));
+      renderThemed(<ScalableImage source={{ uri: PNG }} />);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/404/)).toBeNull();
+      expect(styleOf(screen.getByRole('image')).minHeight).toBe(75);
+      await act(() => appI18n.changeLanguage('ko'));
+    },
+  );
 
   test('with a press action it is a link; without an address it draws nothing', () => {
     const onPress = jest.fn();

@@ -72,6 +72,25 @@ describe('calcHighlights', () => {
     expect(calcHighlights(records('07:10'), 0, MARKS).items.map((i) => i.value)).toEqual(['첫 07:10']);
   });
 
+  it.each([
+    ['2025-05-13 25:10:00'],
+    ['2025-05-13 07:61:00'],
+    ['어제 아침'],
+    [12.5],
+    ['12.5'],
+    ['0725'],
+    [{ at: '07:50' }],
+    [null],
+  ])('an unreadable time (%j) is left out of the day and of the highlight; the rest shows', (bad) => {
+    const content = calcHighlights(
+      [...records('07:10'), { RArrivalDate: bad as never }, ...records('08:20')],
+      serviceDaySeconds(at('07:45')),
+      MARKS,
+    );
+    expect(content.items.map((i) => i.value)).toEqual(['첫 07:10', '막 08:20']);
+    expect(content.highlight?.value).toBe('막 08:20');
+  });
+
   it.each([[undefined], [[]]])('no records (%j) give an empty column', (none) => {
     expect(calcHighlights(none, 0, MARKS)).toEqual({ items: [] });
   });

@@ -3,7 +3,7 @@
 // day before, and every comparison of times of day is made on that axis.
 
 import { getValidNthPrevDaysForPastArrival, type PastArrival } from '@/domain';
-import { format, toDateTime, type DateTime } from '@/utils';
+import { format, readDatedText, type DateTime } from '@/utils';
 
 const DAY_SEC = 24 * 60 * 60;
 /** Seconds into the calendar day at which a service day starts. */
@@ -70,6 +70,9 @@ export interface BusMarks {
   lastBusShort: string;
 }
 
+/** An arrival is a date with its time of day; a date alone tells no time. */
+const hasClock = (value: unknown): boolean => typeof value === 'string' && /\d[ T]?\d{1,2}:\d{2}/.test(value);
+
 type PastArrivalRecord = Pick<PastArrival, 'RArrivalDate' | 'density' | 'remainSeatCnt'>;
 
 /**
@@ -84,8 +87,9 @@ export function calcHighlights(
 ): PastArrivalColumnContent {
   if (!records || records.length === 0) return EMPTY_COLUMN;
   const dated = records.flatMap((record) => {
-    const at = record.RArrivalDate ? toDateTime(record.RArrivalDate) : undefined;
-    return at?.isValid() ? [{ record, at }] : [];
+    // A time that cannot be read is left out; the rest of the day still shows.
+    const at = hasClock(record.RArrivalDate) ? readDatedText(record.RArrivalDate) : undefined;
+    return at ? [{ record, at }] : [];
   });
   const last = dated.length - 1;
   const items = dated.map(({ record, at }, order): PastArrivalItem => {
