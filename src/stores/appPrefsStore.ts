@@ -10,7 +10,9 @@ import {
 } from '@/config';
 import { getNanoId } from '@/utils';
 
-import { persistOptionsOf } from './persistStorage';
+import { PAST_ARRIVAL_WANT_NTH_PREV_DAYS } from '@/constants';
+
+import { persistOptionsOf, storedListOf, type StoredFieldReaders } from './persistStorage';
 
 export interface AppPrefsActions {
   /** The given fields replace the stored ones; a group given replaces the whole group. */
@@ -29,6 +31,14 @@ const DEVICE_ID_LENGTH = 16;
 
 // Named rather than read from the stored group, which may lack a step.
 const POST_INSTALL_STEPS = Object.keys(defaultAppPrefs.postInstall) as (keyof PostInstallSteps)[];
+
+const isPastArrivalDay = (value: unknown): boolean =>
+  (PAST_ARRIVAL_WANT_NTH_PREV_DAYS as readonly unknown[]).includes(value);
+
+/** The chosen days are read entry by entry. */
+const storedPrefsReaders: StoredFieldReaders<AppPrefs> = {
+  pastArrivalWantNthPrevDays: storedListOf((day) => (isPastArrivalDay(day) ? day : undefined)),
+};
 
 /** The user-preference store over its stored record; the app holds one, `useAppPrefsStore`. */
 export function createAppPrefsStore() {
@@ -57,7 +67,11 @@ export function createAppPrefsStore() {
             },
           }),
       }),
-      persistOptionsOf<AppPrefsState>({ name: storageKeys.appPrefs, reviver: appPrefsReviver }),
+      persistOptionsOf<AppPrefsState>({
+        name: storageKeys.appPrefs,
+        reviver: appPrefsReviver,
+        fields: storedPrefsReaders,
+      }),
     ),
   );
 }

@@ -11,7 +11,7 @@ import {
   type OffBellPrefs,
 } from '@/config';
 
-import { persistOptionsOf } from './persistStorage';
+import { persistOptionsOf, type StoredFieldReaders } from './persistStorage';
 
 export interface AppStaticPrefsActions {
   /** The given fields replace the stored ones; a group given replaces the whole group. */
@@ -33,6 +33,19 @@ export function appStaticPrefsReviver(key: string, value: unknown): unknown {
   return key === 'boardingBellAllowedRoutes' ? new Set(['*']) : value;
 }
 
+/** Below this the stop screen would poll the operator without pause; 0 switches polling off. */
+const MIN_ARRIVAL_REFETCH_INTERVAL_MS = 5000;
+
+/** An interval out of its range falls back to its default: polling could not run with it. */
+const storedStaticPrefsReaders: StoredFieldReaders<AppStaticPrefs> = {
+  arrivalRefetchInterval: (stored) =>
+    typeof stored === 'number' &&
+    Number.isFinite(stored) &&
+    (stored === 0 || stored > MIN_ARRIVAL_REFETCH_INTERVAL_MS)
+      ? stored
+      : undefined,
+};
+
 /** The operational-preference store over its stored record; the app holds one, `useAppStaticPrefsStore`. */
 export function createAppStaticPrefsStore() {
   return create<AppStaticPrefsState>()(
@@ -49,6 +62,7 @@ export function createAppStaticPrefsStore() {
       persistOptionsOf<AppStaticPrefsState>({
         name: storageKeys.appStaticPrefs,
         reviver: appStaticPrefsReviver,
+        fields: storedStaticPrefsReaders,
       }),
     ),
   );

@@ -17,7 +17,14 @@ const text = z.union([z.string(), z.number().refine(Number.isFinite).transform(S
 const id = text.refine((value) => value !== '');
 // Favourites converted from the previous generation carry no names.
 const name = text.optional();
-const memo = { _userMemo: z.string().optional() };
+/** Longest memo kept (the memo input takes 10 characters); a longer stored or imported one is cut. */
+export const MAX_FAVOR_MEMO_LENGTH = 64;
+const memo = {
+  _userMemo: z
+    .string()
+    .transform((value) => value.slice(0, MAX_FAVOR_MEMO_LENGTH))
+    .optional(),
+};
 
 /** An origin or destination; the user's unresolved position has no detail line yet. */
 const poiPoint = z.looseObject({

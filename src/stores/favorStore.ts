@@ -31,9 +31,15 @@ import {
 } from '@/domain';
 import { swapArrayItem } from '@/utils';
 
-import { checkFavor, toStaOrder } from './favorCheck';
-import { countFavorsWithRoutes, readFavorsExport, toFavorsExport, type FavorsExport } from './favorsExport';
-import { persistOptionsOf } from './persistStorage';
+import { checkFavor, MAX_FAVOR_MEMO_LENGTH, toStaOrder } from './favorCheck';
+import {
+  countFavorsWithRoutes,
+  MAX_FAVORS,
+  readFavorsExport,
+  toFavorsExport,
+  type FavorsExport,
+} from './favorsExport';
+import { persistOptionsOf, storedListOf } from './persistStorage';
 import {
   getWidgetVisibleFavorRoutes,
   sendFavorsAndSettingToWidget,
@@ -114,6 +120,12 @@ function routeAtStopOf(item: unknown, routeLike: unknown): RouteAtStop | undefin
 
 const isSamePair = (a: PoiOriginDest, b: PoiOriginDest): boolean =>
   isSamePoi(a.origin, b.origin) && isSamePoi(a.dest, b.dest);
+
+/** A stored favourite as the store checks what it adds; a stop keeps the routes that pass on their own. */
+function storedFavorOf(stored: unknown): FavorComposite | undefined {
+  if (!isFavorStationRoutesType(stored) || !Array.isArray(stored.routes)) return checkFavor(stored);
+  return checkFavor({ ...stored, routes: stored.routes.filter((route) => checkFavor(route) !== undefined) });
+}
 
 const routesOf = (favor: FavorStationRoutesType): FavorRouteInStationType[] =>
   Array.isArray(favor.routes) ? favor.routes : [];
@@ -394,7 +406,8 @@ export function createFavorStore() {
           moveDown: (favor) => move(favor, 1),
           setMemo: (favor, memo) => {
             const { favors } = get();
-            const next = withFavorReplaced(favors, favor, (f) => ({ ...f, _userMemo: memo }));
+            const kept = memo.slice(0, MAX_FAVOR_MEMO_LENGTH);
+            const next = withFavorReplaced(favors, favor, (f) => ({ ...f, _userMemo: kept }));
             if (next !== favors) commit(next);
           },
           setWidgetVisible: (entry, visible) => {
@@ -433,6 +446,8 @@ export function createFavorStore() {
       persistOptionsOf<FavorState, FavorData>({
         name: storageKeys.favors,
         partialize: (state) => ({ favors: state.favors }),
+        // Read back entry by entry as the store checks what it adds; a record that is no favourite goes.
+        fields: { favors: storedListOf(storedFavorOf, MAX_FAVORS) },
       }),
     ),
   );

@@ -20,7 +20,12 @@ export function favorsFileName(localeId: AppLocaleId, at: TimeInput = now()): st
   return `${prefix}${format(at, DTF_COMPACT)}.txt`;
 }
 
-export type FavorsImportRefusal = 'notJson' | 'notFavorsFile' | 'version' | 'invalidFavor';
+export type FavorsImportRefusal = 'notJson' | 'notFavorsFile' | 'version' | 'invalidFavor' | 'tooLarge';
+
+/** A favourites file longer than this is refused unread; a real one of a few hundred entries is far smaller. */
+export const MAX_FAVORS_FILE_LENGTH = 1024 * 1024;
+/** The most favourites kept: a file with more is refused, and stored ones beyond are not read back. */
+export const MAX_FAVORS = 300;
 
 export type FavorsImportResult =
   | { ok: true; favors: FavorComposite[]; count: number }
@@ -43,6 +48,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * stored form; a file with one record that is no favourite is refused whole rather than stored in part.
  */
 export function readFavorsExport(text: string): FavorsImportResult {
+  if (text.length > MAX_FAVORS_FILE_LENGTH) {
+    return { ok: false, reason: 'tooLarge', detail: `${text.length} characters` };
+  }
   let doc: unknown;
   try {
     doc = JSON.parse(text);
@@ -58,6 +66,9 @@ export function readFavorsExport(text: string): FavorsImportResult {
     Number(ver) > Number(favorVersions.current)
   ) {
     return { ok: false, reason: 'version', detail: String(ver) };
+  }
+  if (doc.favors.length > MAX_FAVORS) {
+    return { ok: false, reason: 'tooLarge', detail: `${doc.favors.length} favourites` };
   }
   const favors: FavorComposite[] = [];
   for (const [index, record] of (doc.favors as unknown[]).entries()) {

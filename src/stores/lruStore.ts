@@ -13,6 +13,7 @@ import {
   isPoiAddressInfo,
   isPoiDong,
   isPoiOriginDest,
+  isPoiPoint,
   isRouteArrival,
   isRouteBase,
   isSamePoi,
@@ -35,7 +36,7 @@ import {
 } from '@/domain';
 
 import { useAppPrefsStore } from './appPrefsStore';
-import { persistOptionsOf } from './persistStorage';
+import { isPlainRecord, persistOptionsOf, storedListOf, type StoredFieldReaders } from './persistStorage';
 
 /** The six lists, each newest first. */
 export type LruLists = {
@@ -96,10 +97,15 @@ const emptyLruLists = (): LruLists => ({
 const isKnownLruType = (type: unknown): type is LruType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(LRU_LIST_OF_TYPE, type);
 
-/** How a kind recognises an added value, what its entry holds and when a stored entry is the same item. */
+/**
+ * How a kind recognises an added value, what its entry holds, which stored entries it takes back and when a
+ * stored entry is the same item.
+ */
 type LruKind = {
   type: LruType;
   recognises: (item: unknown) => boolean;
+  /** The kind's own fields of a stored entry are usable. */
+  storedFieldsOk: (entry: Record<string, unknown>) => boolean;
   fields: (item: never) => Record<string, unknown>;
   isSame: (entry: never, fields: never) => boolean;
 };
@@ -111,14 +117,22 @@ const withoutCommonFields = (record: object): Record<string, unknown> => {
   return fields;
 };
 
-const numberOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const numberOr0 = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
+const isId = (value: unknown): boolean => typeof value === 'string' && value !== '';
+const isStoredPoint = (value: unknown): boolean =>
+  isPoiPoint(value) &&
+  isFiniteNumber(value.x) &&
+  isFiniteNumber(value.y) &&
+  typeof value.address === 'string';
 
 // In the order in which an added value is recognised: a route arrival is also a stop-like record.
 const LRU_KINDS: readonly LruKind[] = [
   {
     type: 'l.stationRoute',
     recognises: isRouteArrival,
+    storedFieldsOk: (e) => isId(e.stationId) && isId(e.routeId) && isFiniteNumber(e.staOrder),
     fields: ({ stationId, routeId, staOrder }: RouteArrival) => ({ stationId, routeId, staOrder }),
     isSame: (e: LruStationRoute, f: LruStationRoute) =>
       e.routeId === f.routeId && e.stationId === f.stationId && e.staOrder === f.staOrder,
@@ -126,18 +140,25 @@ const LRU_KINDS: readonly LruKind[] = [
   {
     type: 'l.station',
     recognises: isStation,
+    storedFieldsOk: isStation,
     fields: withoutCommonFields,
     isSame: (e: LruStation, f: LruStation) => e.stationId === f.stationId,
   },
   {
     type: 'l.route',
     recognises: isRouteBase,
+    storedFieldsOk: isRouteBase,
     fields: withoutCommonFields,
     isSame: (e: LruRoute, f: LruRoute) => e.routeId === f.routeId,
   },
   {
     type: 'l.poi',
     recognises: (item) => isPoi(item) || isPoiAddressInfo(item) || isPoiDong(item) || isLruPoi(item),
+    storedFieldsOk: (e) =>
+      typeof e.address === 'string' &&
+      typeof e.detailAddr === 'string' &&
+      isFiniteNumber(e.x) &&
+      isFiniteNumber(e.y),
     fields: (place: unknown) => {
       const xy = getPoiXY(place, false);
       return {
@@ -152,18 +173,42 @@ const LRU_KINDS: readonly LruKind[] = [
   {
     type: 'l.findPath',
     recognises: isPoiOriginDest,
+    storedFieldsOk: (e) => isStoredPoint(e.origin) && isStoredPoint(e.dest),
     fields: ({ origin, dest }: PoiOriginDest) => ({ origin, dest }),
     isSame: (e: LruFindPath, f: LruFindPath) => isSamePoi(e.origin, f.origin) && isSamePoi(e.dest, f.dest),
   },
   {
     type: 'l.search',
     recognises: (item) => typeof item === 'string',
+    storedFieldsOk: (e) => isId(e.keyword),
     fields: (keyword: string) => ({ keyword }),
     isSame: (e: LruSearch, f: LruSearch) => e.keyword === f.keyword,
   },
 ];
 
 const newestFirst = (a: LruComposite, b: LruComposite) => b._at - a._at;
+
+/** Each kind keeps at most this many entries, so that recent items never fill the device's store. */
+export const MAX_LRU_ENTRIES_PER_TYPE = 50;
+
+/** A stored entry of the kind, when its common and own fields are usable; nothing for anything else. */
+function storedEntryOf(kind: LruKind, entry: unknown): LruComposite | undefined {
+  if (!isPlainRecord(entry) || entry._type !== kind.type) return undefined;
+  const common =
+    isFiniteNumber(entry._ct) &&
+    isFiniteNumber(entry._at) &&
+    isFiniteNumber(entry._hc) &&
+    typeof entry._locale === 'string';
+  return common && kind.storedFieldsOk(entry) ? (entry as LruComposite) : undefined;
+}
+
+/** Every stored list is read entry by entry; an entry that is not one of its kind is dropped. */
+const storedLruReaders: StoredFieldReaders<LruLists> = Object.fromEntries(
+  LRU_KINDS.map((kind) => [
+    LRU_LIST_OF_TYPE[kind.type],
+    storedListOf((entry) => storedEntryOf(kind, entry), MAX_LRU_ENTRIES_PER_TYPE),
+  ]),
+);
 
 /**
  * The recent-items store over its stored lists; the app holds one, `useLruStore`. `getLocaleId` gives the UI
@@ -197,7 +242,8 @@ export function createLruStore(getLocaleId: () => AppLocaleId = () => useAppPref
               _locale: getLocaleId(),
               ...fields,
             } as LruComposite;
-            set({ [LRU_LIST_OF_TYPE[kind.type]]: [entry, ...list.filter((e) => e !== previous)] });
+            const kept = list.filter((e) => e !== previous).slice(0, MAX_LRU_ENTRIES_PER_TYPE - 1);
+            set({ [LRU_LIST_OF_TYPE[kind.type]]: [entry, ...kept] });
           },
           getLruByType: (type) => (isKnownLruType(type) ? listOf(type) : []),
           getLrus: (types = ALL_LRU_TYPES) =>
@@ -224,7 +270,7 @@ export function createLruStore(getLocaleId: () => AppLocaleId = () => useAppPref
           },
         };
       },
-      persistOptionsOf<LruState>({ name: storageKeys.lrus }),
+      persistOptionsOf<LruState>({ name: storageKeys.lrus, fields: storedLruReaders }),
     ),
   );
 }

@@ -5,6 +5,18 @@ import { getLogger } from '@/core';
 
 const log = getLogger('VERBOSE');
 
+type WriteFailureListener = (key: string, error: unknown) => void;
+const writeFailureListeners = new Set<WriteFailureListener>();
+
+/**
+ * Calls `listener` for every write that the device's store refused (full, or not writable); the returned
+ * function stops it. The app tells the rider that changes are not being saved.
+ */
+export function onStoredWriteFailed(listener: WriteFailureListener): () => void {
+  writeFailureListeners.add(listener);
+  return () => writeFailureListeners.delete(listener);
+}
+
 /** The data fields of a store record: everything but its actions. */
 export type PersistedState<S> = {
   [K in keyof S as S[K] extends (...args: never[]) => unknown ? never : K]: S[K];
@@ -21,15 +33,36 @@ export interface SyncTextStorage extends StateStorage<void> {
   getItem: (key: string) => string | null;
 }
 
+/**
+ * Writes one stored text; whether the device's store took it. A refused write (a full store) must not fail
+ * the update that caused it: the state stays in memory, is written again with the next change, and the
+ * failure is logged and reported.
+ */
+function writeStoredText(key: string, text: string): boolean {
+  try {
+    storage.set(key, text);
+    return true;
+  } catch (error) {
+    log.warn(
+      'store.persist',
+      `stored text of "${key}" could not be written; it stays in memory`,
+      String(error),
+    );
+    writeFailureListeners.forEach((listener) => listener(key, error));
+    return false;
+  }
+}
+
 /** The persistence layer's way to `storage`. */
 export const persistStorageAdapter: SyncTextStorage = {
-  setItem: (key, text) => storage.set(key, text),
+  setItem: (key, text) => void writeStoredText(key, text),
   // An empty key must read as nothing, not as an empty text.
   getItem: (key) => storage.getString(key) ?? null,
   removeItem: (key) => storage.remove(key),
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON record: an object that is no list. */
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -81,8 +114,8 @@ function createJsonStorage<P>(
     setItem: (key, { state }) => {
       const fields = state as Record<string, unknown>;
       if (lastWritten.fields && sameFields(fields, lastWritten.fields)) return;
-      persistStorageAdapter.setItem(key, JSON.stringify(fields));
-      lastWritten.fields = fields;
+      // Only a text the store took counts as written, so the next update tries again.
+      if (writeStoredText(key, JSON.stringify(fields))) lastWritten.fields = fields;
     },
     removeItem: (key) => persistStorageAdapter.removeItem(key),
   };
@@ -98,19 +131,56 @@ function jsonKindOf(value: unknown): string {
 }
 
 /**
- * Lays the stored fields over the current record at the top level. A stored field of another JSON kind
- * than the current value (a text where a list belongs) is damaged and keeps the current value; the other
- * fields still take what was stored. Stored data never replaces an action.
+ * How a store reads one stored field: the value to take, or undefined to keep the current one. Lists are
+ * read entry by entry through the store's own guards, so that one damaged entry never reaches a screen.
  */
-export function mergePersistedState<S extends object>(persisted: unknown, current: S): S {
+export type StoredFieldReader = (stored: unknown) => unknown;
+
+export type StoredFieldReaders<P> = { [K in keyof P]?: StoredFieldReader };
+
+/** A stored list with only the entries that `read` takes (nothing for no list); `max` keeps the first ones. */
+export const storedListOf =
+  <T>(read: (entry: unknown) => T | undefined, max = Number.POSITIVE_INFINITY): StoredFieldReader =>
+  (stored) =>
+    Array.isArray(stored)
+      ? stored
+          .flatMap((entry) => {
+            const kept = read(entry);
+            return kept === undefined ? [] : [kept];
+          })
+          .slice(0, max)
+      : undefined;
+
+/** A stored value of the JSON kind of `sample` ("list", "object", "string", …), else nothing. */
+export const storedOfKindOf =
+  (sample: unknown): StoredFieldReader =>
+  (stored) =>
+    jsonKindOf(stored) === jsonKindOf(sample) ? stored : undefined;
+
+/**
+ * Lays the stored fields over the current record at the top level. A field with a reader takes what its
+ * reader takes. Any other stored field of another JSON kind than the current value (a text where a list
+ * belongs) is damaged and keeps the current value; the other fields still take what was stored. Stored
+ * data never replaces an action.
+ */
+export function mergePersistedState<S extends object>(
+  persisted: unknown,
+  current: S,
+  readers: Partial<Record<string, StoredFieldReader>> = {},
+): S {
   if (!isPlainRecord(persisted)) return current;
   const record = current as Record<string, unknown>;
-  const taken = Object.entries(persisted).filter(([key, value]) => {
+  const taken = Object.entries(persisted).flatMap(([key, value]): [string, unknown][] => {
     // Spreading would turn a stored "__proto__" into the record's prototype.
-    if (key === '__proto__') return false;
+    if (key === '__proto__') return [];
     const own = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-    if (typeof own === 'function') return false;
-    return own === undefined || own === null || jsonKindOf(own) === jsonKindOf(value);
+    if (typeof own === 'function') return [];
+    const reader = Object.prototype.hasOwnProperty.call(readers, key) ? readers[key] : undefined;
+    if (reader) {
+      const read = reader(value);
+      return read === undefined ? [] : [[key, read]];
+    }
+    return own === undefined || own === null || jsonKindOf(own) === jsonKindOf(value) ? [[key, value]] : [];
   });
   if (taken.length === 0) return current;
   return { ...current, ...Object.fromEntries(taken) };
@@ -131,6 +201,11 @@ export interface PersistConfig<S, P = PersistedState<S>> {
   reviver?: JsonReviver;
   /** The fields to write; all data fields when absent. */
   partialize?: (state: S) => P;
+  /**
+   * How stored fields are read back; needed for every list (entry by entry) and for every field whose
+   * initial value is absent, which tells no kind to check against.
+   */
+  fields?: StoredFieldReaders<P>;
 }
 
 /** The options of the persistence layer for one store: JSON over the adapter, read at once at creation. */
@@ -143,7 +218,8 @@ export function persistOptionsOf<S extends object, P = PersistedState<S>>(
     name: config.name,
     storage: createJsonStorage<P>(config.reviver, lastWritten),
     partialize,
-    merge: mergePersistedState,
+    merge: (persisted, current) =>
+      mergePersistedState(persisted, current, config.fields as Partial<Record<string, StoredFieldReader>>),
     // The record as read counts as written: the first write comes with the first real change.
     onRehydrateStorage: () => (state) => {
       if (state) lastWritten.fields = partialize(state) as Record<string, unknown>;

@@ -78,7 +78,7 @@ describe('shown-item persistence', () => {
     expect(dayjs.isDayjs(restarted.eventShownStationRoutes[0]?.shownItems[0]?.lastShownTime)).toBe(true);
   });
 
-  test('an unreadable lastShownTime is dropped alone, and an item without a time counts as never shown', () => {
+  test('an unreadable lastShownTime is dropped alone, and an item without a time is dropped: never shown', () => {
     const crcA = getBoardItemUniqueCrc(A);
     storage.set(
       storageKeys.shownNotices,
@@ -89,10 +89,7 @@ describe('shown-item persistence', () => {
     );
     const store = createNoticeShownStore();
     expect(store.getState().lastShownTime).toBeUndefined();
-    const [item] = store.getState().shownItems ?? [];
-    expect(item).toEqual({ crc: crcA, noMoreShowPeriod: 7 });
-    expect(isShownItemUnexpired(item!)).toBe(false);
-    // Not kept quiet, so the next save prunes it.
+    expect(store.getState().shownItems).toEqual([]);
     store.getState().setNoticeShown([B]);
     expect(crcs(store.getState().shownItems)).toEqual([getBoardItemUniqueCrc(B)]);
   });

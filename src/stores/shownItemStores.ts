@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -5,7 +6,7 @@ import { storageKeys } from '@/config';
 import { boardItemToShownItem, type BoardItem, type ShownItem } from '@/domain';
 import { elapsedDay, now, readDateTime, type DateTime } from '@/utils';
 
-import { persistOptionsOf } from './persistStorage';
+import { isPlainRecord, persistOptionsOf, storedListOf } from './persistStorage';
 import { createPersistStore } from './storeFactories';
 
 /**
@@ -32,6 +33,49 @@ export const isShownItemUnexpired = (item: ShownItem): boolean => {
 
 const DEF_NO_MORE_SHOW_DAYS = 1;
 
+/** Records kept per list; expired ones go at every save, and 30 days is the longest period. */
+export const MAX_SHOWN_RECORDS = 100;
+
+const isStoredTime = (value: unknown): value is DateTime => dayjs.isDayjs(value) && value.isValid();
+const storedTimeOf = (value: unknown): DateTime | undefined => (isStoredTime(value) ? value : undefined);
+const isOptionalId = (value: unknown): boolean => value === undefined || typeof value === 'string';
+
+/** A stored shown record with its identity, time and period; nothing for anything else. */
+function storedShownItemOf(stored: unknown): ShownItem | undefined {
+  if (!isPlainRecord(stored)) return undefined;
+  const { crc, lastShownTime, noMoreShowPeriod } = stored;
+  const usable =
+    typeof crc === 'string' &&
+    isStoredTime(lastShownTime) &&
+    typeof noMoreShowPeriod === 'number' &&
+    Number.isFinite(noMoreShowPeriod);
+  return usable ? { crc, lastShownTime, noMoreShowPeriod } : undefined;
+}
+
+const storedShownItems = storedListOf(storedShownItemOf, MAX_SHOWN_RECORDS);
+
+/** A stored pair with at least one id, every id a text. */
+function storedPairOf(stored: unknown): (StationRoutePair & Record<string, unknown>) | undefined {
+  if (!isPlainRecord(stored) || !isOptionalId(stored.stationId) || !isOptionalId(stored.routeId)) {
+    return undefined;
+  }
+  const pair = pairIds(stored as StationRoutePair);
+  return hasNoId(pair) ? undefined : { ...stored, ...pair };
+}
+
+function storedEventShownTimeOf(stored: unknown): EventShownTime | undefined {
+  const pair = storedPairOf(stored);
+  return pair && isStoredTime(pair.lastShownTime)
+    ? { ...pairIds(pair), lastShownTime: pair.lastShownTime }
+    : undefined;
+}
+
+function storedEventShownStationRouteOf(stored: unknown): EventShownStationRoute | undefined {
+  const pair = storedPairOf(stored);
+  const shownItems = pair && (storedShownItems(pair.shownItems) as ShownItem[] | undefined);
+  return pair && shownItems ? { ...pairIds(pair), shownItems } : undefined;
+}
+
 /** New items first; then the earlier ones, without those saved again and those expired. */
 function mergeShownItems(
   earlier: readonly ShownItem[],
@@ -40,7 +84,8 @@ function mergeShownItems(
 ): ShownItem[] {
   const fresh = boardItems.map((item) => boardItemToShownItem(item, period));
   const crcs = new Set(fresh.map((item) => item.crc));
-  return [...fresh, ...earlier.filter((item) => !crcs.has(item.crc) && isShownItemUnexpired(item))];
+  const kept = earlier.filter((item) => !crcs.has(item.crc) && isShownItemUnexpired(item));
+  return [...fresh, ...kept].slice(0, MAX_SHOWN_RECORDS);
 }
 
 export type NoticeShownData = {
@@ -68,6 +113,7 @@ export function createNoticeShownStore() {
         name: storageKeys.shownNotices,
         reviver: shownTimeReviver,
         partialize: ({ lastShownTime, shownItems }) => ({ lastShownTime, shownItems }),
+        fields: { lastShownTime: storedTimeOf, shownItems: storedShownItems },
       },
     },
     (set) => ({
@@ -132,7 +178,9 @@ export function createEventShownStore() {
           set((s) => ({
             eventShownTimes: [
               { ...pairIds(pair), lastShownTime: now() },
-              ...s.eventShownTimes.filter((entry) => !isSamePair(entry, pair)),
+              ...s.eventShownTimes
+                .filter((entry) => !isSamePair(entry, pair))
+                .slice(0, MAX_SHOWN_RECORDS - 1),
             ],
           }));
         },
@@ -149,7 +197,7 @@ export function createEventShownStore() {
             const others = s.eventShownStationRoutes.filter(
               (e) => !isSamePair(e, pair) && e.shownItems.some(isShownItemUnexpired),
             );
-            return { eventShownStationRoutes: [entry, ...others] };
+            return { eventShownStationRoutes: [entry, ...others.slice(0, MAX_SHOWN_RECORDS - 1)] };
           });
         },
         getEventShownStationRoute: (pair) => {
@@ -158,7 +206,14 @@ export function createEventShownStore() {
         },
         resetEventShown: () => set({ eventShownTimes: [], eventShownStationRoutes: [] }),
       }),
-      persistOptionsOf<EventShownState>({ name: storageKeys.shownEvents, reviver: shownTimeReviver }),
+      persistOptionsOf<EventShownState>({
+        name: storageKeys.shownEvents,
+        reviver: shownTimeReviver,
+        fields: {
+          eventShownTimes: storedListOf(storedEventShownTimeOf, MAX_SHOWN_RECORDS),
+          eventShownStationRoutes: storedListOf(storedEventShownStationRouteOf, MAX_SHOWN_RECORDS),
+        },
+      }),
     ),
   );
 }

@@ -92,6 +92,7 @@ export default {
       noRecords: '没有匹配的结果。',
       networkAvailable: '可以使用网络。',
       networkUnavailable: '无法使用网络。',
+      storageWriteFailed: '设备存储已满，更改无法保存。',
     },
     label: {
       lastBus: '末班车',

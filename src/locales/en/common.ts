@@ -92,6 +92,7 @@ export default {
       noRecords: 'No matching records',
       networkAvailable: 'internet connected',
       networkUnavailable: 'internet is not available',
+      storageWriteFailed: 'Your changes are not being saved: the device storage is full.',
     },
     label: {
       lastBus: 'Last',

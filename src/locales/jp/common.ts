@@ -92,6 +92,7 @@ export default {
       noRecords: '一致する結果がありません。',
       networkAvailable: 'インターネットを使用できます。',
       networkUnavailable: 'インターネットを使用できません。',
+      storageWriteFailed: '端末の保存領域がいっぱいのため、変更は保存されません。',
     },
     label: {
       lastBus: '終バス',

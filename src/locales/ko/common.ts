@@ -93,6 +93,7 @@ export default {
       noRecords: '일치하는 결과가 존재하지 않습니다.',
       networkAvailable: '인터넷을 사용할 수 있습니다.',
       networkUnavailable: '인터넷을 사용할 수 없습니다.',
+      storageWriteFailed: '기기에 저장할 수 없어 변경 내용이 저장되지 않습니다.',
     },
     label: {
       lastBus: '막차',

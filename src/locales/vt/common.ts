@@ -96,6 +96,7 @@ export default {
       noRecords: 'Không có kết quả phù hợp.',
       networkAvailable: 'Đã có kết nối Internet.',
       networkUnavailable: 'Không thể sử dụng Internet.',
+      storageWriteFailed: 'Bộ nhớ thiết bị đã đầy, các thay đổi sẽ không được lưu.',
     },
     label: {
       lastBus: 'Chuyến cuối',

@@ -1,8 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { storage } from '@/config';
 import { changeLocale } from '@/locales';
-import { useQueuedToastStore, type Toast } from '@/stores';
+import { createLruStore, useQueuedToastStore, type Toast } from '@/stores';
 
 import type { DarkLight } from '@/theme';
 
@@ -165,4 +166,23 @@ describe('network toasts', () => {
       expect(useQueuedToastStore.getState().toast?.id).toBe('netState.inet.unavailable');
     },
   );
+});
+
+describe('a refused write of the device store', () => {
+  test('tells the rider once that changes are not being saved, in the UI language', () => {
+    act(() => changeLocale('en'));
+    renderHost();
+    const lrus = createLruStore(() => 'en');
+    const set = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    act(() => lrus.getState().addLru('수원'));
+    act(() => lrus.getState().addLru('수원역'));
+    advance(300);
+    expect(screen.getAllByText('Your changes are not being saved: the device storage is full.')).toHaveLength(
+      1,
+    );
+    expect(useQueuedToastStore.getState().toasts).toHaveLength(0);
+    set.mockRestore();
+  });
 });

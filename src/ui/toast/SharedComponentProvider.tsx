@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -6,7 +6,7 @@ import { alphaColor } from '@/core';
 import { useNetState } from '@/hooks';
 import { Icon } from '@/icons';
 import { useLocales, useLocalesRoot } from '@/locales';
-import { useQueuedToastStore, type Toast } from '@/stores';
+import { onStoredWriteFailed, useQueuedToastStore, type Toast } from '@/stores';
 import { useThemeEx } from '@/theme';
 
 import { T } from '../primitives';
@@ -25,6 +25,7 @@ export const SharedComponentContext = createContext<SharedComponentContextValue>
 export const DEFAULT_TOAST_DURATION_MS = 7000;
 export const NET_AVAILABLE_TOAST_ID = 'netState.inet.available';
 export const NET_UNAVAILABLE_TOAST_ID = 'netState.inet.unavailable';
+export const STORAGE_WRITE_FAILED_TOAST_ID = 'storage.write.failed';
 
 /** The one place where toasts appear: gives its children `toast` and draws the current toast over them. */
 export function SharedComponentProvider({ children }: { children?: ReactNode }) {
@@ -38,6 +39,7 @@ export function SharedComponentProvider({ children }: { children?: ReactNode }) 
       {children}
       <ToastBar />
       <NetStateToasts toast={value.toast} />
+      <StorageWriteToast toast={value.toast} />
     </SharedComponentContext.Provider>
   );
 }
@@ -53,6 +55,22 @@ function NetStateToasts({ toast }: SharedComponentContextValue) {
       toast({ id: NET_UNAVAILABLE_TOAST_ID, message: lcMsg('networkUnavailable') });
     }
   }, [connected, previous, lcMsg, toast]);
+  return null;
+}
+
+/** Tells the rider once per run that the device's store refuses writes: changes live only until closing. */
+function StorageWriteToast({ toast }: SharedComponentContextValue) {
+  const { lcMsg } = useLocales('common', 'shared');
+  const told = useRef(false);
+  useEffect(() => {
+    const stop = onStoredWriteFailed(() => {
+      if (told.current) return;
+      told.current = true;
+      // Offered from inside a store update: queued after it, never within it.
+      setTimeout(() => toast({ id: STORAGE_WRITE_FAILED_TOAST_ID, message: lcMsg('storageWriteFailed') }), 0);
+    });
+    return stop;
+  }, [lcMsg, toast]);
   return null;
 }
 
