@@ -76,7 +76,7 @@ export interface DeclareNonStopBusParams {
   serviceKey?: string;
 }
 
-/** How a read made outside screens may be bounded. */
+/** How a call made outside screens may be bounded. */
 export interface ApiReadOptions {
   /**
    * Milliseconds after which the request is given up and answers nothing, like any failed call. Background
@@ -147,13 +147,14 @@ async function requestWholeXml(
   }
 }
 
-export const apiRequestBoardingBell = (params: BoardingBellRequestParams) =>
+export const apiRequestBoardingBell = (params: BoardingBellRequestParams, options?: ApiReadOptions) =>
   requestEntity<BoardingBellRes>(
     'requestBoardingBell',
     params,
     shouldBeStringTypePropsBoardingBellRes,
     'xml',
     'boarding.bell',
+    options,
   );
 
 export const apiCheckBoardingBellNotifiedToBus = (
@@ -169,26 +170,35 @@ export const apiCheckBoardingBellNotifiedToBus = (
     options,
   );
 
-export const apiCancelBoardingBell = (params: BoardingBellCancelParams) =>
+export const apiCancelBoardingBell = (params: BoardingBellCancelParams, options?: ApiReadOptions) =>
   requestEntity<BoardingBellRes>(
     'cancelBoardingBell',
     params,
     shouldBeStringTypePropsBoardingBellRes,
     'xml',
     'boarding.bell',
+    options,
   );
 
-export const apiRequestOffBell = (params: OffBellRequestParams) =>
-  requestEntity<OffBellRes>('requestOffBell', params, shouldBeStringTypePropsOffBellRes, 'xml', 'off.bell');
+export const apiRequestOffBell = (params: OffBellRequestParams, options?: ApiReadOptions) =>
+  requestEntity<OffBellRes>(
+    'requestOffBell',
+    params,
+    shouldBeStringTypePropsOffBellRes,
+    'xml',
+    'off.bell',
+    options,
+  );
 
 /** Resolves to the answer's message header record. */
-export const apiCancelOffBell = (params: OffBellCancelParams) =>
+export const apiCancelOffBell = (params: OffBellCancelParams, options?: ApiReadOptions) =>
   requestEntity<Record<string, unknown>>(
     'cancelOffBell',
     params,
     shouldBeStringTypePropsOffBellRes,
     'xml',
     'off.bell',
+    options,
   );
 
 /** The route record of the second argument is not used; the runners pass it. */

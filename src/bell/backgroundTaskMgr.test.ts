@@ -215,18 +215,28 @@ describe('ticks', () => {
     expect(mgr.getTaskStatus()?.tickCount).toBe(30);
   });
 
-  test('a tick whose permission query fails is logged and the task goes on', async () => {
+  test('a permission query that keeps failing never holds a tick up: asked each minute, its start told to the bell', async () => {
     const { mgr, push } = setUp('background');
     const onTick = jest.fn(noTick);
     await mgr.startTask(task(10000), notification, onTick);
     push.failQuery = true;
-    await jest.advanceTimersByTimeAsync(60000);
-    expect(onTick).toHaveBeenCalledTimes(5);
-    expect(logs.some((line) => line.includes('WARN bg.tick: tick failed'))).toBe(true);
-    push.failQuery = false;
-    await jest.advanceTimersByTimeAsync(10000);
+    const failingFrom = Date.now() + 60000;
+    await jest.advanceTimersByTimeAsync(6 * 60000);
+    expect(onTick).toHaveBeenCalledTimes(36);
+    // One at the start, then one a minute.
+    expect(push.queries).toBe(7);
     expect(mgr.isRunning()).toBe(true);
-    expect(onTick).toHaveBeenCalledTimes(6);
+    expect(
+      logs.filter((line) => line.includes('WARN bg.tick: the notification permission could not be checked')),
+    ).toHaveLength(6);
+    const sinces = onTick.mock.calls.map(([info]) => info.permissionCheckFailingSince?.valueOf());
+    expect(sinces.slice(0, 5)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(new Set(sinces.slice(5))).toEqual(new Set([failingFrom]));
+
+    push.failQuery = false;
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(onTick.mock.lastCall![0].permissionCheckFailingSince).toBeUndefined();
+    expect(mgr.isRunning()).toBe(true);
   });
 
   test('ticks do not wait for one another', async () => {

@@ -53,6 +53,8 @@ export class BackgroundTaskMgr {
   private unsubscribeNetworkUpdate: (() => void) | undefined;
   private notificationPermissionGranted = true;
   private notificationPermissionCheckedTime: DateTime;
+  /** Since when the permission re-check has failed without an answer; absent while it answers. */
+  private permissionCheckFailingSince: DateTime | undefined;
   private taskInfo: TaskInfo | undefined;
   private taskStatus: TaskStatus | undefined;
   private timerId: number | undefined;
@@ -150,13 +152,25 @@ export class BackgroundTaskMgr {
       this.appState !== 'active' &&
       elapsedMS(this.notificationPermissionCheckedTime) >= PERMISSION_RECHECK_MS
     ) {
-      this.notificationPermissionGranted = await this.deps.checkNotificationPermissionStatus();
-      if (!this.notificationPermissionGranted) {
+      let granted: boolean | undefined;
+      try {
+        granted = await this.deps.checkNotificationPermissionStatus();
+      } catch (error) {
+        // An unanswered check says nothing about the permission: the bell goes on, the check is asked
+        // again at its next interval, and the bell learns since when it has gone unanswered.
+        log.warn('bg.tick', 'the notification permission could not be checked', errorText(error));
+        this.permissionCheckFailingSince ??= now();
+      }
+      this.notificationPermissionCheckedTime = now();
+      if (granted !== undefined) {
+        this.notificationPermissionGranted = granted;
+        this.permissionCheckFailingSince = undefined;
+      }
+      if (granted === false) {
         log.warn('bg.tick', 'notification permission withdrawn; the task stops');
         await this.stopTask(BG_ANY_TASK);
         return;
       }
-      this.notificationPermissionCheckedTime = now();
     }
     const { taskInfo } = this;
     if (taskInfo) {
@@ -164,7 +178,8 @@ export class BackgroundTaskMgr {
         startedAt: this.taskStatus?.startedAt ?? now(),
         tickCount: (this.taskStatus?.tickCount ?? 0) + 1,
       };
-      await onTick(taskInfo);
+      const failingSince = this.permissionCheckFailingSince;
+      await onTick(failingSince ? { ...taskInfo, permissionCheckFailingSince: failingSince } : taskInfo);
       return;
     }
     await this.stopTask(BG_ANY_TASK);

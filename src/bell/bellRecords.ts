@@ -50,6 +50,8 @@ export interface BoardingBellProgress {
   notifiedNths?: number[];
   tickCount?: number;
   tickConsumesMsSum?: number;
+  /** When the tick whose outcome the progress holds began: an older tick finishing later writes nothing. */
+  lastTickStartTime?: DateTime;
 }
 
 export interface BoardingBellFsbsTask {
@@ -74,6 +76,7 @@ export interface BoardingBellFsbsProgress {
   failSuccessiveCounts?: FailStreaks;
   tickCount?: number;
   tickConsumesMsSum?: number;
+  lastTickStartTime?: DateTime;
 }
 
 export interface OffBellTask {
@@ -105,6 +108,8 @@ export interface OffBellProgress {
   offStationArrivalNotified?: boolean;
   tickCount?: number;
   tickConsumesMsSum?: number;
+  /** When the tick whose outcome the progress holds began: an older tick finishing later writes nothing. */
+  lastTickStartTime?: DateTime;
 }
 
 /** Any running bell's task record. */

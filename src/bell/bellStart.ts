@@ -1,5 +1,5 @@
 // What the bell start hooks share: one start or stop at a time, the stop of a running task before a start,
-// a bounded wait for a registration, the start of the background task and its report, the logging of the
+// the start of the background task and its report, the logging of the
 // operator's answers, the iOS background warning and the alarm texts handed to the runners.
 import { Platform } from 'react-native';
 
@@ -87,31 +87,6 @@ export function reportBellStart(scope: string, contentType: string, content: Rec
     fcmAnalytics.actionInvoked(contentType, content);
   } catch (error) {
     log.warn(scope, 'the start could not be reported', errorText(error));
-  }
-}
-
-/**
- * The request's answer, or nothing when it takes longer than `ms`; a later answer goes to `onLate`, so
- * that a registration nobody follows can be withdrawn.
- */
-export async function answerWithin<T>(
-  request: Promise<T>,
-  ms: number,
-  onLate: (answer: T) => void,
-): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let late = false;
-  const timeout = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => {
-      late = true;
-      resolve(undefined);
-    }, ms);
-  });
-  try {
-    return await Promise.race([request, timeout]);
-  } finally {
-    clearTimeout(timer);
-    if (late) request.then(onLate, () => undefined);
   }
 }
 

@@ -11,6 +11,7 @@ export * from './bellHistoryStore';
 export * from './bellServiceStore';
 export * from './postTask';
 export * from './remoteTask';
+export { usePendingCancelStore, type PendingCancel } from './operatorCalls';
 export * from './runners';
 export * from './useFirebaseRemoteConfig';
 export * from './useFirebaseAnalytics';

@@ -22,6 +22,11 @@ export interface TaskInfo {
   caller: TaskCaller;
   /** Only in tasks that a push message brings. */
   taskParam?: unknown;
+  /**
+   * Set by the task manager while its notification-permission re-check keeps failing: since when. A bell
+   * whose whole time limit passes so ends as timed out.
+   */
+  permissionCheckFailingSince?: DateTime;
 }
 
 /** The progress of the running task. */

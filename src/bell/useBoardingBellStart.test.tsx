@@ -150,9 +150,8 @@ describe('starting a boarding bell', () => {
   });
 
   test('a registration that does not answer in time is given up, and withdrawn when it answers late', async () => {
-    // A 5 s tick interval gives registrations 4 s.
-    ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ tickInterval: 5000 });
-    ctx.env.sim.fault('requestBoardingBell', { delayMs: 4600, times: 1 });
+    ctx.stores.useAppStaticPrefsStore.getState().setPrefs({ bellOperatorCallTimeoutMs: 1000 });
+    ctx.env.sim.fault('requestBoardingBell', { delayMs: 1600, times: 1 });
     const hook = mount();
     const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
     expect(toasts).toEqual([ko().msg.busNotiFailedButWillGo]);

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo } from 'react';
 
 import {
-  apiCancelBoardingBell,
   apiCancelFsbsNoti,
   apiRequestBoardingBell,
   apiRequestFsbsNoti,
@@ -16,13 +15,12 @@ import type { BoardingBellRes, BusStation, ProvedBusArrival, RouteDetail, Statio
 import { boardingBellNotification, fsbsNotification, useLocales, useLocalesRoot } from '@/locales';
 import { useAppPrefsStore, useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 import { SharedComponentContext } from '@/ui';
-import { DTF_COMPACT, format, getNanoId, now } from '@/utils';
+import { DTF_COMPACT, format, getNanoId, now, type DateTime } from '@/utils';
 
 import type { BellAlarmMessages } from './bellRecords';
 import { useBellServiceStore } from './bellServiceStore';
 import {
   alarmTextsOf,
-  answerWithin,
   errorText,
   logAnswer,
   oneAtATime,
@@ -33,8 +31,9 @@ import {
   stopPostTask,
   stopRunningTask,
 } from './bellStart';
+import { answerWithin, bellCallTimeoutMs, registerWithin, withdrawBoardingBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
-import { bellReadTimeoutMs, boardingBellFsbsRunner, boardingBellRunner } from './runners';
+import { boardingBellFsbsRunner, boardingBellRunner } from './runners';
 
 const log = getLogger('BELL');
 
@@ -83,7 +82,13 @@ const START_KEYS = {
 const DEFAULT_NOTI_NTHS = [1, 2, 3];
 
 /** What a start has done so far, for its undoing. */
-type Done = { notifyRegId?: string; fsbsToken?: string; remoteTask?: boolean; discard?: () => void };
+type Done = {
+  notifyRegId?: string;
+  startTime?: DateTime;
+  fsbsToken?: string;
+  remoteTask?: boolean;
+  discard?: () => void;
+};
 
 export interface BoardingBellStartService {
   /** The new task id, or nothing when the start failed (then nothing of it is left). */
@@ -98,11 +103,6 @@ export interface BoardingBellStartService {
 }
 
 const store = () => useBellServiceStore.getState();
-
-function cancelBoardingBellRegistration(handicapCd: string, notifyRegId: string): void {
-  const [answered, failed] = logAnswer('brd.bell.start', 'boarding bell cancel');
-  apiCancelBoardingBell({ serviceKey: getServiceKey(), handicapCd, notifyRegId }).then(answered, failed);
-}
 
 function cancelFsbsRegistration(token: string): void {
   const [answered, failed] = logAnswer('brd.bell.start', 'first-stop alert cancel');
@@ -138,7 +138,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
 
     const undo = (done: Done, handicapCd: string) => {
       try {
-        if (done.notifyRegId) cancelBoardingBellRegistration(handicapCd, done.notifyRegId);
+        if (done.notifyRegId) withdrawBoardingBell(done.notifyRegId, handicapCd, done.startTime ?? now());
         if (done.fsbsToken) cancelFsbsRegistration(done.fsbsToken);
         if (done.remoteTask) cancelRemoteTask();
         done.discard?.();
@@ -167,25 +167,29 @@ export function useBoardingBellStart(): BoardingBellStartService {
           if (isBellCheckSkipped(staticPrefs, 'boardingBell', 'skipBusNotify')) {
             toast(lcMsg('busNotiSkippedByConfig'));
           } else {
-            answer = await answerWithin(
-              apiRequestBoardingBell({
-                serviceKey: getServiceKey(),
-                deviceId,
-                stationId: station.stationId,
-                routeId: route.routeId,
-                staOrder,
-                vehId: busArrival.vehId,
-                handicapCd,
-                regDate: format(startTime, DTF_COMPACT),
-              }),
-              bellReadTimeoutMs(prefs.tickInterval),
+            answer = await registerWithin(
+              (options) =>
+                apiRequestBoardingBell(
+                  {
+                    serviceKey: getServiceKey(),
+                    deviceId,
+                    stationId: station.stationId,
+                    routeId: route.routeId,
+                    staOrder,
+                    vehId: busArrival.vehId,
+                    handicapCd,
+                    regDate: format(startTime, DTF_COMPACT),
+                  },
+                  options,
+                ),
               // Given up on: the bus is not left waiting for a passenger the app no longer follows.
-              (late) => late?.notifyRegId && cancelBoardingBellRegistration(handicapCd, late.notifyRegId),
+              (lateId) => withdrawBoardingBell(lateId, handicapCd, startTime),
             );
             if (!answer?.notifyRegId) toast(lcMsg('busNotiFailedButWillGo'));
           }
           const notifyRegId = answer?.notifyRegId || undefined;
           done.notifyRegId = notifyRegId;
+          done.startTime = startTime;
           const sendTerminalYn = notifyRegId ? answer?.sendTerminalYn : undefined;
 
           const wantedNotiNths =
@@ -279,7 +283,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
           };
           const answer: FcmApiResponse = (await answerWithin(
             apiRequestFsbsNoti(body),
-            bellReadTimeoutMs(prefs.tickInterval),
+            bellCallTimeoutMs(),
             (late) => late.success === true && cancelFsbsRegistration(token),
           )) ?? { success: false, message: common.t('shared.error.VLApiError.600'), payload: null };
           if (answer.success !== true) {
@@ -340,7 +344,11 @@ export function useBoardingBellStart(): BoardingBellStartService {
       oneAtATime('brd.bell.stop', async () => {
         const { boardingBell, boardingBellProgress, clearBoardingBell } = store();
         if (boardingBell?.handicapCd && boardingBellProgress?.notifyRegId) {
-          cancelBoardingBellRegistration(boardingBell.handicapCd, boardingBellProgress.notifyRegId);
+          withdrawBoardingBell(
+            boardingBellProgress.notifyRegId,
+            boardingBell.handicapCd,
+            boardingBellProgress.startTime,
+          );
         }
         clearBoardingBell();
         await stopAnyTask('brd.bell.stop');

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useMemo } from 'react';
 
-import { apiCancelOffBell, getServiceKey } from '@/api';
 import { getLogger } from '@/core';
 import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
 import { offBellNotification, useLocales } from '@/locales';
@@ -13,7 +12,6 @@ import { useBellServiceStore } from './bellServiceStore';
 import {
   alarmTextsOf,
   errorText,
-  logAnswer,
   oneAtATime,
   reportBellStart,
   runBellTask,
@@ -22,6 +20,7 @@ import {
   stopPostTask,
   stopRunningTask,
 } from './bellStart';
+import { withdrawOffBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
 import { offBellRunner } from './runners';
 
@@ -169,10 +168,7 @@ export function useOffBellStart(): OffBellStartService {
       oneAtATime('off.bell.stop', async () => {
         const { offBellProgress, clearOffBell } = store();
         const notifyRegId = offBellProgress?.notifyRegId;
-        if (notifyRegId) {
-          const [answered, failed] = logAnswer('off.bell.stop', 'off bell cancel');
-          apiCancelOffBell({ serviceKey: getServiceKey(), notifyRegId }).then(answered, failed);
-        }
+        if (notifyRegId) withdrawOffBell(notifyRegId, offBellProgress.startTime);
         clearOffBell();
         await stopAnyTask('off.bell.stop');
         cancelRemoteTask();

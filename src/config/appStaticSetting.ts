@@ -30,6 +30,8 @@ export interface StorageKeys {
   /** Misspelt on purpose: stored histories live under this key. */
   bellHistory: 'bellHistroy';
   taskTracer: 'taskTrace';
+  /** Bell registrations whose withdrawal the operator has not confirmed yet. */
+  pendingBellCancels: 'pendingBellCancels';
 }
 
 export interface AppStaticSetting {
@@ -106,6 +108,7 @@ export const appStaticSetting: AppStaticSetting = {
     shownEvents: 'shownEvents',
     bellHistory: 'bellHistroy',
     taskTracer: 'taskTrace',
+    pendingBellCancels: 'pendingBellCancels',
   },
   assets: { localHtmlBaseUri: localHtmlBaseUriOf(Platform.OS) },
   mockups: {},

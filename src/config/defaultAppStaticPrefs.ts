@@ -92,6 +92,11 @@ export interface AppStaticPrefs {
   busArrival: BusArrivalPrefs;
   boardingBell: BoardingBellPrefs;
   offBell: OffBellPrefs;
+  /**
+   * Milliseconds a bell waits for any operator call (registration, cancel, the runners' reads) before it
+   * treats the call as failed; a registration answering later is withdrawn.
+   */
+  bellOperatorCallTimeoutMs: number;
   /** Milliseconds; 0 switches polling off, any other value must exceed 5000. */
   arrivalRefetchInterval: number;
   arrivalTimeSecDisplayMaxSecs: number;
@@ -163,6 +168,7 @@ export const defaultAppStaticPrefs: AppStaticPrefs = {
     allowedUserEscapeMaxSec: 180,
     keepAlarmSec: 30,
   },
+  bellOperatorCallTimeoutMs: 8000,
   arrivalRefetchInterval: 12000,
   arrivalTimeSecDisplayMaxSecs: 600,
   aroundStationRadius: 500,

@@ -1,7 +1,7 @@
 import { isRepeatableBoardingBellFail } from '@/constants';
 import { toDateTime } from '@/utils';
 
-import { bellReadTimeoutMs, nextFailSuccessiveCounts, type FailSuccessiveCounts } from './bellTick';
+import { nextFailSuccessiveCounts, type FailSuccessiveCounts } from './bellTick';
 
 describe('failure streak', () => {
   const first = toDateTime('2025-05-14T08:00:00+09:00');
@@ -44,20 +44,5 @@ describe('failure streak', () => {
     expect(nextFailSuccessiveCounts(current, failCode, isRepeatableBoardingBellFail, later)).toEqual(
       expected,
     );
-  });
-});
-
-describe('read timeout', () => {
-  test.each([
-    [10000, 8000],
-    [9000, 8000],
-    [8500, 7500],
-    [5000, 4000],
-    [1500, 1000],
-    [undefined, 8000],
-    [0, 8000],
-    [Number.NaN, 8000],
-  ])('interval %p → %p ms', (interval, timeout) => {
-    expect(bellReadTimeoutMs(interval)).toBe(timeout);
   });
 });

@@ -1,12 +1,12 @@
-// The shape every bell runner's tick shares: the working record of one tick, the failure streak, the time a
-// background read may take, the notifications of a tick, the store update that acts only while the store
+// The shape every bell runner's tick shares: the working record of one tick, the failure streak, the
+// ordering of overlapping ticks, the notifications of a tick, the store update that acts only while the store
 // still holds the tick's bell, and the dispatch with its error guard.
 
 import { NOTIFICATION_TYPE_FG_SVC_BELL_SERVICE } from '@/constants';
 import { getLogger } from '@/core';
 import type { BellNotification } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
-import { elapsedMS, now, type DateTime } from '@/utils';
+import { elapsedMS, elapsedSec, now, type DateTime } from '@/utils';
 
 import { backgroundTaskMgr } from '../backgroundTaskMgr';
 import { useBellServiceStore, type BellServiceData, type BellServiceState } from '../bellServiceStore';
@@ -93,6 +93,7 @@ interface TickOutcomeProgress<F extends string> {
   failCode?: F;
   failSuccessiveCounts?: FailSuccessiveCounts;
   tickConsumesMsSum?: number;
+  lastTickStartTime?: DateTime;
 }
 
 /**
@@ -110,6 +111,7 @@ export function tickOutcomeProgress<F extends string>(
       ? current.failSuccessiveCounts
       : nextFailSuccessiveCounts(current.failSuccessiveCounts, tick.failCode, isRepeatable),
     tickConsumesMsSum: (current.tickConsumesMsSum ?? 0) + tickConsumedMs(tick),
+    lastTickStartTime: tick.localOnly ? current.lastTickStartTime : tick.tickStartTime,
   };
 }
 
@@ -123,25 +125,40 @@ export function isStreakCountOver(
   return entry !== undefined && entry.count > limit;
 }
 
-/** The longest a background read may take, whatever the interval. */
-const MAX_BELL_READ_TIMEOUT_MS = 8000;
-/** What a read leaves of the interval, so that it ends before the next tick starts. */
-const READ_TIMEOUT_MARGIN_MS = 1000;
-/** A floor for intervals too short to leave a margin (the task manager never runs below 5000 ms). */
-const MIN_BELL_READ_TIMEOUT_MS = 1000;
+/**
+ * Whether the tick began before the one whose outcome the progress holds: it decided on an older snapshot,
+ * so it writes nothing and shows nothing. A local tick of a remote bell only counts and never competes.
+ */
+export function isStaleTick(
+  current: { lastTickStartTime?: DateTime },
+  tick: BellTickResult<string>,
+): boolean {
+  return (
+    !tick.localOnly && !!current.lastTickStartTime && tick.tickStartTime.isBefore(current.lastTickStartTime)
+  );
+}
 
 /**
- * The timeout of a runner's reads: the tick interval less one second, at most 8000 ms. A tick brought by a
- * push may carry no interval; it gets the longest.
+ * Whether an alarm at `nthPrev` stops-before is due: a chosen count, and no alarm at it or nearer yet, so
+ * each alarm comes once and they come in falling order.
  */
-export function bellReadTimeoutMs(interval: number | undefined): number {
-  if (typeof interval !== 'number' || !Number.isFinite(interval) || interval <= 0) {
-    return MAX_BELL_READ_TIMEOUT_MS;
-  }
-  return Math.min(
-    MAX_BELL_READ_TIMEOUT_MS,
-    Math.max(MIN_BELL_READ_TIMEOUT_MS, interval - READ_TIMEOUT_MARGIN_MS),
-  );
+export const isAlarmDue = (wantedNotiNths: number[], notifiedNths: number[] | undefined, nthPrev: number) =>
+  wantedNotiNths.includes(nthPrev) && !(notifiedNths ?? []).some((n) => n <= nthPrev);
+
+/**
+ * The time limit of a tick: a quiet tick (no ending, failure or alarm) past the bell's limit, or any tick
+ * while the permission re-check has failed for the whole limit.
+ */
+export function isTimeLimitReached(
+  tick: BellTickResult<string>,
+  startTime: DateTime,
+  maxRunSec: number,
+  taskInfo: TaskInfo,
+): boolean {
+  if (tick.finishCode) return false;
+  const { permissionCheckFailingSince } = taskInfo;
+  if (permissionCheckFailingSince && elapsedSec(permissionCheckFailingSince) > maxRunSec) return true;
+  return !tick.failCode && !tick.shouldBeAlarmed && elapsedSec(startTime) > maxRunSec;
 }
 
 /** Shows a bell's alarm on the bell-service notification, replacing the running task's notification. */

@@ -11,10 +11,10 @@ import { elapsedSec, now, type DateTime } from '@/utils';
 
 import type { BoardingBellFsbsProgress, BoardingBellFsbsTask } from '../bellRecords';
 import { useBellServiceStore, type BellServiceState } from '../bellServiceStore';
+import { bellCallTimeoutMs } from '../operatorCalls';
 import type { TaskInfo } from '../taskTypes';
 
 import {
-  bellReadTimeoutMs,
   isLocalTickOfRemoteBell,
   makeBellTick,
   makeInternalErrorTick,
@@ -136,7 +136,7 @@ async function fullTick(alert: BoardingBellFsbsTask, snapshot: BoardingBellFsbsP
     tick.localOnly = true;
     return finalizeTickTask(alert, snapshot, tick);
   }
-  Object.assign(tick, await proveAppendedRunningBus(alert, tick, bellReadTimeoutMs(taskInfo.interval)));
+  Object.assign(tick, await proveAppendedRunningBus(alert, tick, bellCallTimeoutMs()));
   if (!stillHolds(tick.taskId)) return;
   return finalizeTickTask(alert, snapshot, tick);
 }

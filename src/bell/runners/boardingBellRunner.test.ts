@@ -229,9 +229,9 @@ describe('failures', () => {
     expect(history()).toMatchObject([{ finishCode: 'failed', failCode: 'boardingBusNotDetected' }]);
   });
 
-  test('a refusal, a 503 and an answer later than the read timeout all count as the bus not found', async () => {
+  test('a refusal, a 503 and an answer later than the time limit all count as the bus not found', async () => {
     const vehId = busJustAt(2);
-    // A 2 s interval gives reads 1 s.
+    ctx.stores.useAppStaticPrefsStore.getState().setPrefs({ bellOperatorCallTimeoutMs: 1000 });
     const info = startBell({ vehId, staOrder: 20, routeStations: await routeStations(), interval: 2000 });
     const faults = [{ resultCode: 8 }, { status: 503 }, { delayMs: 1500 }];
     for (let i = 0; i < 7; i++) {
@@ -321,7 +321,7 @@ describe('ticks that do not match the store', () => {
     expect(history()).toMatchObject([{ finishCode: 'cancelled', staOrder: 5 }]);
   });
 
-  test('a bell stopped while its finishing alarm shows keeps only its "cancelled" entry', async () => {
+  test('a stop while the finishing alarm shows finds the bell ended: one "done" entry', async () => {
     const vehId = busJustAt(5);
     const info = startBell({ vehId, staOrder: 5, routeStations: await routeStations() });
     const { notifications } = ctx.services;
@@ -335,9 +335,7 @@ describe('ticks that do not match the store', () => {
     } finally {
       notifications.displayNotification = display;
     }
-    expect(history()).toMatchObject([{ finishCode: 'cancelled' }]);
-    expect(history()).toHaveLength(1);
-    expect(store().postTask).toBeUndefined();
+    expect(history()).toEqual([expect.objectContaining({ finishCode: 'done' })]);
   });
 
   test('a tick of another task changes nothing', async () => {

@@ -17,12 +17,15 @@ import { elapsedSec, now } from '@/utils';
 import type { BoardingBellProgress, BoardingBellTask } from '../bellRecords';
 import { useBellHistoryStore } from '../bellHistoryStore';
 import { useBellServiceStore, type BellServiceState } from '../bellServiceStore';
+import { bellCallTimeoutMs, withdrawBoardingBell } from '../operatorCalls';
 import type { BellBus, TaskInfo } from '../taskTypes';
 
 import {
-  bellReadTimeoutMs,
+  isAlarmDue,
   isLocalTickOfRemoteBell,
+  isStaleTick,
   isStreakCountOver,
+  isTimeLimitReached,
   makeBellTick,
   makeInternalErrorTick,
   runBellTick,
@@ -44,6 +47,10 @@ export interface BoardingBellTick extends BellTickResult<BoardingBellFail> {
 
 const holdsBell = (taskId: string) => (state: BellServiceState) =>
   state.boardingBell?.taskId === taskId && !!state.boardingBellProgress;
+
+/** The store holds the tick's bell and no outcome of a tick that began later. */
+const takesTick = (tick: BoardingBellTick) => (state: BellServiceState) =>
+  holdsBell(tick.taskId)(state) && !isStaleTick(state.boardingBellProgress!, tick);
 
 const stillHolds = (taskId: string) => holdsBell(taskId)(useBellServiceStore.getState());
 
@@ -97,8 +104,7 @@ function proveBoardingBellAlarmAndDone(
   snapshot: BoardingBellProgress,
   bus: BellBus,
 ): Pick<BoardingBellTick, 'shouldBeAlarmed' | 'finishCode'> {
-  const shouldBeAlarmed =
-    bell.wantedNotiNths.includes(bus.nthPrev) && !(snapshot.notifiedNths ?? []).includes(bus.nthPrev);
+  const shouldBeAlarmed = isAlarmDue(bell.wantedNotiNths, snapshot.notifiedNths, bus.nthPrev);
   return { shouldBeAlarmed, ...(bus.nthPrev < 1 ? { finishCode: 'done' as const } : {}) };
 }
 
@@ -122,15 +128,20 @@ const alarmToLocalPhone = (bell: BoardingBellTask, tick: BoardingBellTick) =>
   showBellAlarm(useBellServiceStore.getState().boardingBellAlarmMessages, alarmOf(bell, tick), SCOPE);
 
 /**
- * The tick's outcome into the store, only while it still holds the tick's bell: an ending writes the history
- * entry and leaves the post task in the same step, so that a stale tick can write no second entry.
+ * The tick's outcome into the store, only while it still holds the tick's bell and no later tick's outcome:
+ * an ending writes the history entry and leaves the post task in the same step, so that a stale tick can
+ * write no second entry, and a failed ending takes the registration back from the operator. An alarm
+ * another tick has overtaken meanwhile is dropped. Whether the outcome was written.
  */
-function updateStore(snapshot: BoardingBellProgress, tick: BoardingBellTick): void {
-  updateHoldingBell(holdsBell(tick.taskId), (state) => {
+function updateStore(snapshot: BoardingBellProgress, tick: BoardingBellTick): boolean {
+  return updateHoldingBell(takesTick(tick), (state) => {
     const bell = state.boardingBell!;
     const current = state.boardingBellProgress!;
     if (tick.finishCode) {
       useBellHistoryStore.getState().addBoardingBell(bell, snapshot, tick.finishCode, tick.failCode);
+      if (tick.finishCode === 'failed' && current.notifyRegId) {
+        withdrawBoardingBell(current.notifyRegId, bell.handicapCd, current.startTime);
+      }
       const bus = tick.boardingBus ?? snapshot.boardingBus;
       return {
         boardingBell: undefined,
@@ -155,6 +166,9 @@ function updateStore(snapshot: BoardingBellProgress, tick: BoardingBellTick): vo
       };
     }
     const notified = current.notifiedNths ?? [];
+    if (tick.shouldBeAlarmed && tick.boardingBus) {
+      tick.shouldBeAlarmed = isAlarmDue(bell.wantedNotiNths, notified, tick.boardingBus.nthPrev);
+    }
     const alarmed = tick.shouldBeAlarmed ? tick.boardingBus?.nthPrev : undefined;
     return {
       boardingBellProgress: {
@@ -163,18 +177,22 @@ function updateStore(snapshot: BoardingBellProgress, tick: BoardingBellTick): vo
         routeStations: current.routeStations ?? tick.routeStations,
         boardingBus: tick.boardingBus ?? current.boardingBus,
         ...tickOutcomeProgress(current, tick, isRepeatableBoardingBellFail),
-        notifiedNths: alarmed === undefined || notified.includes(alarmed) ? notified : [alarmed, ...notified],
+        notifiedNths: alarmed === undefined ? notified : [alarmed, ...notified],
         tickCount: tick.tickCount,
       },
     };
   });
 }
 
-/** The ending of a tick: failure limits, the time limit, the notification and the store update. */
+/**
+ * The ending of a tick: failure limits, the time limit, the store update and then the notification, so
+ * that only a tick whose outcome was written shows anything.
+ */
 async function finalizeTickTask(
   bell: BoardingBellTask,
   snapshot: BoardingBellProgress,
   tick: BoardingBellTick,
+  taskInfo: TaskInfo,
 ): Promise<void> {
   const limits = prefs();
   const { failCode } = tick;
@@ -186,45 +204,39 @@ async function finalizeTickTask(
   ) {
     tick.finishCode = 'failed';
   }
-  if (
-    !tick.finishCode &&
-    !tick.failCode &&
-    !tick.shouldBeAlarmed &&
-    elapsedSec(snapshot.startTime) > limits.maxRunSec
-  ) {
+  if (isTimeLimitReached(tick, snapshot.startTime, limits.maxRunSec, taskInfo)) {
     tick.finishCode = 'failed';
     tick.failCode = 'serviceTimedout';
   }
+  if (!updateStore(snapshot, tick)) return;
   if (tick.finishCode || tick.shouldBeAlarmed) await alarmToLocalPhone(bell, tick);
   else await showTickNotification(tick);
-  updateStore(snapshot, tick);
 }
 
 async function fullTick(bell: BoardingBellTask, snapshot: BoardingBellProgress, taskInfo: TaskInfo) {
   const tick: BoardingBellTick = makeBellTick(bell.taskId, snapshot.tickCount);
   if (isLocalTickOfRemoteBell(bell, taskInfo)) {
     tick.localOnly = true;
-    return finalizeTickTask(bell, snapshot, tick);
+    return finalizeTickTask(bell, snapshot, tick, taskInfo);
   }
-  const timeoutMs = bellReadTimeoutMs(taskInfo.interval);
+  const timeoutMs = bellCallTimeoutMs();
 
   tick.sentToBusTerminal = await checkBoardingBellSentToBusTerminal(bell, snapshot, timeoutMs);
   if (!stillHolds(tick.taskId)) return;
 
   Object.assign(tick, await proveBoardingBus(bell, snapshot, tick, timeoutMs));
   if (!stillHolds(tick.taskId)) return;
-  if (tick.failCode || !tick.boardingBus) return finalizeTickTask(bell, snapshot, tick);
+  if (tick.failCode || !tick.boardingBus) return finalizeTickTask(bell, snapshot, tick, taskInfo);
 
   Object.assign(tick, proveBoardingBellAlarmAndDone(bell, snapshot, tick.boardingBus));
-  return finalizeTickTask(bell, snapshot, tick);
+  return finalizeTickTask(bell, snapshot, tick, taskInfo);
 }
 
 /** Ends the bell as failed with "internalError", its alarm, history entry and post task. */
 async function endAsFailed(bell: BoardingBellTask, snapshot: BoardingBellProgress) {
   const tick: BoardingBellTick = makeInternalErrorTick(bell.taskId, snapshot.tickCount);
   if (!stillHolds(tick.taskId)) return;
-  await alarmToLocalPhone(bell, tick);
-  updateStore(snapshot, tick);
+  if (updateStore(snapshot, tick)) await alarmToLocalPhone(bell, tick);
 }
 
 /** One tick of the boarding bell; never fails. */

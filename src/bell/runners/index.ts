@@ -3,4 +3,4 @@
 export { boardingBellRunner, type BoardingBellTick } from './boardingBellRunner';
 export { boardingBellFsbsRunner, type BoardingBellFsbsTick } from './boardingBellFsbsRunner';
 export { offBellRunner, type OffBellTick } from './offBellRunner';
-export { bellReadTimeoutMs, type BellFinishCode, type BellTickResult } from './bellTick';
+export { type BellFinishCode, type BellTickResult } from './bellTick';

@@ -3,7 +3,7 @@
 // watches that the passenger stays on the route, estimates the time to the alighting stop, alerts one, two
 // and three stops before it and ends the bell when the bus reaches it. Failures end it by per-code limits.
 
-import { apiCancelOffBell, apiGetRouteTraffic, apiRequestOffBell, getServiceKey } from '@/api';
+import { apiGetRouteTraffic, apiRequestOffBell, getServiceKey } from '@/api';
 import { isBellCheckSkipped, type OffBellPrefs } from '@/config';
 import { isCriticalOffBellFail, isRepeatableOffBellFail, type OffBellFail } from '@/constants';
 import { getLogger } from '@/core';
@@ -15,11 +15,14 @@ import { DTF_COMPACT, elapsedSec, format, now } from '@/utils';
 import type { OffBellProgress, OffBellTask } from '../bellRecords';
 import { useBellHistoryStore } from '../bellHistoryStore';
 import { OFF_BELL_TRACKER_ID, useBellServiceStore, type BellServiceState } from '../bellServiceStore';
+import { bellCallTimeoutMs, registerWithin, withdrawOffBell } from '../operatorCalls';
 import type { BellBus, TaskInfo } from '../taskTypes';
 
 import {
-  bellReadTimeoutMs,
+  isAlarmDue,
   isLocalTickOfRemoteBell,
+  isStaleTick,
+  isTimeLimitReached,
   makeBellTick,
   makeInternalErrorTick,
   runBellTick,
@@ -58,6 +61,10 @@ const holdsBell = (taskId: string) => (state: BellServiceState) =>
 
 const stillHolds = (taskId: string) => holdsBell(taskId)(useBellServiceStore.getState());
 
+/** The store holds the tick's bell and no outcome of a tick that began later. */
+const takesTick = (tick: OffBellTick) => (state: BellServiceState) =>
+  holdsBell(tick.taskId)(state) && !isStaleTick(state.offBellProgress!, tick);
+
 /** The off-bell preferences of one tick, the developer skip switches counting only where they may. */
 function offBellPrefsNow(): OffBellPrefs {
   const all = useAppStaticPrefsStore.getState();
@@ -91,18 +98,29 @@ async function rquestBusNotify(bell: OffBellTask, bus: BellBus, prefs: OffBellPr
     return true;
   }
   registering.add(bell.taskId);
+  const startTime = current.startTime;
   let notifyRegId: string | undefined;
   try {
-    const answer = await apiRequestOffBell({
-      serviceKey: getServiceKey(),
-      deviceId: bell.deviceId,
-      stationId: bell.offStation.stationId,
-      staOrder: bell.offStation.stationSeq,
-      routeId: bell.route.routeId,
-      vehId: bus.vehId,
-      handicapCd: OFF_BELL_HANDICAP_CD,
-      regDate: format(now(), DTF_COMPACT),
-    });
+    const answer = await registerWithin(
+      (options) =>
+        apiRequestOffBell(
+          {
+            serviceKey: getServiceKey(),
+            deviceId: bell.deviceId,
+            stationId: bell.offStation.stationId,
+            staOrder: bell.offStation.stationSeq,
+            routeId: bell.route.routeId,
+            vehId: bus.vehId,
+            handicapCd: OFF_BELL_HANDICAP_CD,
+            regDate: format(now(), DTF_COMPACT),
+          },
+          options,
+        ),
+      (lateId) => {
+        log.info(SCOPE, 'a registration answered after it was given up on; it is withdrawn');
+        withdrawOffBell(lateId, startTime);
+      },
+    );
     notifyRegId = answer?.notifyRegId || undefined;
   } finally {
     registering.delete(bell.taskId);
@@ -116,10 +134,8 @@ async function rquestBusNotify(bell: OffBellTask, bus: BellBus, prefs: OffBellPr
     };
   });
   if (!kept && notifyRegId) {
-    log.info(SCOPE, 'the bell ended before its registration answered; the registration is cancelled');
-    apiCancelOffBell({ serviceKey: getServiceKey(), notifyRegId }).catch((error: unknown) =>
-      log.warn(SCOPE, 'the registration could not be cancelled', errorText(error)),
-    );
+    log.info(SCOPE, 'the bell ended before its registration answered; the registration is withdrawn');
+    withdrawOffBell(notifyRegId, startTime);
   }
   return kept;
 }
@@ -154,8 +170,7 @@ function proveOffBellAlarmAndFinish(
   snapshot: OffBellProgress,
   bus: BellBus,
 ): Pick<OffBellTick, 'shouldBeAlarmed' | 'finishCode'> {
-  const shouldBeAlarmed =
-    bell.wantedNotiNths.includes(bus.nthPrev) && !(snapshot.notifiedNths ?? []).includes(bus.nthPrev);
+  const shouldBeAlarmed = isAlarmDue(bell.wantedNotiNths, snapshot.notifiedNths, bus.nthPrev);
   return { shouldBeAlarmed, ...(bus.nthPrev < 1 ? { finishCode: 'done' as const } : {}) };
 }
 
@@ -183,7 +198,11 @@ function alarmOf(bell: OffBellTask, tick: OffBellTick): BellNotification | null 
 const alarmToLocalPhone = (bell: OffBellTask, tick: OffBellTick) =>
   showBellAlarm(useBellServiceStore.getState().offBellAlarmMessages, alarmOf(bell, tick), SCOPE);
 
-/** Whether a repeatable failure has lasted past its code's limit, by the streak stored before the tick. */
+/**
+ * Whether a repeatable failure has lasted past its code's limit, by the streak stored before the tick. The
+ * bus not found counts from the bell's start while the passenger waits for it, and by misses in a row once
+ * they ride it.
+ */
 function isRepeatLimitReached(code: OffBellFail, snapshot: OffBellProgress, prefs: OffBellPrefs): boolean {
   const entry = snapshot.failSuccessiveCounts?.[code];
   if (!entry) return false;
@@ -196,7 +215,10 @@ function isRepeatLimitReached(code: OffBellFail, snapshot: OffBellProgress, pref
     case 'startStationNotDetected':
       return elapsedSec(snapshot.startTime) > prefs.detectStartStationMaxSec;
     case 'boardingBusNotDetected':
-      return elapsedSec(snapshot.startTime) > prefs.detectBoardingBusMaxSec;
+      // On the bus, one lost position report is no reason to end; only misses in a row are.
+      return snapshot.boardingBus
+        ? entry.count > prefs.allowedFailRepeatCount
+        : elapsedSec(snapshot.startTime) > prefs.detectBoardingBusMaxSec;
     default:
       return entry.count > prefs.allowedFailRepeatCount;
   }
@@ -227,12 +249,13 @@ function startStationAndStops(
 }
 
 /**
- * The tick's outcome into the store, only while it still holds the tick's bell: an ending stops the GPS
- * tracker, writes the history entry and leaves the post task in the same step, so that a stale tick can
- * write no second entry.
+ * The tick's outcome into the store, only while it still holds the tick's bell and no later tick's outcome:
+ * an ending stops the GPS tracker, writes the history entry and leaves the post task in the same step, so
+ * that a stale tick can write no second entry, and a failed ending takes the registration back from the
+ * operator. An alarm another tick has overtaken meanwhile is dropped. Whether the outcome was written.
  */
-function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBellPrefs): void {
-  updateHoldingBell(holdsBell(tick.taskId), (state) => {
+function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBellPrefs): boolean {
+  return updateHoldingBell(takesTick(tick), (state) => {
     const bell = state.offBell!;
     const current = state.offBellProgress!;
     if (tick.finishCode) {
@@ -241,6 +264,9 @@ function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBel
         .stopTracking(OFF_BELL_TRACKER_ID)
         .catch((error: unknown) => log.warn(SCOPE, 'tracking could not be stopped', errorText(error)));
       useBellHistoryStore.getState().addOffBell(bell, snapshot, tick.finishCode, tick.failCode);
+      if (tick.finishCode === 'failed' && current.notifyRegId) {
+        withdrawOffBell(current.notifyRegId, current.startTime);
+      }
       return {
         offBell: undefined,
         offBellProgress: undefined,
@@ -254,8 +280,11 @@ function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBel
         },
       };
     }
-    const alarmed = tick.shouldBeAlarmed ? tick.boardingBus?.nthPrev : undefined;
     const notified = current.notifiedNths;
+    if (tick.shouldBeAlarmed && tick.boardingBus) {
+      tick.shouldBeAlarmed = isAlarmDue(bell.wantedNotiNths, notified, tick.boardingBus.nthPrev);
+    }
+    const alarmed = tick.shouldBeAlarmed ? tick.boardingBus?.nthPrev : undefined;
     return {
       offBellProgress: {
         ...current,
@@ -264,36 +293,33 @@ function updateStore(snapshot: OffBellProgress, tick: OffBellTick, prefs: OffBel
         boardingBus: tick.boardingBus ?? current.boardingBus,
         estimatedSec: tick.localOnly ? current.estimatedSec : tick.estimatedSec,
         ...tickOutcomeProgress(current, tick, isRepeatableOffBellFail),
-        notifiedNths:
-          alarmed === undefined || notified?.includes(alarmed) ? notified : [alarmed, ...(notified ?? [])],
+        notifiedNths: alarmed === undefined ? notified : [alarmed, ...(notified ?? [])],
         tickCount: (current.tickCount ?? 0) + 1,
       },
     };
   });
 }
 
-/** The ending of a tick: failure limits, the time limit, the alarm, a fresh fix and the store update. */
+/**
+ * The ending of a tick: failure limits, the time limit, a fresh fix, the store update and then the alarm,
+ * so that only a tick whose outcome was written shows anything.
+ */
 async function finalizeTickTask(
   bell: OffBellTask,
   snapshot: OffBellProgress,
   tick: OffBellTick,
   prefs: OffBellPrefs,
+  taskInfo: TaskInfo,
 ): Promise<void> {
   const { failCode } = tick;
   if (failCode && isCriticalOffBellFail(failCode)) tick.finishCode = 'failed';
   else if (failCode && isRepeatableOffBellFail(failCode) && isRepeatLimitReached(failCode, snapshot, prefs)) {
     tick.finishCode = 'failed';
   }
-  if (
-    !tick.finishCode &&
-    !tick.failCode &&
-    !tick.shouldBeAlarmed &&
-    elapsedSec(snapshot.startTime) > prefs.maxRunSec
-  ) {
+  if (isTimeLimitReached(tick, snapshot.startTime, prefs.maxRunSec, taskInfo)) {
     tick.finishCode = 'failed';
     tick.failCode = 'serviceTimedout';
   }
-  if (tick.finishCode || tick.shouldBeAlarmed) await alarmToLocalPhone(bell, tick);
   if (!tick.finishCode) {
     const gps = useGpsStore.getState();
     if (gps.isReady && elapsedSec(gps.location.timestamp) > FRESH_FIX_MAX_AGE_SEC) {
@@ -301,18 +327,19 @@ async function finalizeTickTask(
       gps.proveLocation({ caller: 'offBell.post.tick', postAction: 'offBell.forcely' });
     }
   }
-  updateStore(snapshot, tick, prefs);
+  if (!updateStore(snapshot, tick, prefs)) return;
+  if (tick.finishCode || tick.shouldBeAlarmed) await alarmToLocalPhone(bell, tick);
 }
 
 async function fullTick(bell: OffBellTask, snapshot: OffBellProgress, taskInfo: TaskInfo) {
   const prefs = offBellPrefsNow();
   const tick: OffBellTick = makeBellTick(bell.taskId, snapshot.tickCount);
-  const finalize = () => finalizeTickTask(bell, snapshot, tick, prefs);
+  const finalize = () => finalizeTickTask(bell, snapshot, tick, prefs, taskInfo);
   if (isLocalTickOfRemoteBell(bell, taskInfo)) {
     tick.localOnly = true;
     return finalize();
   }
-  const timeoutMs = bellReadTimeoutMs(taskInfo.interval);
+  const timeoutMs = bellCallTimeoutMs();
 
   if (!snapshot.startStation || !snapshot.boardingBus) {
     const found = proveStartStation(bell, snapshot, prefs, currentPassengerPosition());
@@ -368,8 +395,7 @@ async function fullTick(bell: OffBellTask, snapshot: OffBellProgress, taskInfo: 
 async function endAsFailed(bell: OffBellTask, snapshot: OffBellProgress) {
   const tick: OffBellTick = makeInternalErrorTick(bell.taskId, snapshot.tickCount);
   if (!stillHolds(tick.taskId)) return;
-  await alarmToLocalPhone(bell, tick);
-  updateStore(snapshot, tick, offBellPrefsNow());
+  if (updateStore(snapshot, tick, offBellPrefsNow())) await alarmToLocalPhone(bell, tick);
 }
 
 /** One tick of the off bell; never fails. */

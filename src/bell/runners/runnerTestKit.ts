@@ -95,8 +95,14 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
     return env?.sim.close();
   });
   beforeEach(() => {
-    const { bell } = ready();
+    const { bell, stores } = ready();
     testKit!.resetBellTestServices();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { defaultAppStaticPrefs } = require('@/config') as typeof import('@/config');
+    stores.useAppStaticPrefsStore
+      .getState()
+      .setPrefs({ bellOperatorCallTimeoutMs: defaultAppStaticPrefs.bellOperatorCallTimeoutMs });
+    bell.usePendingCancelStore.setState({ pendingCancels: [] });
     bell.useBellServiceStore.setState({
       boardingBell: undefined,
       boardingBellProgress: undefined,
