@@ -217,7 +217,7 @@ describe('ticks', () => {
 
   test('a permission query that keeps failing never holds a tick up: asked each minute, its start told to the bell', async () => {
     const { mgr, push } = setUp('background');
-    const onTick = jest.fn(noTick);
+    const onTick = jest.fn(async (_info: BellModule.TaskInfo) => undefined);
     await mgr.startTask(task(10000), notification, onTick);
     push.failQuery = true;
     const failingFrom = Date.now() + 60000;

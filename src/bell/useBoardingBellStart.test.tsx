@@ -238,6 +238,27 @@ describe('stopping a boarding bell', () => {
     expect(running()).toBeUndefined();
   });
 
+  test('a cancel failing twice is kept and sent again: withdrawn at the third try, one "cancelled" entry', async () => {
+    const hook = mount();
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    const { notifyRegId } = store().boardingBellProgress!;
+    ctx.env.sim.fault('cancelBoardingBell', { status: 500, times: 2 });
+    await runToEnd(() => hook.current.stopBoardingBellService());
+    // The passenger sees the bell ended at once; the withdrawal waits for the operator.
+    expect(store().boardingBell).toBeUndefined();
+    expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toMatchObject([
+      { kind: 'boardingBell', notifyRegId },
+    ]);
+    const until = performance.now() + 15_000;
+    while (registered(notifyRegId) && performance.now() < until) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    expect(registered(notifyRegId)).toBe(false);
+    expect(requestsOf('cancelBoardingBell')).toBe(3);
+    expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toEqual([]);
+    expect(history().map((entry) => entry.finishCode)).toEqual(['cancelled']);
+  }, 20_000);
+
   test('without a registration id no cancel is sent; still "cancelled" and stopped', async () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ skipBusNotify: true });
     const hook = mount();

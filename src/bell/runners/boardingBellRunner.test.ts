@@ -421,3 +421,148 @@ describe('a tick that throws', () => {
     expect(ctx.bell.backgroundTaskMgr.isRunning()).toBe(false);
   });
 });
+
+describe('a slow or failing operator', () => {
+  /** Registers the bell with the operator, as the start hook does; the registration id. */
+  async function register(vehId: string, staOrder: number): Promise<string> {
+    const answer = await ctx.api.apiRequestBoardingBell({
+      serviceKey: ctx.api.getServiceKey(),
+      deviceId: 'device-0001',
+      stationId: stationAt(staOrder).stationId,
+      routeId: route().routeId,
+      staOrder,
+      vehId,
+      handicapCd: '0',
+      regDate: ctx.utils.format(now(), ctx.utils.DTF_COMPACT),
+    });
+    return answer!.notifyRegId;
+  }
+  const registered = (notifyRegId: string) =>
+    ctx.env.sim.bells().some((bell) => String(bell.notifyRegId) === notifyRegId);
+  async function eventually(condition: () => boolean, ms = 15_000) {
+    const until = performance.now() + ms;
+    while (!condition() && performance.now() < until) await new Promise((done) => setTimeout(done, 20));
+    expect(condition()).toBe(true);
+  }
+
+  test.each([
+    [
+      'the bus lost for seven polls in a row',
+      'boardingBusNotDetected',
+      async (vehId: string, info: TaskInfo) => {
+        ctx.env.sim.hideBus(vehId, 7);
+        for (let i = 0; i < 7; i++) await tick(info, 1000);
+      },
+    ],
+    [
+      'the stop list failing on seven ticks',
+      'api',
+      async (_vehId: string, info: TaskInfo) => {
+        ctx.bell.useBellServiceStore.setState({
+          boardingBellProgress: { ...progress()!, routeStations: undefined },
+        });
+        ctx.env.sim.fault('routeStations', { status: 500 });
+        for (let i = 0; i < 7; i++) await tick(info, 1000);
+      },
+    ],
+    [
+      'the time limit',
+      'serviceTimedout',
+      async (_vehId: string, info: TaskInfo) => {
+        ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ maxRunSec: 30 });
+        await tick(info, 30_000);
+      },
+    ],
+  ] as const)(
+    '%s ends the bell with one entry, one alarm and no registration left',
+    async (_, failCode, end) => {
+      const { maxRunSec } = ctx.stores.useAppStaticPrefsStore.getState().boardingBell;
+      try {
+        const vehId = busJustAt(2);
+        const notifyRegId = await register(vehId, 20);
+        const info = startBell({ vehId, staOrder: 20, notifyRegId, routeStations: await routeStations() });
+        await tick(info, 1000);
+        expect(progress()!.boardingBus).toMatchObject({ vehId });
+        await end(vehId, info);
+        expect(store().boardingBell).toBeUndefined();
+        expect(history()).toEqual([expect.objectContaining({ finishCode: 'failed', failCode })]);
+        expect(ctx.shown()).toEqual([{ title: texts.titles.failed, body: texts.messages[failCode] }]);
+        await eventually(() => !registered(notifyRegId));
+        expect(requestsOf('cancelBoardingBell')).toBe(1);
+        expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toEqual([]);
+      } finally {
+        ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ maxRunSec });
+      }
+    },
+  );
+
+  test('a permission re-check failing for five minutes keeps the ticks; failing for the whole limit ends the bell', async () => {
+    const { maxRunSec } = ctx.stores.useAppStaticPrefsStore.getState().boardingBell;
+    ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ maxRunSec: 600 });
+    let fire: (() => void) | undefined;
+    let checks = 0;
+    const ticks: Promise<void>[] = [];
+    const mgr = new ctx.bell.BackgroundTaskMgr({
+      appState: {
+        currentState: 'background',
+        addEventListener: () => ({ remove: () => undefined }),
+      },
+      addNetworkListener: () => () => undefined,
+      timer: {
+        setInterval: (callback) => {
+          fire = callback;
+          return 1;
+        },
+        clearInterval: () => {
+          fire = undefined;
+        },
+        setTimeout: () => 0,
+        clearTimeout: () => undefined,
+      },
+      checkNotificationPermissionStatus: async () => {
+        checks += 1;
+        if (checks === 1) return true;
+        throw new Error('the permission service does not answer');
+      },
+    });
+    try {
+      const vehId = busJustAt(1);
+      const info = startBell({
+        vehId,
+        staOrder: 23,
+        wantedNotiNths: [],
+        routeStations: await routeStations(),
+      });
+      await mgr.startTask(info, { title: 'x', body: 'y' }, (taskInfo) => {
+        const run = ctx.runners.boardingBellRunner(taskInfo);
+        ticks.push(run);
+        return run;
+      });
+      const nextTick = async () => {
+        ctx.advance(10_000);
+        const count = ticks.length;
+        fire!();
+        await ctx.until(() => ticks.length === count + 1);
+        await ticks.at(-1);
+      };
+      for (let i = 0; i < 36; i++) await nextTick();
+      // Five minutes of failing checks, one a minute: every tick ran.
+      expect(checks).toBe(7);
+      expect(progress()).toMatchObject({ tickCount: 36 });
+      expect(mgr.isRunning()).toBe(true);
+
+      while (store().boardingBell && ticks.length < 100) await nextTick();
+      expect(ticks.length).toBeGreaterThan(60);
+      expect(history()).toEqual([
+        expect.objectContaining({ finishCode: 'failed', failCode: 'serviceTimedout' }),
+      ]);
+      expect(ctx.shown().at(-1)).toEqual({
+        title: texts.titles.failed,
+        body: texts.messages.serviceTimedout,
+      });
+    } finally {
+      ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ maxRunSec });
+      if (mgr.isRunning()) await mgr.stopTask(ctx.bell.BG_ANY_TASK);
+    }
+  }, 60_000);
+});

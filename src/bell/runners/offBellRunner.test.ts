@@ -427,3 +427,131 @@ test('a bell with a remote task ticked only locally asks nothing and leaves its 
   expect(store().postTask).toMatchObject({ taskName: 'offBell', finishCode: 'failed', remoteTask });
   expect(history()).toMatchObject([{ failCode: 'serviceTimedout' }]);
 });
+
+describe('a slow or failing operator', () => {
+  const setCallLimit = (ms: number) =>
+    ctx.stores.useAppStaticPrefsStore.getState().setPrefs({ bellOperatorCallTimeoutMs: ms });
+  const nthPrevText = (n: number, off: number) =>
+    `${n}번째 전 정류소 도착.\n하차 정류소는 "${stop(off).stationName}"입니다.`;
+  /** Polls in real time: withdrawals wait out their own pauses. */
+  async function eventually(condition: () => boolean, ms = 15_000) {
+    const until = performance.now() + ms;
+    while (!condition() && performance.now() < until) await new Promise((done) => setTimeout(done, 20));
+    expect(condition()).toBe(true);
+  }
+
+  test('a tick held up by its registration: the later tick stays, alarms fall, the late id is withdrawn', async () => {
+    setCallLimit(2000);
+    const OFF_AT = 8;
+    const before = offBellsRegistered().length;
+    const vehId = await busAtStart();
+    const info = await startBell({ off: OFF_AT });
+    ctx.env.sim.fault('requestOffBell', { status: 503, times: 1 });
+    await tick(info);
+    expect(progress()).toMatchObject({ boardingBus: { nthPrev: 4 }, notifyBusFailCount: 1 });
+
+    await rideTo(vehId, START + 1);
+    ctx.env.sim.fault('requestOffBell', { delayMs: 3000, times: 1 });
+    const stalled = ctx.runners.offBellRunner(info);
+    await ctx.until(() => requestsOf('requestOffBell') === 2);
+    await rideTo(vehId, START + 2);
+    await ctx.runners.offBellRunner(info);
+    expect(progress()!.boardingBus).toMatchObject({ nthPrev: 2 });
+    expect(ctx.shown()).toEqual([{ title: '하차알림', body: nthPrevText(2, OFF_AT) }]);
+
+    await stalled;
+    expect(progress()!.boardingBus).toMatchObject({ nthPrev: 2 });
+    expect(progress()!.notifiedNths).toEqual([2]);
+    expect(ctx.shown()).toEqual([{ title: '하차알림', body: nthPrevText(2, OFF_AT) }]);
+    // The registration answered after the limit; its id is taken back at once.
+    await eventually(() => requestsOf('cancelOffBell') === 1);
+    await eventually(() => offBellsRegistered().length === before);
+    expect(progress()!.notifyRegId).toBeUndefined();
+
+    await rideTo(vehId, START + 3);
+    await ctx.runners.offBellRunner(info);
+    expect(ctx.shown().map((s) => s.body)).toEqual([
+      nthPrevText(2, OFF_AT),
+      '한 정류소 남았습니다.\n하차 준비를 하시기 바랍니다.',
+    ]);
+  }, 30_000);
+
+  /** A bus found at the start stop and registered with the operator; its id. */
+  async function registeredRide() {
+    const vehId = await busAtStart();
+    const info = await startBell();
+    await tick(info);
+    const notifyRegId = progress()!.notifyRegId!;
+    expect(offBellsRegistered().some((b) => String(b.notifyRegId) === notifyRegId)).toBe(true);
+    return { vehId, info, notifyRegId };
+  }
+
+  test.each([
+    [
+      'the bus lost for seven polls in a row',
+      'boardingBusNotDetected',
+      async (vehId: string, info: TaskInfo) => {
+        ctx.env.sim.hideBus(vehId, 7);
+        for (let i = 0; i < 7; i++) await tick(info, 1000);
+      },
+    ],
+    [
+      'the passenger leaving the route',
+      'userEscapedRoutePath',
+      async (vehId: string, info: TaskInfo) => {
+        await rideTo(vehId, START + 1);
+        await tick(info, 0);
+        for (let i = 0; i < 8; i++) {
+          await ctx.standNear(stop(START + 1), 5000);
+          await tick(info, 1000);
+        }
+      },
+    ],
+    [
+      'the time limit',
+      'serviceTimedout',
+      async (_vehId: string, info: TaskInfo) => {
+        ctx.stores.useAppStaticPrefsStore.getState().setOffBellPrefs({ maxRunSec: 30 });
+        await ctx.standNear(stop(START));
+        await tick(info, 30_000);
+      },
+    ],
+  ] as const)(
+    '%s ends the bell with one entry, one alarm and no registration left',
+    async (_, failCode, end) => {
+      const { maxRunSec } = ctx.stores.useAppStaticPrefsStore.getState().offBell;
+      try {
+        const { vehId, info, notifyRegId } = await registeredRide();
+        await end(vehId, info);
+        expect(store().offBell).toBeUndefined();
+        expect(history()).toEqual([expect.objectContaining({ finishCode: 'failed', failCode })]);
+        expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages[failCode] }]);
+        await eventually(() => !offBellsRegistered().some((b) => String(b.notifyRegId) === notifyRegId));
+        expect(requestsOf('cancelOffBell')).toBe(1);
+        expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toEqual([]);
+      } finally {
+        ctx.stores.useAppStaticPrefsStore.getState().setOffBellPrefs({ maxRunSec });
+      }
+    },
+  );
+
+  test('past ten minutes of riding, two lost polls in a row keep the bell', async () => {
+    const { vehId, info } = await registeredRide();
+    // The ride began eleven minutes ago.
+    const { offBellProgress } = store();
+    ctx.bell.useBellServiceStore.setState({
+      offBellProgress: { ...offBellProgress!, startTime: offBellProgress!.startTime.subtract(660, 's') },
+    });
+    ctx.env.sim.hideBus(vehId, 2);
+    await tick(info, 1000);
+    await tick(info, 1000);
+    expect(progress()).toMatchObject({
+      failSuccessiveCounts: { boardingBusNotDetected: { count: 2 } },
+      boardingBus: { vehId },
+    });
+    await tick(info, 1000);
+    expect(progress()!.failSuccessiveCounts).toEqual({});
+    expect(ctx.shown()).toEqual([]);
+    expect(history()).toEqual([]);
+  });
+});
