@@ -1,7 +1,7 @@
 // The boarding bell as a user meets it: a route at a stop opens the sheet with its next two buses; near the
 // stop a bell starts for the chosen bus, which the operator then holds with the user's handicap type, and a
 // second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
-// refused. In Korean and English where the texts differ.
+// refused, the distance taken from a fresh fix at the press. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -68,12 +68,17 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
 
-/** Stands the browser `metres` north of 수원역 and opens the page again. */
-async function standNorthOfStop(app: App, metres: number) {
+/** Moves the browser's position to `metres` north of 수원역; the page learns it at its next fix. */
+async function moveNorthOfStop(app: App, metres: number) {
   const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
   assert.ok(stop);
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + metres / 111_195, accuracy: 5 });
+}
+
+/** Stands the browser `metres` north of 수원역 and opens the page again. */
+async function standNorthOfStop(app: App, metres: number) {
+  await moveNorthOfStop(app, metres);
   await app.page.reload();
 }
 
@@ -131,6 +136,31 @@ for (const locale of ['ko', 'en'] as const) {
       // The sheet stays open for the axe check, with its handicap row shown.
       await sheet.getByRole('button', { name: HANDI_BUTTON }).click();
       await sheet.getByRole('checkbox').waitFor(WAIT);
+    },
+  );
+
+  scenario(
+    `[${locale}] the distance comes from a fresh fix: moved 1 km away the bell is refused, moved back it starts`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, 30);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await moveNorthOfStop(app, 1000);
+      await app.advance(10_000);
+      await bellButtons(sheet, locale).nth(1).click();
+      await confirm(page, locale, t.tooFar);
+      assert.deepEqual(app.sim.bells(), []);
+
+      await moveNorthOfStop(app, 30);
+      await app.advance(10_000);
+      await bellButtons(sheet, locale).nth(1).click();
+      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      await active.waitFor(WAIT);
+      assert.equal(app.sim.bells().length, 1);
+      await active.click();
+      await confirm(page, locale, t.cancelRunning);
+      await active.waitFor({ state: 'detached', ...WAIT });
     },
   );
 

@@ -22,7 +22,9 @@ export function fromBrowserPosition(position: GeolocationPosition, extras?: GpsL
       ...(coords.speed !== null ? { speed: coords.speed } : {}),
       ...(coords.altitude !== null ? { altitude: coords.altitude } : {}),
     },
-    timestamp: new Date(position.timestamp).toISOString(),
+    // A fix stamped after the page's own clock (the two clocks differ) counts as taken now, so that its
+    // age is never negative and it grows old like any other.
+    timestamp: new Date(Math.min(position.timestamp, Date.now())).toISOString(),
     uuid: getNanoId(),
     age: Math.max(0, Date.now() - position.timestamp),
     ...(extras ? { extras } : {}),

@@ -27,7 +27,12 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
   const offBell = useOffBellStart();
   const pressing = useRef(false);
 
-  const { stationDetail: station, routeDetail: route, routeArrival, distanceBetweenUserAndStation } = helper;
+  const {
+    stationDetail: station,
+    routeDetail: route,
+    routeArrival,
+    proveDistanceBetweenUserAndStation,
+  } = helper;
   const config = helper.boardingBellConfig;
 
   const press = useCallback(
@@ -45,8 +50,12 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
         fsbsUnavailable: FSBS_UNAVAILABLE,
       };
 
-      const running = useBellServiceStore.getState();
       const isFsbs = !!bus.fsbsSupportProved;
+      // A fix older than the GPS store's freshness limit is renewed first; a skipped check asks nothing.
+      const distance = config.skipCheckingUserDistanceFromStation
+        ? undefined
+        : await proveDistanceBetweenUserAndStation();
+      const running = useBellServiceStore.getState();
       const confirmation = boardingBellConfirmation(
         running,
         { vehId: bus.vehId, offersFsbs: isFsbs, routeId: bus.routeId, staOrder },
@@ -59,7 +68,7 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
         locationNo: bus.locationNo,
         hasRecords: !!station && !!route,
         hasPushToken: !!useAppRunStateStore.getState().fcmToken,
-        distance: distanceBetweenUserAndStation,
+        distance,
         allowedBusMinNthPrevForStarting: config.allowedBusMinNthPrevForStarting,
         skipCheckingUserDistanceFromStation: config.skipCheckingUserDistanceFromStation,
         allowedUserDistanceFromStation: config.allowedUserDistanceFromStation,
@@ -101,7 +110,7 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
       station,
       route,
       routeArrival,
-      distanceBetweenUserAndStation,
+      proveDistanceBetweenUserAndStation,
       config,
       staOrder,
     ],

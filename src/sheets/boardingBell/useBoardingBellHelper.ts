@@ -1,15 +1,52 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { BoardingBellPrefs } from '@/config';
 import { calcDistance, type ProvedBusArrival, type ProvedRouteArrival } from '@/domain';
 import { useProvedQueryBusLocationsOfRoute, useProvedQueryStationArrivals, useStaticBeans } from '@/hooks';
 import type { BoardingBellSheetPayload } from '@/ui';
-import { useAppRunStateStore, useAppStaticPrefsStore, useGpsStore } from '@/stores';
-import { now } from '@/utils';
+import { useAppRunStateStore, useAppStaticPrefsStore, useGpsStore, usePermissionStore } from '@/stores';
+import { elapsedSec, now } from '@/utils';
 
 import { buildBusChoice, isBellAllowedRoute, type BusChoice } from './busChoice';
 
 const CALLER = 'boardingBell';
+
+/** A fix measured now, not one the device still holds. */
+const FRESH_FIX = { maximumAge: 0 };
+/** How long a press waits for the fix it asked before it goes on with what the store holds. */
+const PRESS_FIX_WAIT_MS = 5000;
+
+const gpsGranted = () => {
+  const { loaded, permissions } = usePermissionStore.getState();
+  return loaded && permissions.gps === 'granted';
+};
+
+/**
+ * The store's fix of this run, after a single fresh one when the latest is older than the store's own
+ * freshness limit: asked, and waited for a short while. Nothing when this run has no fix.
+ */
+async function freshFixOfThisRun() {
+  const gps = useGpsStore.getState();
+  const stale =
+    gps.locationIsDefault || elapsedSec(gps.location.timestamp) >= gps.config.preventProvingCallSeconds;
+  if (stale && gpsGranted()) {
+    const before = gps.location;
+    await new Promise<void>((done) => {
+      const timer = setTimeout(finish, PRESS_FIX_WAIT_MS);
+      const unsubscribe = useGpsStore.subscribe((state) => {
+        if (state.location !== before) finish();
+      });
+      function finish() {
+        clearTimeout(timer);
+        unsubscribe();
+        done();
+      }
+      gps.proveLocation({ caller: `${CALLER}.press`, forcely: true }, FRESH_FIX);
+    });
+  }
+  // Only a fix of this run counts: the position kept from an earlier run may lie anywhere.
+  return useGpsStore.getState().meaningfulLocation;
+}
 
 const NO_CHOICE: BusChoice = { routeArrival: undefined, busArrivals: [] };
 
@@ -25,8 +62,11 @@ export type BoardingBellHelper = {
   bus2: ProvedBusArrival | undefined;
   stationDetail: ReturnType<typeof useStaticBeans>['stationDetail'];
   routeDetail: ReturnType<typeof useStaticBeans>['routeDetail'];
-  /** Whole metres from the user's last fix of this run to the stop; absent before any fix. */
-  distanceBetweenUserAndStation: number | undefined;
+  /**
+   * Whole metres from the user's fix of this run to the stop, the fix no older than the GPS store's
+   * freshness limit (asked for when the last is older); absent without any fix.
+   */
+  proveDistanceBetweenUserAndStation: () => Promise<number | undefined>;
   boardingBellConfig: BoardingBellPrefs;
   isBoardingBellSupportRoute: (routeId: string) => boolean;
 };
@@ -47,10 +87,19 @@ export function useBoardingBellHelper(
   const boardingBellConfig = useAppStaticPrefsStore((s) => s.boardingBell);
   const allowedRoutes = useAppStaticPrefsStore((s) => s.route.boardingBellAllowedRoutes);
   const fcmToken = useAppRunStateStore((s) => s.fcmToken);
-  // Only a fix of this run counts: the position kept from an earlier run may lie anywhere.
-  const fix = useGpsStore((s) => s.meaningfulLocation);
 
   const { stationDetail, routeDetail } = useStaticBeans(stationId, routeId, false);
+
+  // A single fix when the sheet opens, so that the distance test does not read where the user was.
+  useEffect(() => {
+    if (gpsGranted()) {
+      useGpsStore.getState().proveLocation({ caller: `${CALLER}.open`, forcely: true }, FRESH_FIX);
+    }
+  }, []);
+  const proveDistanceBetweenUserAndStation = useCallback(async () => {
+    const fresh = await freshFixOfThisRun();
+    return fresh && stationDetail ? calcDistance(fresh.coords, stationDetail) : undefined;
+  }, [stationDetail]);
   const { stationArrivals } = useProvedQueryStationArrivals(stationId, refetchInterval, true, CALLER);
   const withBuses = lowBusOnly || dataSource === 'busLocations';
   const { routeBusLocations } = useProvedQueryBusLocationsOfRoute(
@@ -103,7 +152,7 @@ export function useBoardingBellHelper(
     bus2: busArrivals[1],
     stationDetail,
     routeDetail,
-    distanceBetweenUserAndStation: fix && stationDetail ? calcDistance(fix.coords, stationDetail) : undefined,
+    proveDistanceBetweenUserAndStation,
     boardingBellConfig,
     isBoardingBellSupportRoute: (id) => isBellAllowedRoute(allowedRoutes, id),
   };
