@@ -18,6 +18,7 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
+import { countAppearances, storedBellHistory } from './bellChecks';
 
 const DONE_WIZARD = {
   ...WIZARD_DONE,
@@ -39,6 +40,7 @@ const TEXTS = {
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
     tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
     tooFar: /^승차하실 정류소에 가까이 가셔서/,
+    busLost: '알림 요청하신 버스의 운행이 임의로 중지되어 알림을 종료합니다.',
   },
   en: {
     stationTitle: 'Bus stop',
@@ -48,6 +50,7 @@ const TEXTS = {
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
     tooClose: 'You cannot request a bus which is too close to a stop',
     tooFar: /^Please go close to the stop you want to board/,
+    busLost: 'Service failed since no available bus found.',
   },
 } as const;
 // The screen-reader texts have no English yet: the Korean ones stand in.
@@ -161,6 +164,43 @@ for (const locale of ['ko', 'en'] as const) {
       await active.click();
       await confirm(page, locale, t.cancelRunning);
       await active.waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+
+  scenario(
+    `[${locale}] a bus lost until the bell fails: the operator holds nothing, the failure shows once, one history entry`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, 30);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await bellButtons(sheet, locale).nth(1).click();
+      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      await active.waitFor(WAIT);
+      const [bell] = app.sim.bells();
+      assert.ok(bell?.params.vehId);
+      const shown = await countAppearances(page, t.busLost);
+
+      // Its position reports stop coming; the bell gives up after its allowed misses in a row.
+      app.sim.hideBus(bell.params.vehId, 1000);
+      const failure = page.getByText(t.busLost);
+      for (let tick = 0; tick < 30 && (await failure.count()) === 0; tick++) {
+        await app.advance(10_000);
+        await page.waitForTimeout(100);
+      }
+      await failure.first().waitFor(WAIT);
+      await active.waitFor({ state: 'detached', ...WAIT });
+      for (let i = 0; i < 50 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(app.sim.bells(), []);
+      // Later ticks of the ended bell show it no second time.
+      await app.advance(30_000);
+      await page.waitForTimeout(500);
+      assert.equal(await shown(), 1);
+      const history = await storedBellHistory(page);
+      assert.deepEqual(
+        history.boardingBells.map((entry) => [entry.finishCode, entry.failCode]),
+        [['failed', 'boardingBusNotDetected']],
+      );
     },
   );
 

@@ -18,6 +18,7 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
+import { countAppearances, storedBellHistory } from './bellChecks';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -40,6 +41,7 @@ const TEXTS = {
     ok: '확인',
     cancelRunning: '진행중인 하차벨을 취소하시겠습니까?',
     lastStop: /^한 정류소 남았습니다/,
+    busLost: '사용자의 위치와 일치하는 버스를 감지하지 못했습니다.',
   },
   en: {
     stationTitle: 'Bus stop',
@@ -51,6 +53,7 @@ const TEXTS = {
     ok: 'Confirm',
     cancelRunning: 'Cancel the ongoing Stop Bell service?',
     lastStop: /^One stop left/,
+    busLost: 'Service failed since no available bus found.',
   },
 } as const;
 // The screen-reader texts have no English yet: the Korean ones stand in.
@@ -196,6 +199,53 @@ for (const locale of ['ko', 'en'] as const) {
       await offButtons(sheet, locale).first().waitFor(WAIT);
       for (let i = 0; i < 50 && offBells().length > 0; i++) await page.waitForTimeout(100);
       assert.deepEqual(offBells(), []);
+    },
+  );
+
+  scenario(
+    `[${locale}] the ridden bus lost until the bell fails: the operator holds nothing, the failure shows once, one history entry`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const route = simRoute11(app);
+      await app.context.grantPermissions(['geolocation']);
+      await standAt(app, 5);
+      await page.reload();
+      const sheet = await openOffBellSheet(page, locale);
+      await offButtons(sheet, locale).nth(2).click();
+      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      await cancel.waitFor(WAIT);
+      const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
+      // Registered once the runner finds the bus the rider boards at 수원역.
+      for (let tick = 0; tick < 300 && offBells().length === 0; tick++) {
+        const bus = busesOnRoute(route, app.sim.clock.now()).find((b) => b.seq === 5);
+        if (bus) await standAt(app, bus.seq);
+        await app.advance(5_000);
+        await page.waitForTimeout(50);
+      }
+      const vehId = offBells()[0]?.params.vehId;
+      assert.ok(vehId);
+      const shown = await countAppearances(page, t.busLost);
+
+      // The bus's position reports stop coming; the bell gives up after its allowed misses in a row.
+      app.sim.hideBus(vehId, 1000);
+      const failure = page.getByText(t.busLost);
+      for (let tick = 0; tick < 30 && (await failure.count()) === 0; tick++) {
+        await app.advance(10_000);
+        await page.waitForTimeout(100);
+      }
+      await failure.first().waitFor(WAIT);
+      await cancel.waitFor({ state: 'detached', ...WAIT });
+      for (let i = 0; i < 50 && offBells().length > 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(offBells(), []);
+      await app.advance(30_000);
+      await page.waitForTimeout(500);
+      assert.equal(await shown(), 1);
+      const history = await storedBellHistory(page);
+      assert.deepEqual(
+        history.offBells.map((entry) => [entry.finishCode, entry.failCode]),
+        [['failed', 'boardingBusNotDetected']],
+      );
     },
   );
 
