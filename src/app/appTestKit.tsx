@@ -1,11 +1,12 @@
 // For the app shell's tests: screens drawn in a real stack navigator under the app's own theme provider, a
 // query cache and the start-up context, as the root mounts them.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/hooks/testQueryClient';
 import { useAppRunStateStore, type AppRunStateStore } from '@/stores';
 import { AppThemeProvider } from '@/theme';
 
@@ -31,7 +32,7 @@ export const resetRunState = () => useAppRunStateStore.setState(runStateAtLoad, 
 /** Draws the screens as routes of one stack, the first (or the named one) in front. */
 export function renderInStack(screens: TestScreens, options: StackTestOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParams>();
-  const client = options.client ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = options.client ?? createTestQueryClient();
   const names = Object.keys(screens) as RouteName[];
   const initial = options.initialRouteName ?? names[0];
   const view = render(

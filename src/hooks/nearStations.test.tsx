@@ -276,6 +276,8 @@ describe('useNearRoutes on the simulator', () => {
 
   test('one stop whose route request fails loses only its own routes and reports the error', async () => {
     const [outward, back] = [simStop('수원역', 0), simStop('수원역', 1)];
+    // The simulator fails requests by count, not by stop: without retries one failed request is one stop's.
+    ctx.client.setDefaultOptions({ queries: { retry: false } });
     ctx.env.sim.fault('stationRoutes', { status: 500, times: 1 });
     standAt(nextTo(outward));
     const { result } = renderWithClient(() => near.useNearRoutes());

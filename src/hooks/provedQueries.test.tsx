@@ -118,6 +118,22 @@ describe('polling', () => {
     await settle(() => arrivalsRequests() === 5);
   });
 
+  test('a failed poll is not retried: the next poll is the retry; a one-off lookup is asked three times', async () => {
+    ctx.env.sim.fault('stationArrivals', { status: 500 });
+    const { result } = renderArrivals({ enabled: true });
+    await settle(() => result.current.error !== null);
+    expect(arrivalsRequests()).toBe(1);
+    await advance(12000);
+    await settle(() => arrivalsRequests() === 2);
+    await advance(11000);
+    expect(arrivalsRequests()).toBe(2);
+
+    ctx.env.sim.fault('stationDetail', { status: 500 });
+    const detail = renderHook(() => ctx.hooks.useQueryStationDetail(SUWON_STATION), { wrapper: wrapper() });
+    await settle(() => detail.result.current.isError);
+    expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(1 + ctx.hooks.LOOKUP_RETRIES);
+  });
+
   test('never asks while the app is in the background', async () => {
     const { result } = renderArrivals({ enabled: true });
     await settle(() => result.current.stationArrivals.length > 0);

@@ -54,9 +54,10 @@ function useDerivedPerKey<S>(
   inputs: readonly unknown[] | undefined,
   initial: () => S,
   derive: (held: S) => S,
-): { state: S; error: Error | undefined } {
+): { state: S; error: Error | undefined; answered: boolean } {
   const held = useRef<{ key?: string; inputs?: readonly unknown[]; state: S }>(undefined);
-  const [view, setView] = useState<{ state: S; error?: Error }>(() => ({ state: initial() }));
+  // `key`: the key whose answer the state was derived from; none before the first derivation.
+  const [view, setView] = useState<{ state: S; error?: Error; key?: string }>(() => ({ state: initial() }));
 
   useEffect(() => {
     if (!inputs) return;
@@ -66,27 +67,56 @@ function useDerivedPerKey<S>(
     try {
       const state = derive(base);
       held.current = { key: keyText, inputs, state };
-      setView({ state });
+      setView({ state, key: keyText });
     } catch (e) {
       // Remembered as derived, so that the same answer is not tried again at every render.
       held.current = { key: keyText, inputs, state: base };
       log.warn('prove.query', 'an answer could not be derived', String(e));
-      setView((v) => ({ state: v.state, error: asError(e) }));
+      setView((v) => ({ state: v.state, error: asError(e), key: v.key }));
     }
   }, [inputs, keyText, initial, derive]);
 
-  return { state: view.state, error: view.error };
+  return { state: view.state, error: view.error, answered: view.key === keyText };
 }
 
-export type ProvedStationArrivals = {
+/** The answer state every live hook reports, beside its derived records. */
+export type LiveAnswerState = {
+  /** No answer of the current key is derived yet and none failed: the list shows its placeholders. */
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  error: Error | null;
+  /** When the answer shown came (ms since the epoch); 0 before any. */
+  dataUpdatedAt: number;
+  refetch: () => unknown;
+};
+
+function liveAnswerState(
+  query: {
+    isFetching: boolean;
+    isError: boolean;
+    error: Error | null;
+    dataUpdatedAt: number;
+    refetch: () => unknown;
+  },
+  derived: { error: Error | undefined; answered: boolean },
+): LiveAnswerState {
+  const isError = query.isError || derived.error !== undefined;
+  return {
+    isLoading: !derived.answered && !isError,
+    isFetching: query.isFetching,
+    isError,
+    error: query.error ?? derived.error ?? null,
+    dataUpdatedAt: derived.answered ? query.dataUpdatedAt : 0,
+    refetch: query.refetch,
+  };
+}
+
+export type ProvedStationArrivals = LiveAnswerState & {
   prevStationArrivals: StationArrivalsState['prev'];
   stationArrivals: StationArrivalsState['curr'];
   soonArrivals: StationArrivalsState['soonArrivals'];
-  isFetching: boolean;
   isFetched: boolean;
-  isError: boolean;
-  error: Error | null;
-  refetch: () => unknown;
 };
 
 /** The list query of a stop's arrivals as the stop screen polls it. */
@@ -131,21 +161,14 @@ export function useProvedQueryStationArrivals(
     prevStationArrivals: derived.state.prev,
     stationArrivals: derived.state.curr,
     soonArrivals: derived.state.soonArrivals,
-    isFetching: query.isFetching,
     isFetched: query.isFetched,
-    isError: query.isError || derived.error !== undefined,
-    error: query.error ?? derived.error ?? null,
-    refetch: query.refetch,
+    ...liveAnswerState(query, derived),
   };
 }
 
-export type ProvedStationRouteArrival = {
+export type ProvedStationRouteArrival = LiveAnswerState & {
   prevStationRouteArrival: StationRouteArrivalState['prev'];
   stationRouteArrival: StationRouteArrivalState['curr'];
-  isFetching: boolean;
-  isError: boolean;
-  error: Error | null;
-  refetch: () => unknown;
 };
 
 /** One route's arrival at a stop; result code 4 is an error here, since one record is asked for. */
@@ -189,20 +212,13 @@ export function useProvedQueryStationRouteArrival(
   return {
     prevStationRouteArrival: derived.state.prev,
     stationRouteArrival: derived.state.curr,
-    isFetching: query.isFetching,
-    isError: query.isError || derived.error !== undefined,
-    error: query.error ?? derived.error ?? null,
-    refetch: query.refetch,
+    ...liveAnswerState(query, derived),
   };
 }
 
-export type ProvedRouteBusLocations = {
+export type ProvedRouteBusLocations = LiveAnswerState & {
   prevRouteBusLocations: RouteBusLocationsState['prev'];
   routeBusLocations: RouteBusLocationsState['curr'];
-  isFetching: boolean;
-  isError: boolean;
-  error: Error | null;
-  refetch: () => unknown;
 };
 
 /** The buses running on a route; derived only once the route's detail (its type) is known as well. */
@@ -244,9 +260,6 @@ export function useProvedQueryBusLocationsOfRoute(
   return {
     prevRouteBusLocations: derived.state.prev,
     routeBusLocations: derived.state.curr,
-    isFetching: query.isFetching,
-    isError: query.isError || derived.error !== undefined,
-    error: query.error ?? derived.error ?? null,
-    refetch: query.refetch,
+    ...liveAnswerState(query, derived),
   };
 }

@@ -49,10 +49,16 @@ export function setupQueryManagers(): () => void {
   return remove;
 }
 
+/** Retries of a one-off lookup after its first failure; polled queries never retry (see `toQueryOptions`). */
+export const LOOKUP_RETRIES = 2;
+
 /**
- * The app's one query cache. The hooks bring their own stale and cache times per endpoint; retries,
- * refetching on reconnect or return to the app and structural sharing keep the cache's defaults.
+ * The app's one query cache. The hooks bring their own stale and cache times per endpoint; a failed lookup is
+ * asked again a few times, a polled query waits for its next poll. Refetching on reconnect or return to the
+ * app and structural sharing keep the cache's defaults. `retryDelay` is for tests, which wait no real time.
  */
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient();
+export function createAppQueryClient(options: { retryDelay?: number } = {}): QueryClient {
+  // Offline, a retry would only wait for the network; the failure shows at once and reconnecting asks again.
+  const retry = (failures: number) => failures < LOOKUP_RETRIES && onlineManager.isOnline();
+  return new QueryClient({ defaultOptions: { queries: { retry, ...options } } });
 }

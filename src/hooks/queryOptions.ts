@@ -33,6 +33,7 @@ export interface CacheQueryOptions {
   refetchInterval?: number | false;
   meta?: Record<string, unknown>;
   structuralSharing?: boolean;
+  retry?: false;
 }
 
 /** Lays the layers over one another (a later field wins) and names the result as the query cache does. */
@@ -46,6 +47,8 @@ export function toQueryOptions(...layers: (QueryOptionOverride | undefined)[]): 
   if (merged.keepPreviousData) options.placeholderData = keepPreviousDataFn;
   if (merged.enabled !== undefined) options.enabled = merged.enabled;
   if (merged.refetchInterval !== undefined) options.refetchInterval = merged.refetchInterval;
+  // A polled query's next poll is its retry: retrying inside a poll would multiply the load of an outage.
+  if (typeof merged.refetchInterval === 'number' && merged.refetchInterval > 0) options.retry = false;
   if (merged.meta !== undefined) options.meta = merged.meta;
   if (merged.structuralSharing !== undefined) options.structuralSharing = merged.structuralSharing;
   return options;

@@ -1,15 +1,16 @@
 // For the query hooks' tests: the simulator over loopback, a query cache per test, the provider around rendered
 // hooks, and a way to let real loopback I/O finish while the test holds the clock.
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LoggedRequest, Simulator } from '../../simulator';
 import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
 
-/** Failed requests are not retried, so that a failure shows at once. */
-export const createTestQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+import { createTestQueryClient } from './testQueryClient';
+
+export { createTestQueryClient };
 
 export function wrapperOf(client: QueryClient) {
   return function QueryWrapper({ children }: { children: ReactNode }) {

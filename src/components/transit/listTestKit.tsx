@@ -1,6 +1,6 @@
 // For the list rows' and list bodies' tests: what they draw stands as a screen of a real stack navigator, under
 // the app's theme and a query cache, with blank screens behind every route a row may open.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -12,6 +12,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
+import { createTestQueryClient } from '@/hooks/testQueryClient';
 import type { DarkLight } from '@/theme';
 import { AppSheets, SharedComponentContext, type SharedComponentContextValue } from '@/ui';
 
@@ -66,7 +67,7 @@ function Extras({
 /** Draws `ui` as the screen in front; the navigation reference tells where a press led. */
 export function renderInScreen(ui: ReactElement, options: ScreenTestOptions = {}) {
   const { host = 'home', mode = 'light' } = options;
-  const client = options.client ?? new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = options.client ?? createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const tree = (content: ReactElement) => (
     <QueryClientProvider client={client}>

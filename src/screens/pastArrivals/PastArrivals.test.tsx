@@ -73,6 +73,8 @@ it('shows three earlier days, asks each once, and highlights the first bus withi
 });
 
 it('a failed day shows its error and the no-history text; the other days are unaffected', async () => {
+  // The simulator fails requests by count, not by day: without retries one failed request is one day's.
+  ctx.client.setDefaultOptions({ queries: { retry: false } });
   ctx.env.sim.fault('pastStationRouteArrivals', { status: 500, times: 1 });
   open();
   await settle(() => nearest().length === 2, WAIT);

@@ -90,7 +90,8 @@ describe('LruStationRow', () => {
     setLocale('en');
     draw(<rows.LruStationRow lru={stopLru('ko')} />);
     await settled();
-    expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(1);
+    // A lookup is asked again a few times before it counts as failed.
+    expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(1 + ctx.hooks.LOOKUP_RETRIES);
     expect(screen.getByText('성균관대역')).toBeTruthy();
   });
 });
