@@ -12,6 +12,7 @@ export * from './subwayArrivals';
 export * from './newPopupBoards';
 export * from './globalTick';
 export * from './genericHooks';
+export * from './lookupRecovery';
 export * from './nearStations';
 export * from './routeMapBusLocations';
 export * from './routeRunDirs';

@@ -88,6 +88,8 @@ export type LiveAnswerState = {
   error: Error | null;
   /** When the answer shown came (ms since the epoch); 0 before any. */
   dataUpdatedAt: number;
+  /** When the latest ask failed (ms since the epoch); 0 when none did. */
+  errorUpdatedAt: number;
   refetch: () => unknown;
 };
 
@@ -97,6 +99,7 @@ function liveAnswerState(
     isError: boolean;
     error: Error | null;
     dataUpdatedAt: number;
+    errorUpdatedAt: number;
     refetch: () => unknown;
   },
   derived: { error: Error | undefined; answered: boolean },
@@ -108,6 +111,7 @@ function liveAnswerState(
     isError,
     error: query.error ?? derived.error ?? null,
     dataUpdatedAt: derived.answered ? query.dataUpdatedAt : 0,
+    errorUpdatedAt: query.errorUpdatedAt,
     refetch: query.refetch,
   };
 }

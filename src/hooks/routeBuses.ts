@@ -8,7 +8,7 @@ import { getBusesOfStation, type ProvedBusLocation } from '@/domain';
 import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 
-import { useProvedQueryBusLocationsOfRoute } from './provedQueries';
+import { useProvedQueryBusLocationsOfRoute, type LiveAnswerState } from './provedQueries';
 import { toRouteMapBusLocations, type RouteMapBusLocation } from './routeMapBusLocations';
 import { extractRouteStations, type RouteLineColors, type RunDirStation } from './routeRunDirs';
 import { useQueryRouteLinks, useQueryRouteStations } from './vlEndpointQueries';
@@ -59,12 +59,10 @@ export function useExtractRouteStations(
   );
 }
 
-export interface RouteRunningBuses {
+export type RouteRunningBuses = LiveAnswerState & {
   /** One list per given stop, in the same order: the buses standing at it. */
   stationBuses: ProvedBusLocation[][];
-  isFetching: boolean;
-  refetch: () => unknown;
-}
+};
 
 const NO_STATION_BUSES: ProvedBusLocation[][] = [];
 
@@ -77,17 +75,16 @@ export function useRouteRunningBuses(
   stations: readonly { stationSeq: number }[] | null | undefined,
 ): RouteRunningBuses {
   const refetchInterval = useAppStaticPrefsStore((state) => state.arrivalRefetchInterval);
-  const { routeBusLocations, isFetching, refetch } = useProvedQueryBusLocationsOfRoute(
-    routeId,
-    refetchInterval,
-    true,
-    'routeBusLocations',
-  );
+  const {
+    routeBusLocations,
+    prevRouteBusLocations: _prev,
+    ...answer
+  } = useProvedQueryBusLocationsOfRoute(routeId, refetchInterval, true, 'routeBusLocations');
   const stationBuses = useMemo(() => {
     if (!routeBusLocations || routeBusLocations.length === 0 || !stations || stations.length === 0) {
       return NO_STATION_BUSES;
     }
     return stations.map((station) => getBusesOfStation(station.stationSeq, routeBusLocations) ?? []);
   }, [routeBusLocations, stations]);
-  return { stationBuses, isFetching, refetch };
+  return { stationBuses, ...answer };
 }

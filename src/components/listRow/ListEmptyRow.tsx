@@ -6,6 +6,8 @@ import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
+import { SkeletonBeanRows } from '../skeletons';
+
 import { listLayoutStyles as kit } from './listLayout';
 import { ListErrorRow } from './ListErrorRow';
 
@@ -13,15 +15,31 @@ export interface ListEmptyRowProps {
   label?: ReactNode;
   /** A failed query: the error row is shown instead. */
   error?: unknown;
+  /** The list's first answer is still awaited: placeholder rows instead of the text, which would read as none. */
+  isLoading?: boolean;
+  /** Placeholder rows while loading (default 3). */
+  numberOfRows?: number;
   variant?: FontVariant;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The row a list without items shows: the caller's text, or that nothing matched. */
-export function ListEmptyRow({ label, error, variant = 'small', style, containerStyle }: ListEmptyRowProps) {
+/**
+ * The row a list without items shows: placeholders while its first answer is awaited, the error row after a
+ * failure, and the caller's text, or that nothing matched, only after an answer that holds nothing.
+ */
+export function ListEmptyRow({
+  label,
+  error,
+  isLoading,
+  numberOfRows,
+  variant = 'small',
+  style,
+  containerStyle,
+}: ListEmptyRowProps) {
   const { lcMsg } = useLocales('common', 'shared');
   const theme = useThemeEx();
+  if (isLoading && !error) return <SkeletonBeanRows numberOfRows={numberOfRows} />;
   if (error)
     return <ListErrorRow error={error} variant={variant} style={style} containerStyle={containerStyle} />;
   return (

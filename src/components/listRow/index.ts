@@ -7,6 +7,7 @@ export * from './ListFooter';
 export * from './ListSubHeader';
 export * from './ListEmptyRow';
 export * from './ListErrorRow';
+export * from './ListStaleAnswerRow';
 export * from './ListRowParts';
 export { isRenderable } from './isRenderable';
 export { listLayoutStyles } from './listLayout';

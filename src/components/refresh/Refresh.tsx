@@ -11,6 +11,8 @@ export interface RefreshProps extends Omit<FabButtonProps, 'preset' | 'isLoading
   offsetBottom?: number;
   /** True while a load runs, or the date-time at which a refresh started. */
   isLoading?: RefreshLoading;
+  /** True while the list's first answer is awaited: the spinner shows for as long, whatever `loadingExtraMS`. */
+  isWaiting?: boolean;
   /** How long the spinner stays after a load's start or end (default 500 ms). */
   loadingExtraMS?: number;
   /** At most one press is handled per this many milliseconds (default 1500). */
@@ -23,6 +25,7 @@ export function Refresh({
   renderIf = false,
   offsetBottom = 16,
   isLoading,
+  isWaiting = false,
   loadingExtraMS = 500,
   throttleMS = 1500,
   onPress,
@@ -37,7 +40,7 @@ export function Refresh({
       <FabButton
         preset="refresh"
         colors="surface"
-        isLoading={spinning}
+        isLoading={spinning || isWaiting}
         accessibilityLabel={t('common.button.refresh')}
         onPress={press}
         {...rest}

@@ -90,6 +90,7 @@ export default {
     '-desc-': '多个画面共用的消息、标签和错误文字',
     msg: {
       noRecords: '没有匹配的结果。',
+      answerAsOf: '（截至 {{time}}）',
       networkAvailable: '可以使用网络。',
       networkUnavailable: '无法使用网络。',
       storageWriteFailed: '设备存储已满，更改无法保存。',

@@ -90,6 +90,7 @@ export default {
     '-desc-': 'messages, labels and error texts shared by many screens',
     msg: {
       noRecords: 'No matching records',
+      answerAsOf: '(as of {{time}})',
       networkAvailable: 'internet connected',
       networkUnavailable: 'internet is not available',
       storageWriteFailed: 'Your changes are not being saved: the device storage is full.',

@@ -90,6 +90,7 @@ export default {
     '-desc-': '複数の画面で共通に使うメッセージ、ラベル、エラー文言',
     msg: {
       noRecords: '一致する結果がありません。',
+      answerAsOf: '（{{time}} 時点）',
       networkAvailable: 'インターネットを使用できます。',
       networkUnavailable: 'インターネットを使用できません。',
       storageWriteFailed: '端末の保存領域がいっぱいのため、変更は保存されません。',

@@ -91,6 +91,7 @@ export default {
     '-desc-': '여러 화면에서 함께 쓰는 메시지, 라벨, 오류 문구',
     msg: {
       noRecords: '일치하는 결과가 존재하지 않습니다.',
+      answerAsOf: '({{time}} 기준)',
       networkAvailable: '인터넷을 사용할 수 있습니다.',
       networkUnavailable: '인터넷을 사용할 수 없습니다.',
       storageWriteFailed: '기기에 저장할 수 없어 변경 내용이 저장되지 않습니다.',

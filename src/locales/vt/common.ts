@@ -94,6 +94,7 @@ export default {
     '-desc-': 'thông báo, nhãn và thông báo lỗi dùng chung cho nhiều màn hình',
     msg: {
       noRecords: 'Không có kết quả phù hợp.',
+      answerAsOf: '(lúc {{time}})',
       networkAvailable: 'Đã có kết nối Internet.',
       networkUnavailable: 'Không thể sử dụng Internet.',
       storageWriteFailed: 'Bộ nhớ thiết bị đã đầy, các thay đổi sẽ không được lưu.',

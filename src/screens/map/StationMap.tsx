@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
-import { Suspense } from '@/components';
-import { useQueryStationDetail } from '@/hooks';
+import { FailedLookup, Suspense } from '@/components';
+import { useAskAgainWhileFailed, useQueryStationDetail } from '@/hooks';
 import { BoardingBellSideTicker } from '@/screens/bell';
-import { useAppRunStateStore } from '@/stores';
+import { useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 
 import { TMapBase } from './TMapBase';
 
@@ -19,8 +19,13 @@ export type StationMapProps = StackScreenProps<RootStackParams, 'stationMap'>;
 export function StationMap({ route }: StationMapProps) {
   const stationId = route.params?.stationId;
   const showToilet = route.params?.showToilet === true;
-  const { data: station } = useQueryStationDetail(stationId);
+  const detail = useQueryStationDetail(stationId);
+  const station = detail.data;
   const isFocused = useIsFocused();
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  useAskAgainWhileFailed(detail, refetchInterval, isFocused && !station);
+  const { refetch } = detail;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
   const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
 
@@ -33,7 +38,10 @@ export function StationMap({ route }: StationMapProps) {
   return (
     <SafePageView>
       <ContentContainer>
-        <Suspense isLoading={!station}>
+        {!station && detail.isError ? (
+          <FailedLookup error={detail.error} isFetching={detail.isFetching} onRefresh={onRefresh} />
+        ) : null}
+        <Suspense isLoading={!station && !detail.isError}>
           {station ? (
             <TMapBase
               mode="stationMap"

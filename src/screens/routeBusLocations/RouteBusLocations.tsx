@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
-import { RouteHeader, Suspense } from '@/components';
-import { useQueryRouteDetail } from '@/hooks';
-import { useAppRunStateStore, useLruStore } from '@/stores';
+import { FailedLookup, RouteHeader, Suspense } from '@/components';
+import { useAskAgainWhileFailed, useQueryRouteDetail } from '@/hooks';
+import { useAppRunStateStore, useAppStaticPrefsStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';
 
@@ -19,8 +19,13 @@ export type RouteBusLocationsProps = StackScreenProps<RootStackParams, 'routeBus
  */
 export function RouteBusLocations({ route }: RouteBusLocationsProps) {
   const { routeId, stationId, staOrder } = route.params ?? {};
-  const { data: detail } = useQueryRouteDetail(routeId);
+  const lookup = useQueryRouteDetail(routeId);
+  const detail = lookup.data;
   const isFocused = useIsFocused();
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  useAskAgainWhileFailed(lookup, refetchInterval, isFocused && !detail);
+  const { refetch } = lookup;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
   const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
   const addLru = useLruStore((s) => s.addLru);
@@ -39,11 +44,15 @@ export function RouteBusLocations({ route }: RouteBusLocationsProps) {
     <SafePageView>
       <ContentContainer>
         <RouteHeader route={detail} />
-        <Suspense isLoading={!detail} fallback="rows">
-          {detail ? (
-            <RouteBusLocationsContent route={detail} refStationId={stationId} refStaOrder={staOrder} />
-          ) : null}
-        </Suspense>
+        {!detail && lookup.isError ? (
+          <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />
+        ) : (
+          <Suspense isLoading={!detail} fallback="rows">
+            {detail ? (
+              <RouteBusLocationsContent route={detail} refStationId={stationId} refStaOrder={staOrder} />
+            ) : null}
+          </Suspense>
+        )}
         <PopupNewStationRouteEvents routeId={routeId} />
         <BoardingBellSideTicker />
       </ContentContainer>

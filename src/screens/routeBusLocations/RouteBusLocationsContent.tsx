@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { Suspense, TabButtons, type TabButtonItem } from '@/components';
+import { FailedLookup, Suspense, TabButtons, type TabButtonItem } from '@/components';
 import { proveRouteTraffic, proveStationsOfRoute } from '@/domain';
 import {
   useExtractRouteStations,
@@ -35,7 +35,9 @@ export function RouteBusLocationsContent({
   refStationId,
   refStaOrder,
 }: RouteBusLocationsContentProps) {
-  const { data: stops, isFetching } = useQueryRouteStations(route.routeId);
+  const stopsQuery = useQueryRouteStations(route.routeId);
+  const { data: stops, refetch } = stopsQuery;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const userLocation = useGpsStore((s) => s.meaningfulLocation);
   const allowedDistance = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
   const showTraffic = useAppRunStateStore((s) => s.hiddenFeatures.showTrafficJamOnBusLocations);
@@ -81,23 +83,27 @@ export function RouteBusLocationsContent({
 
   return (
     <View style={styles.content}>
-      <Suspense isLoading={isFetching} fallback="rows">
-        <TabButtons
-          items={tabs}
-          selectedValue={selected}
-          onValueChange={onTab}
-          containerStyle={styles.tabs}
-          labelProps={{ style: styles.tabLabel }}
-        />
-        <RouteBusLocationsList
-          route={route}
-          provedStationsOfRoute={listStops}
-          refStationIndex={refStationIndex}
-          listRef={listRef}
-          onFirstRenderItemChanged={onFirstRenderItemChanged}
-        />
-        {/* The watcher of this route's new events mounts here. */}
-      </Suspense>
+      {!stops && stopsQuery.isError ? (
+        <FailedLookup error={stopsQuery.error} isFetching={stopsQuery.isFetching} onRefresh={onRefresh} />
+      ) : (
+        <Suspense isLoading={!stops} fallback="rows">
+          <TabButtons
+            items={tabs}
+            selectedValue={selected}
+            onValueChange={onTab}
+            containerStyle={styles.tabs}
+            labelProps={{ style: styles.tabLabel }}
+          />
+          <RouteBusLocationsList
+            route={route}
+            provedStationsOfRoute={listStops}
+            refStationIndex={refStationIndex}
+            listRef={listRef}
+            onFirstRenderItemChanged={onFirstRenderItemChanged}
+          />
+          {/* The watcher of this route's new events mounts here. */}
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   DEF_SELECTED_LISTROW_COLOR,
   ListEmptyRow,
   ListFooter,
+  ListStaleAnswerRow,
   Refresh,
   RowRightButton,
   StationRowOfRouteBusLocation,
@@ -14,6 +15,7 @@ import {
 import type { ProvedBusLocation, ProvedStationOfRoute } from '@/domain';
 import { useRouteRunningBuses } from '@/hooks';
 import { useLocales } from '@/locales';
+import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { openSheet } from '@/ui';
 
@@ -71,10 +73,9 @@ export function RouteBusLocationsList({
 }: RouteBusLocationsListProps) {
   const isFocused = useIsFocused();
   const rowHeight = useThemeEx().listRowRouteBusLocation.containerStyle.height;
-  const { stationBuses, isFetching, refetch } = useRouteRunningBuses(
-    isFocused ? route.routeId : '',
-    provedStationsOfRoute,
-  );
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  const running = useRouteRunningBuses(isFocused ? route.routeId : '', provedStationsOfRoute);
+  const { stationBuses, isFetching, refetch } = running;
   // Each poll's lists, with the unchanged ones of the poll before kept as they were.
   const [held, setHeld] = useState({ source: stationBuses, buses: stationBuses as StationBuses });
   if (held.source !== stationBuses) {
@@ -152,6 +153,13 @@ export function RouteBusLocationsList({
 
   return (
     <>
+      {/* The stops stay drawn whatever the buses' answer; a failure to place the buses is said above them. */}
+      <ListStaleAnswerRow
+        error={running.error}
+        dataUpdatedAt={running.dataUpdatedAt}
+        errorUpdatedAt={running.errorUpdatedAt}
+        staleAfterMS={refetchInterval}
+      />
       <FlatList
         ref={listRef}
         style={styles.list}
@@ -169,6 +177,7 @@ export function RouteBusLocationsList({
       <Refresh
         renderIf
         isLoading={isFetching}
+        isWaiting={running.isLoading}
         loadingExtraMS={REFRESH_EXTRA_MS}
         throttleMS={REFRESH_THROTTLE_MS}
         onPress={onRefresh}

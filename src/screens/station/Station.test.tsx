@@ -11,10 +11,12 @@ import { advance, requestsOf, settle } from '../../hooks/queryTestKit';
 const ctx = setupSimulatorScreenTests();
 let station: typeof import('@/screens/station');
 let kit: typeof import('@/app/appTestKit');
+let components: typeof import('@/components');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   station = require('@/screens/station');
   kit = require('@/app/appTestKit');
+  components = require('@/components');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -132,7 +134,7 @@ describe('a stop with buses and a subway transfer', () => {
     await settle(() => arrivalsRequests() === before + 2, WAIT);
   });
 
-  test('an empty answer or a failure after an answer leaves the rows, headers and subway group in place', async () => {
+  test('an empty answer or a failure after an answer leaves the rows, headers and subway group in place; the failure and, once stale, the time of the rows are said', async () => {
     openStation(SUWON_STATION);
     await settle(() => text('지하철').length > 0, WAIT);
     ctx.env.sim.fault('stationArrivals', { resultCode: 4, times: 1 });
@@ -145,7 +147,20 @@ describe('a stop with buses and a subway transfer', () => {
     await settle(() => arrivalsRequests() === failed, WAIT);
     await advance(0);
     expect(routeHeaders()).toEqual(['일반', '직행좌석', '좌석', '공항', '지하철']);
-    expect(text('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
+    // The failure is said, with the time of the rows, which are now older than their refresh allows.
+    expect(screen.getAllByText(/^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/)).toHaveLength(1);
+    // One failed poll: one request, no retry inside the poll.
+    await advance(12000);
+    await settle(() => arrivalsRequests() === failed + 1, WAIT);
+    await advance(0);
+    expect(arrivalsRequests()).toBe(failed + 1);
+    expect(screen.getAllByText(/^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/)).toHaveLength(1);
+    expect(routeHeaders()).toEqual(['일반', '직행좌석', '좌석', '공항', '지하철']);
+    // Answering again: the line goes.
+    ctx.env.sim.clearFaults();
+    await advance(12000);
+    await settle(() => text('서버가 정상적으로 응답하지 않습니다.').length === 0, WAIT);
+    expect(screen.queryAllByText(/기준\)$/)).toEqual([]);
   });
 });
 
@@ -167,12 +182,32 @@ describe('a stop without buses or without an answer', () => {
     expect(text('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
   });
 
-  test('a stop detail that never comes leaves the skeleton header and rows', async () => {
-    ctx.env.sim.fault('stationDetail', { status: 500 });
+  test('while the first answer is awaited: placeholders and the spinning refresh button, never the no-bus texts', async () => {
+    ctx.env.sim.fault('stationArrivals', { delayMs: 6000 });
     openStation(SUWON_STATION);
-    await settle(() => requestsOf(ctx.env.sim, 'stationDetail').length > 0, WAIT);
-    await advance(0);
-    expect(text('잠시후 도착')).toEqual([]);
+    await settle(() => text('잠시후 도착').length > 0 && arrivalsRequests() === 1, WAIT);
+    await advance(3000);
+    expect(text('잠시후 도착하는 버스가 없습니다.')).toEqual([]);
+    expect(text('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(components.SkeletonBeanRow).length).toBeGreaterThan(1);
+    expect(screen.getByLabelText('새로고침').props.accessibilityState?.busy).toBe(true);
+    await advance(3000);
+    await settle(() => text('3000').length > 0, WAIT);
+    await advance(1000);
+    expect(screen.getByLabelText('새로고침').props.accessibilityState?.busy).toBe(false);
+  });
+
+  test('a stop detail that fails shows the error row with the refresh button and is asked again at the next poll', async () => {
+    // Three requests of the first lookup and one of the next poll fail; the fifth answers.
+    ctx.env.sim.fault('stationDetail', { status: 500, times: 4 });
+    openStation(SUWON_STATION);
+    await settle(() => text('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
+    expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(3);
+    expect(screen.getByLabelText('새로고침')).toBeTruthy();
     expect(arrivalsRequests()).toBe(0);
+    await advance(12000);
+    await settle(() => text('잠시후 도착').length > 0, WAIT);
+    expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(5);
+    expect(text('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
-import { StationHeader, Suspense } from '@/components';
-import { useQueryStationDetail } from '@/hooks';
-import { useAppRunStateStore, useLruStore } from '@/stores';
+import { FailedLookup, StationHeader, Suspense } from '@/components';
+import { useAskAgainWhileFailed, useQueryStationDetail } from '@/hooks';
+import { useAppRunStateStore, useAppStaticPrefsStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';
 
@@ -19,8 +19,13 @@ export type StationProps = StackScreenProps<RootStackParams, 'station'>;
  */
 export function Station({ route }: StationProps) {
   const stationId = route.params?.stationId;
-  const { data: station } = useQueryStationDetail(stationId);
+  const detail = useQueryStationDetail(stationId);
+  const station = detail.data;
   const isFocused = useIsFocused();
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  useAskAgainWhileFailed(detail, refetchInterval, isFocused && !station);
+  const { refetch } = detail;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
   const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
   const addLru = useLruStore((s) => s.addLru);
@@ -39,9 +44,13 @@ export function Station({ route }: StationProps) {
     <SafePageView>
       <ContentContainer>
         <StationHeader station={station} />
-        <Suspense isLoading={!station} fallback="rows">
-          {station ? <StationContent station={station} /> : null}
-        </Suspense>
+        {!station && detail.isError ? (
+          <FailedLookup error={detail.error} isFetching={detail.isFetching} onRefresh={onRefresh} />
+        ) : (
+          <Suspense isLoading={!station} fallback="rows">
+            {station ? <StationContent station={station} /> : null}
+          </Suspense>
+        )}
         <PopupNewStationRouteEvents stationId={stationId} />
         <BoardingBellSideTicker />
       </ContentContainer>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import {
   ListEmptyRow,
   ListFooter,
+  ListStaleAnswerRow,
   ListSubHeader,
   Refresh,
   RouteArrivalRow,
@@ -82,12 +83,8 @@ export function StationContent({ station }: StationContentProps) {
   const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
   const isFocused = useIsFocused();
   const currentRoute = useRoute().name;
-  const { stationArrivals, soonArrivals, isFetching, error, refetch } = useProvedQueryStationArrivals(
-    stationId,
-    refetchInterval,
-    isFocused,
-    'stationContent',
-  );
+  const arrivals = useProvedQueryStationArrivals(stationId, refetchInterval, isFocused, 'stationContent');
+  const { stationArrivals, soonArrivals, isLoading, isFetching, error, refetch } = arrivals;
   const subway = useSubwayArrivals(stationId, isFocused, refetchInterval);
   // One handler for the screen's life: the refresh button's throttle starts afresh with a new one.
   const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -132,20 +129,34 @@ export function StationContent({ station }: StationContentProps) {
 
   return (
     <View style={styles.content}>
-      <StationSoonArrivalRoutes soonArrivals={soonArrivals} />
+      <StationSoonArrivalRoutes
+        soonArrivals={soonArrivals}
+        isLoading={isLoading}
+        isFailed={error !== null && items.length === 0}
+      />
+      {items.length > 0 ? (
+        <ListStaleAnswerRow
+          error={error}
+          dataUpdatedAt={arrivals.dataUpdatedAt}
+          errorUpdatedAt={arrivals.errorUpdatedAt}
+          staleAfterMS={refetchInterval}
+        />
+      ) : null}
       <FlatList
         style={styles.list}
         data={items}
         keyExtractor={stationItemKey}
         renderItem={renderItem}
         stickyHeaderIndices={stickyHeaderIndices as number[]}
-        // Before any answer a failed request names its error; later failures leave the rows in place.
-        ListEmptyComponent={<ListEmptyRow error={error ?? undefined} />}
+        // Placeholders until the first answer, its failure, or the no-records text of an answer without buses;
+        // a failure after an answer leaves the rows in place under the line above that says so.
+        ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error ?? undefined} />}
         ListFooterComponent={<ListFooter />}
       />
       <Refresh
         renderIf
         isLoading={isFetching}
+        isWaiting={isLoading}
         loadingExtraMS={REFRESH_EXTRA_MS}
         throttleMS={REFRESH_THROTTLE_MS}
         onPress={onRefresh}

@@ -6,6 +6,7 @@ import { useThemeEx } from '@/theme';
 import { Box, T } from '@/ui';
 
 import { ListSubHeader } from '../../listRow';
+import { SkeletonBeanRow } from '../../skeletons';
 import { A11yLabelled, EndlessMarquee } from '../../marquee';
 import { RouteNameFloatingBox } from '../routeHeader/RouteNameFloatingBox';
 import { soonRoutesScroll } from '../routeHeader/soonRoutes';
@@ -13,6 +14,10 @@ import { soonRoutesScroll } from '../routeHeader/soonRoutes';
 export interface StationSoonArrivalRoutesProps {
   /** The first soon-arriving bus of each route, in the order shown. */
   soonArrivals: readonly ProvedBusArrival[] | null | undefined;
+  /** The stop's first answer is still awaited: a placeholder instead of the no-bus line. */
+  isLoading?: boolean;
+  /** No answer came, only a failure (which the list below names): neither pills nor the no-bus line. */
+  isFailed?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -42,8 +47,15 @@ export function MarqueeRouteNames({ soonArrivals }: { soonArrivals: readonly Pro
   );
 }
 
-/** The "잠시후 도착" section of a stop: the soon routes read as one line, or the no-bus line. */
-export function StationSoonArrivalRoutes({ soonArrivals }: StationSoonArrivalRoutesProps) {
+/**
+ * The "잠시후 도착" section of a stop: the soon routes read as one line, or the no-bus line, which is said only
+ * of an answer: a placeholder while the first one is awaited, nothing after a failure without one.
+ */
+export function StationSoonArrivalRoutes({
+  soonArrivals,
+  isLoading,
+  isFailed,
+}: StationSoonArrivalRoutesProps) {
   const theme = useThemeEx();
   const route = useLocalesRoot('route');
   const a11y = useLocalesRoot('accessibility');
@@ -51,11 +63,7 @@ export function StationSoonArrivalRoutes({ soonArrivals }: StationSoonArrivalRou
   return (
     <>
       <ListSubHeader label={route.t('busArrivalTime.soon')} containerStyle={styles.header} />
-      {!soonArrivals?.length ? (
-        <Box.Row colors="transparent" style={[styles.empty, surface]}>
-          <T.Text variant="tiny" label={route.t('soonArrivals.noBus')} style={styles.emptyText} />
-        </Box.Row>
-      ) : (
+      {soonArrivals?.length ? (
         <A11yLabelled
           label={soonRoutesLabel(
             a11y,
@@ -65,6 +73,12 @@ export function StationSoonArrivalRoutes({ soonArrivals }: StationSoonArrivalRou
         >
           <MarqueeRouteNames soonArrivals={soonArrivals} />
         </A11yLabelled>
+      ) : isLoading ? (
+        <SkeletonBeanRow />
+      ) : isFailed ? null : (
+        <Box.Row colors="transparent" style={[styles.empty, surface]}>
+          <T.Text variant="tiny" label={route.t('soonArrivals.noBus')} style={styles.emptyText} />
+        </Box.Row>
       )}
     </>
   );
