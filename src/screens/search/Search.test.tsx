@@ -157,6 +157,21 @@ describe('result tabs', () => {
     await settle(() => screen.queryAllByText(/수원역/).length > 1, WAIT);
   });
 
+  test('a failing route search stays on the route tab with its error and a refresh that asks again', async () => {
+    ctx.env.sim.fault('routeSearch', { status: 500, times: 3 });
+    await openSearch();
+    type('수원역');
+    submit();
+    await settle(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
+    expect(tab('노선', true)).not.toBeNull();
+    expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
+    const before = requestsOf(ctx.env.sim, 'routeSearch').length;
+    fireEvent.press(screen.getByLabelText('새로고침'));
+    await settle(() => requestsOf(ctx.env.sim, 'routeSearch').length > before, WAIT);
+    // The service answers again, without routes for this keyword: now the search moves to the stops.
+    await settle(() => tab('정류소', true) !== null, WAIT);
+  });
+
   test("the user's pick of the route tab holds for that keyword; the next keyword opens on the stop tab", async () => {
     await openSearch();
     type('수원역');

@@ -1,9 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
 import { PoiList, Suspense } from '@/components';
 import { useQuerySearchPoiInfinite } from '@/hooks';
 
+import { SearchRetry } from './SearchRetry';
 import { loadNextPageAtEnd, poisOfPages } from './pagedResults';
 
 const ROW_PROPS = { mode: 'search' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export interface SearchResultsPoiProps {
   query: string;
@@ -13,13 +18,16 @@ export interface SearchResultsPoiProps {
 export function SearchResultsPoi({ query }: SearchResultsPoiProps) {
   const search = useQuerySearchPoiInfinite(query);
   return (
-    <Suspense isLoading={search.isLoading} fallback="rows">
-      <PoiList
-        data={poisOfPages(search.data?.pages)}
-        onEndReached={() => loadNextPageAtEnd(search)}
-        error={search.error}
-        rowProps={ROW_PROPS}
-      />
-    </Suspense>
+    <View style={styles.fill}>
+      <Suspense isLoading={search.isLoading} fallback="rows">
+        <PoiList
+          data={poisOfPages(search.data?.pages)}
+          onEndReached={() => loadNextPageAtEnd(search)}
+          error={search.error}
+          rowProps={ROW_PROPS}
+        />
+      </Suspense>
+      <SearchRetry search={search} />
+    </View>
   );
 }

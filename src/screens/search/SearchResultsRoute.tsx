@@ -6,6 +6,7 @@ import { useQueryRouteSearch } from '@/hooks';
 import { useThemeEx } from '@/theme';
 import { Button } from '@/ui';
 
+import { SearchRetry } from './SearchRetry';
 import { useRouteGroupFilterItems, type RouteGroupFilterItem } from './routeGroupFilterItems';
 import {
   hasSettledWithoutRoutes,
@@ -90,6 +91,7 @@ export function SearchResultsRoute({ query, onNoResults }: SearchResultsRoutePro
       <Suspense isLoading={search.isLoading} fallback="rows">
         <RouteList data={shownRoutes(routes, filter)} error={search.error} rowProps={ROW_PROPS} />
       </Suspense>
+      <SearchRetry search={search} />
     </View>
   );
 }

@@ -28,12 +28,22 @@ export function shownRoutes<T extends { routeGroup: number }>(
   return filter === 'all' ? routes : routes.filter((route) => route.routeGroup === filter);
 }
 
-/** The search has settled without a route: not loading, not fetching, and no record (also after a failure). */
+/**
+ * The search has settled without a route: not loading, not fetching, and an answer without records. A failure
+ * is no answer: the route tab shows it rather than the search moving on as if nothing were found.
+ */
 export function hasSettledWithoutRoutes(query: {
   isLoading: boolean;
   isFetching: boolean;
   isRefetching: boolean;
+  isError: boolean;
   data?: { records: readonly unknown[] };
 }): boolean {
-  return !query.isLoading && !query.isFetching && !query.isRefetching && !query.data?.records.length;
+  return (
+    !query.isLoading &&
+    !query.isFetching &&
+    !query.isRefetching &&
+    !query.isError &&
+    !query.data?.records.length
+  );
 }

@@ -100,7 +100,7 @@ describe('route results', () => {
     expect(keptFilter(filter, groups)).toBe(expected);
   });
 
-  const state = { isLoading: false, isFetching: false, isRefetching: false };
+  const state = { isLoading: false, isFetching: false, isRefetching: false, isError: false };
   test.each([
     ['loading', { ...state, isLoading: true, isFetching: true }, false],
     [
@@ -110,7 +110,8 @@ describe('route results', () => {
     ],
     ['records', { ...state, data: { records: [airport] } }, false],
     ['an empty answer', { ...state, data: { records: [] } }, true],
-    ['a failure without data', state, true],
+    ['an answer that never came: a failure is no answer', { ...state, isError: true }, false],
+    ['a failed refetch of an empty answer', { ...state, isError: true, data: { records: [] } }, false],
   ])('settled without routes: %s → %p', (_, query, expected) => {
     expect(hasSettledWithoutRoutes(query)).toBe(expected);
   });
