@@ -34,6 +34,7 @@ const TEXTS = {
     routeTypes: ['일반', '직행좌석', '좌석', '공항'],
     serverDown: '서버가 정상적으로 응답하지 않습니다.',
     refused: '요청 제한을 초과하였습니다.',
+    asOf: /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
   },
   en: {
     stationTitle: 'Bus stop',
@@ -43,6 +44,7 @@ const TEXTS = {
     routeTypes: ['Normal', 'Express', 'Airport'],
     serverDown: 'The server is not responding properly.',
     refused: 'The request limit has been exceeded.',
+    asOf: /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
   },
 } as const;
 
@@ -68,6 +70,16 @@ async function openRecentStop(page: Page, locale: Locale, stop: SeededStop) {
   await row.waitFor(WAIT);
   await row.click();
   await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+}
+
+// The refresh button's screen-reader name is the same in every language.
+const refreshButton = (page: Page) => page.getByRole('button', { name: '새로고침', exact: true });
+const results = process.env.E2E_RESULTS ?? 'test-results';
+
+/** The texts that say a stop has no buses, which must never show for an answer not yet come or failed. */
+async function assertNoBusTextsAbsent(page: Page, locale: Locale) {
+  assert.equal(await exactText(page, TEXTS[locale].noBus).count(), 0);
+  assert.equal(await exactText(page, TEXTS[locale].noRecords).count(), 0);
 }
 
 /** Lets the refresh button's spinner of the last load turn off. */
@@ -163,16 +175,59 @@ for (const locale of ['ko', 'en'] as const) {
     ['a refusal', { resultCode: 8 }, t.refused],
   ] as const) {
     scenario(
-      `[${locale}] ${what} before any answer shows its error text`,
+      `[${locale}] ${what} before any answer shows its error text, never "no buses"; the refresh asks again`,
       started(locale, SUWON_STATION, { faults: { stationArrivals: fault } }),
-      async ({ page }) => {
+      async (app) => {
+        const { page } = app;
         await openRecentStop(page, locale, SUWON_STATION);
         await exactText(page, message).waitFor(WAIT);
-        assert.equal(await exactText(page, t.noRecords).count(), 0);
+        await assertNoBusTextsAbsent(page, locale);
+        await loaded(page);
+        // The service answers again: the refresh button brings the arrivals.
+        app.sim.clearFaults();
+        await refreshButton(page).click();
+        await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+        assert.equal(await exactText(page, message).count(), 0);
         await loaded(page);
       },
     );
   }
+
+  scenario(
+    `[${locale}] arrivals 6 s late: placeholders and a spinning refresh, never "no buses", then the answer`,
+    started(locale, SUWON_STATION, { faults: { stationArrivals: { delayMs: 6000, times: 1 } } }),
+    async (app) => {
+      const { page } = app;
+      await openRecentStop(page, locale, SUWON_STATION);
+      await exactText(page, t.soon).waitFor(WAIT);
+      await assertNoBusTextsAbsent(page, locale);
+      assert.equal(await refreshButton(page).getAttribute('aria-busy'), 'true');
+      await page.screenshot({ path: join(results, `stop-waiting-${locale}.png`) });
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await loaded(page);
+      assert.equal(await refreshButton(page).getAttribute('aria-busy'), 'false');
+    },
+  );
+
+  scenario(
+    `[${locale}] failing after a good answer: the rows stay, the failure is said with the rows' time`,
+    started(locale, SUWON_STATION),
+    async (app) => {
+      const { page } = app;
+      await openRecentStop(page, locale, SUWON_STATION);
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await loaded(page);
+      app.sim.fault('stationArrivals', { status: 503 });
+      const asked = arrivalsRequests(app);
+      await app.advance(12_000);
+      await page.getByText(t.asOf).waitFor(WAIT);
+      // One request for the failed poll: the next poll is its retry.
+      assert.equal(arrivalsRequests(app), asked + 1);
+      for (const label of t.routeTypes) await exactText(page, label).first().waitFor(WAIT);
+      assert.equal(await exactText(page, t.noRecords).count(), 0);
+      await loaded(page);
+    },
+  );
 }
 
 scenario(
@@ -222,6 +277,51 @@ scenario(
     });
   },
 );
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const locale of ['ko', 'en'] as const) {
+    scenario(
+      `[${locale}, ${scheme}, largest text] the stop's states: waiting, then failed after an answer`,
+      started(locale, SUWON_STATION, {
+        scheme,
+        fontScale: 2,
+        prefs: { colorTheme: scheme },
+        faults: { stationArrivals: { delayMs: 4000, times: 1 } },
+      }),
+      async (app) => {
+        const { page } = app;
+        const shot = (state: string) =>
+          page.screenshot({ path: join(results, `stop-${state}-${locale}-${scheme}-largest.png`) });
+        await openRecentStop(page, locale, SUWON_STATION);
+        await exactText(page, TEXTS[locale].soon).waitFor(WAIT);
+        await shot('waiting');
+        await exactText(page, TEXTS[locale].routeTypes[0]).first().waitFor(WAIT);
+        await loaded(page);
+        app.sim.fault('stationArrivals', { status: 503 });
+        await app.advance(12_000);
+        await page.getByText(TEXTS[locale].asOf).waitFor(WAIT);
+        await loaded(page);
+        await shot('stale');
+      },
+    );
+
+    scenario(
+      `[${locale}, ${scheme}, largest text] the stop's arrivals failing from the start`,
+      started(locale, SUWON_STATION, {
+        scheme,
+        fontScale: 2,
+        prefs: { colorTheme: scheme },
+        faults: { stationArrivals: { status: 503 } },
+      }),
+      async ({ page }) => {
+        await openRecentStop(page, locale, SUWON_STATION);
+        await exactText(page, TEXTS[locale].serverDown).waitFor(WAIT);
+        await loaded(page);
+        await page.screenshot({ path: join(results, `stop-failed-${locale}-${scheme}-largest.png`) });
+      },
+    );
+  }
+}
 
 async function waitForCount(app: App, atLeast: number) {
   for (let i = 0; i < 100 && arrivalsRequests(app) < atLeast; i++) await app.page.waitForTimeout(100);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
@@ -19,6 +19,8 @@ export interface ListStaleAnswerRowProps {
   staleAfterMS: number;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+const styles = StyleSheet.create({ line: { paddingHorizontal: 8, paddingVertical: 4 } });
 
 /** Whether an answer of `dataUpdatedAt` was `staleAfterMS` old or more when the ask at `askedAt` failed. */
 export const isStaleAnswer = (dataUpdatedAt: number, askedAt: number, staleAfterMS: number): boolean =>
@@ -42,7 +44,7 @@ export function ListStaleAnswerRow({
     ? common.t('shared.msg.answerAsOf', { time: dayjs(dataUpdatedAt).format('HH:mm') })
     : undefined;
   return (
-    <View style={[kit.emptyRowContainer, containerStyle]} role="alert">
+    <View style={[kit.emptyRowContainer, styles.line, containerStyle]} role="alert">
       <T.ListSubHeader
         colors="error"
         variant="small"
