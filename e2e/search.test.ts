@@ -18,6 +18,8 @@ const TEXTS = {
     airport: '공항',
     express: '직행좌석',
     stopName: '수원역',
+    serverDown: '서버가 정상적으로 응답하지 않습니다.',
+    noRecords: '일치하는 결과가 존재하지 않습니다.',
   },
   en: {
     homeTitle: 'Velro-do',
@@ -29,6 +31,8 @@ const TEXTS = {
     airport: 'Airport',
     express: 'Express',
     stopName: 'Suwon Station',
+    serverDown: 'The server is not responding properly.',
+    noRecords: 'No matching records',
   },
 } as const;
 
@@ -103,6 +107,42 @@ for (const locale of ['ko', 'en'] as const) {
       await routeRow(page, '8839').waitFor(WAIT);
     },
   );
+
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}, ${scheme}, largest text] a failing route search shows its error on the route tab and does not move to the stops; the refresh asks again`,
+      started(locale, {
+        scheme,
+        fontScale: 2,
+        prefs: { colorTheme: scheme },
+        faults: { routeSearch: { status: 500 } },
+      }),
+      async (app) => {
+        const { page } = app;
+        await openSearch(page, locale);
+        await field(page, locale).fill('수원역');
+        await field(page, locale).press('Enter');
+        await page.getByText(t.serverDown, { exact: true }).waitFor(WAIT);
+        await page.getByRole('tab', { name: t.resultTabs[0], selected: true }).waitFor(WAIT);
+        assert.equal(await page.getByText(t.noRecords, { exact: true }).count(), 0);
+        await page.screenshot({
+          path: join(
+            process.env.E2E_RESULTS ?? 'test-results',
+            `search-failed-${locale}-${scheme}-largest.png`,
+          ),
+        });
+        await app.checkA11y();
+        // The service answers again: the refresh asks, finds no route for a stop's name, and moves on.
+        app.sim.clearFaults();
+        await page.getByRole('button', { name: '새로고침', exact: true }).click();
+        await page.getByRole('tab', { name: t.resultTabs[1], selected: true }).waitFor(WAIT);
+        await page
+          .getByRole('button', { name: new RegExp(t.stopName) })
+          .first()
+          .waitFor(WAIT);
+      },
+    );
+  }
 }
 
 scenario(
