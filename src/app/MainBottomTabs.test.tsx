@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
@@ -25,6 +25,10 @@ function Page({ title, children }: { title: string; children?: React.ReactNode }
   );
 }
 
+function RoutePage() {
+  return <Page title={`${useRoute().name} page`} />;
+}
+
 beforeEach(() => {
   resetRunState();
   useAppPrefsStore.getState().setPrefs({ localeId: 'ko' });
@@ -46,6 +50,37 @@ describe('the bottom tabs', () => {
     expect(selectedTabs()).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: '홈' }));
     expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a tab pressed twice adds its screen once',
+      ['home', 'station'],
+      ['즐겨찾기', '즐겨찾기'],
+      ['home', 'station', 'favor'],
+    ],
+    [
+      'a tab whose screen is in the stack goes back to it',
+      ['home', 'favor', 'station', 'search'],
+      ['즐겨찾기'],
+      ['home', 'favor'],
+    ],
+    ['"홈" goes back to the first screen', ['home', 'favor', 'station'], ['홈', '홈'], ['home']],
+    ['"홈" leaves a stack that does not start at home', ['favor', 'station'], ['홈'], ['home']],
+    ['a round of tabs piles up nothing', ['home'], ['즐겨찾기', '검색', '즐겨찾기', '검색', '홈'], ['home']],
+  ])('%s', async (_, stack, presses, after) => {
+    const { navigation } = renderInStack(
+      { home: RoutePage, favor: RoutePage, station: RoutePage, search: RoutePage },
+      { initialRouteName: stack[0] as never },
+    );
+    await act(async () => {
+      for (const name of stack.slice(1)) navigation.dispatch(StackActions.push(name));
+    });
+    for (const label of presses) {
+      // The tab bar of the page in front; the pages below are out of reach.
+      fireEvent.press(screen.getAllByRole('tab', { name: label }).at(-1)!);
+    }
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(after);
   });
 
   test('pressing the tab of the screen in front runs its handler instead of navigating', async () => {

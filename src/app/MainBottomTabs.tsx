@@ -91,7 +91,7 @@ export function useMainBottomTabPresets(): {
       onPress: () => {
         const handler = handlers[name];
         if (RE_PRESS_TABS.includes(name) && routeName === name && handler) handler();
-        else navigation.navigate(name);
+        else goToTab(navigation, name);
       },
     });
     const bottomTabs = [
@@ -101,6 +101,16 @@ export function useMainBottomTabPresets(): {
     const activeTab = SCREEN_TABS.find((name) => name === routeName);
     return { bottomTabs, activeTab };
   }, [navigation, routeName, handlers, t, theme]);
+}
+
+/**
+ * A tab goes to its screen: back to it when the stack holds it (the screens above it close), else a new one
+ * on top. Home reached from its tab is always the first screen, with no way back.
+ */
+function goToTab(navigation: StackNavigationProp<RootStackParams>, name: ScreenTabName): void {
+  if (name !== 'home') navigation.navigate(name, undefined, { pop: true });
+  else if (navigation.getState().routes[0]?.name === 'home') navigation.popToTop();
+  else navigation.reset({ index: 0, routes: [{ name }] });
 }
 
 export function useMainBottomTabStyles() {
