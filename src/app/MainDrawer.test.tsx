@@ -31,6 +31,10 @@ const Page = ({ title }: { title: string }) => (
   </SafePageView>
 );
 
+function StackPage() {
+  return <Page title="page" />;
+}
+
 const localVersion: AppInitContextValue = { appVersionLocal: { version: '3.1.0', buildNumber: '7' } };
 
 beforeEach(() => {
@@ -64,6 +68,24 @@ describe('the main drawer', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
     expect(screen.queryByText('home page')).toBeNull();
+  });
+
+  test('with three pages stacked only the front page opens its drawer', async () => {
+    const { navigation } = kit.renderInStack(
+      { home: StackPage, station: StackPage, routeInfo: StackPage },
+      { client: ctx.client },
+    );
+    act(() => {
+      navigation.navigate('station', { stationId: '1' });
+      navigation.navigate('routeInfo', { routeId: '2' });
+    });
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    // The pages from the first to the front one.
+    expect(screen.UNSAFE_getAllByType(drawer.MainDrawerView).map((view) => view.props.isOpen)).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   test('the notice badge counts the notices and reads "건" after the count', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -26,9 +27,13 @@ type DrawerLayoutProps = Omit<
   'open' | 'onOpen' | 'onClose' | 'renderDrawerContent' | 'children'
 >;
 
-/** The drawer around a page; it opens and closes only with the run state's flag, never by a swipe. */
+/**
+ * The drawer around a page; it opens and closes only with the run state's flag, never by a swipe. Only the
+ * page in front opens its drawer: the drawers of the pages below stay closed and out of reach.
+ */
 export function MainDrawerLayout({ children, ...rest }: DrawerLayoutProps & { children?: ReactNode }) {
-  const drawerOpened = useAppRunStateStore((s) => s.drawerOpened);
+  const focused = useIsFocused();
+  const drawerOpened = useAppRunStateStore((s) => s.drawerOpened) && focused;
   const { setDrawerOpen, setDrawerClosed } = useAppRunStateStore.getState();
   const a11y = useLocalesRoot('accessibility');
   return (
