@@ -130,9 +130,12 @@ describe('the bottom tabs', () => {
     const station = { stationId: '200000001', stationName: '시청', x: 1, y: 2 };
     useAppRunStateStore.getState().setScreenContext({ station });
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
-    expect(show).toHaveBeenCalledWith('contextMenu', {
-      payload: expect.objectContaining({ station, currentRoute: 'favor', id: expect.any(String) }),
-    });
+    expect(show).toHaveBeenCalledWith(
+      'contextMenu',
+      expect.objectContaining({
+        payload: expect.objectContaining({ station, currentRoute: 'favor', id: expect.any(String) }),
+      }),
+    );
     show.mockRestore();
   });
 });

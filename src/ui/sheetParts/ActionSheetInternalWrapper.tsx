@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import ActionSheet, { type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { appStaticSetting } from '@/config';
@@ -25,6 +25,17 @@ export interface ActionSheetWrapperProps
 }
 
 const INDICATOR_LABEL = '더보기 메뉴 창';
+
+// In the browser a tap on the dim page closes the sheet; for the keyboard and the screen reader the sheet's
+// own close buttons and Escape do that, so the backdrop is no stop of theirs. The dialog hands the focus
+// round its own elements, the first that takes it: the backdrop turns it away to the sheet's controls.
+const BACKDROP_PROPS = Platform.select<Partial<PressableProps>>({
+  web: {
+    tabIndex: -1,
+    'aria-hidden': true,
+    onFocus: (event) => (event.currentTarget as unknown as HTMLElement).blur(),
+  },
+});
 
 /**
  * The frame every sheet draws in: the layout's container, the standard header unless the sheet brings its
@@ -96,6 +107,7 @@ export function ActionSheetInternalWrapper({
         onClose?.(answer);
       }}
       CustomHeaderComponent={header}
+      backdropProps={BACKDROP_PROPS}
       {...layout.props}
       containerStyle={[layout.props.containerStyle, containerStyle]}
       {...rest}

@@ -2,11 +2,22 @@ import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 
 import type { AppSheetId } from './sheetPayloads';
 
+type Opening<Id extends AppSheetId> = ReturnType<typeof SheetManager.show<Id>>;
+
+// The answer each open sheet will give, by id: a sheet is open at most once.
+const openings = new Map<AppSheetId, Promise<unknown>>();
+
 /**
  * Opens a registered sheet with its payload. The answer is the value the sheet was closed with: the
  * pressed button's id for "confirm" and "buttons", "delete" or "userMemo" for "favorEdit", nothing for the
- * others and for a sheet closed without a button.
+ * others and for a sheet closed without a button. While the sheet is open (a second tap on what opened it),
+ * opening it again opens nothing more and answers what the open one answers.
  */
-export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['payload']) {
-  return SheetManager.show(id, { payload });
+export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['payload']): Opening<Id> {
+  const open = openings.get(id);
+  if (open) return open as Opening<Id>;
+  // Forgotten as the sheet closes, before any caller hears the answer and may open it anew.
+  const opening = SheetManager.show(id, { payload, onClose: () => openings.delete(id) });
+  openings.set(id, opening);
+  return opening;
 }

@@ -20,6 +20,8 @@ import {
   ScreenShown,
 } from '../uiTestKit';
 
+import { openSheet } from './openSheet';
+
 const SCREENS = ['home', 'stationMap', 'routeMap', 'routeInfo', 'findPath'];
 const renderApp = (mode: 'light' | 'dark' = 'light') =>
   renderSheetHost(
@@ -122,7 +124,8 @@ describe.each(BOTH_THEMES)('the confirm sheet in the %s theme', (mode) => {
 
 describe('answers', () => {
   test.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('backdrop'))],
+    // The backdrop is no stop of the keyboard's or the screen reader's; a pointer closes the sheet by it.
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
     ['a hide from outside', () => void SheetManager.hide('confirm')],
   ])(
@@ -184,6 +187,25 @@ describe('answers', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '삭제' })));
     await passTime();
     expect(under.answer).toEqual({ value: 'delete' });
+  });
+
+  test('a sheet opened twice while open is drawn once; both openers hear its answer; closed, it opens anew', async () => {
+    renderApp();
+    const answers: unknown[] = [];
+    await act(async () => {
+      for (let i = 0; i < 2; i++) {
+        void openSheet('confirm', { buttons: ['ok', 'cancel'] }).then((answer) => answers.push(answer));
+      }
+    });
+    await passTime();
+    expect(screen.getAllByRole('button', { name: '확인' })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '확인' })));
+    await passTime();
+    expect(answers).toEqual(['ok', 'ok']);
+
+    await act(async () => void openSheet('confirm', { buttons: ['ok', 'cancel'] }));
+    await passTime();
+    expect(screen.getAllByRole('button', { name: '확인' })).toHaveLength(1);
   });
 
   test('"buttons" with an empty list shows "invalid dialog params" and answers nothing', async () => {
