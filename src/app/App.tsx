@@ -41,6 +41,8 @@ export default function App() {
       <AppSafeAreaProvider>
         <AppThemeProvider>
           <AppSheets sheets={featureSheets} />
+          {/* First, so that the app's pages start below the notifications. */}
+          <NotificationBanner />
           <AppRootView>
             <AppInitProvider>
               <SharedComponentProvider>
@@ -50,7 +52,6 @@ export default function App() {
               </SharedComponentProvider>
             </AppInitProvider>
           </AppRootView>
-          <NotificationBanner />
         </AppThemeProvider>
       </AppSafeAreaProvider>
     </QueryCacheProvider>

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useLocalesRoot } from '@/locales';
 
 import { notificationBannerFeed } from './appNotifications';
+import { BannerLayer } from './BannerLayer';
 import type { BannerNotification, NotificationBannerFeed } from './browserNotifications';
 
 export interface NotificationBannerProps {
@@ -20,7 +21,7 @@ const noFeed: NotificationBannerFeed = {
 };
 
 /**
- * The web build's notification area, over the top of the app. The region is announced politely, so that a
+ * The web build's notification area, at the top of the app. The region is announced politely, so that a
  * bell's new alarm is read out when it replaces the last one. The running service's notification has no
  * dismiss control: it goes when the service stops.
  */
@@ -29,11 +30,13 @@ export function NotificationBanner({ feed = notificationBannerFeed }: Notificati
   const shown = useSyncExternalStore(source.subscribe, source.list, source.list);
   if (!feed) return null;
   return (
-    <View style={styles.area} pointerEvents="box-none" aria-live="polite">
-      {shown.map((item) => (
-        <BannerItem key={item.id} item={item} onDismiss={feed.dismiss} />
-      ))}
-    </View>
+    <BannerLayer>
+      <View style={shown.length ? styles.area : null} pointerEvents="box-none" aria-live="polite">
+        {shown.map((item) => (
+          <BannerItem key={item.id} item={item} onDismiss={feed.dismiss} />
+        ))}
+      </View>
+    </BannerLayer>
   );
 }
 
@@ -49,8 +52,13 @@ const BannerItem = memo(function BannerItem({ item, onDismiss }: BannerItemProps
   return (
     <View style={[styles.item, { backgroundColor: colors.inverseSurface }]}>
       <View style={styles.texts}>
-        <Text style={[styles.title, textColor]}>{item.title}</Text>
-        <Text style={[styles.body, textColor]}>{item.body}</Text>
+        {/* A few lines at most, whatever a message brings: the banner stays small beside the app. */}
+        <Text style={[styles.title, textColor]} numberOfLines={TITLE_LINES}>
+          {item.title}
+        </Text>
+        <Text style={[styles.body, textColor]} numberOfLines={BODY_LINES}>
+          {item.body}
+        </Text>
       </View>
       {item.foregroundService ? null : (
         <Pressable
@@ -68,8 +76,11 @@ const BannerItem = memo(function BannerItem({ item, onDismiss }: BannerItemProps
   );
 });
 
+const TITLE_LINES = 2;
+const BODY_LINES = 3;
+
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, padding: 8, gap: 8 },
+  area: { padding: 8, gap: 8 },
   item: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingLeft: 16, minHeight: 56 },
   texts: { flex: 1, paddingVertical: 8, gap: 2 },
   title: { fontSize: 15, fontWeight: 'bold' },
