@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import './rootSetup';
@@ -23,18 +23,24 @@ import { AppSheets, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
 import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
+import { initialRouteOf } from './initialRoute';
 import { AppSafeAreaProvider, QueryCacheProvider, SharedSheetProvider } from './providers';
 import { RootStackNavigator } from './RootStackNavigator';
+import { keepBackInApp } from './webHistory';
+import { webLinking } from './webLinking';
+
+// In the browser the stack is kept in the page's history.
+const inBrowser = Platform.OS === 'web';
 
 type Launch = { entryPage: EntryPage; initialState?: InitialState };
 
 /** The root: the stored entry page, then the providers, the start-up gate and the navigator. */
 export default function App() {
   // Read once per launch, synchronously from the key-value store, before the providers mount.
-  const [launch] = useState<Launch>(() => ({
-    entryPage: loadEntryPage(),
-    initialState: readSavedNavigationState(),
-  }));
+  const [launch] = useState<Launch>(() => {
+    if (inBrowser) keepBackInApp();
+    return { entryPage: loadEntryPage(), initialState: readSavedNavigationState() };
+  });
 
   return (
     <QueryCacheProvider>
@@ -89,11 +95,16 @@ function AppNavigation({ launch }: { launch: Launch }) {
       },
     };
   }, [theme]);
+  const linking = useMemo(
+    () => (inBrowser ? webLinking(initialRouteOf(launch.entryPage)) : undefined),
+    [launch.entryPage],
+  );
   const appTitle = common.t('app.title');
   return (
     <NavigationContainer
       ref={rootNavigationRef}
       theme={navigationTheme}
+      linking={linking}
       initialState={launch.initialState}
       onStateChange={saveNavigationState}
       documentTitle={{

@@ -5,8 +5,9 @@ import type { NavigationServiceParams } from '@/stores';
 /** An end of a planned trip as the route-planning answer names it. */
 export type FindPathEnd = { displayName: string; longitude: number; latitude: number };
 
-/** The tab that `home` shows first. */
-export type HomeTab = 'lru' | 'nearStations' | 'nearRoutes';
+/** The tabs that `home` may show first. */
+export const HOME_TABS = ['lru', 'nearStations', 'nearRoutes'] as const;
+export type HomeTab = (typeof HOME_TABS)[number];
 
 /** A place as the place map takes it: a search result, or a recent or favourite place. */
 export type PoiMapTarget = Poi | LruPoi | FavorPoiType;

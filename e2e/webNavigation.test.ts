@@ -1,0 +1,242 @@
+// Moving around the web build as a rider does: tabs go to their screens without piling pages up, the
+// browser's back and forward buttons walk the app's own screens (and back from the first one stays in the
+// app), a reload rebuilds the stop it shows, only the front page's drawer takes the keyboard, and a double
+// tap on "더 보기" opens one menu that Escape closes. In Korean and English, light and dark.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import {
+  NO_POPUPS,
+  recentStopStorage,
+  scenario,
+  SUWON_STATION,
+  WIZARD_DONE,
+  type OpenAppOptions,
+} from './app';
+
+const NOW = SCRIPTED_START_MS;
+const WAIT = { timeout: 30_000 };
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+const TEXTS = {
+  ko: {
+    home: '홈',
+    favor: '즐겨찾기',
+    search: '검색',
+    more: '더 보기',
+    favorTitle: '즐겨찾기',
+    searchTitle: '검색',
+    stationTitle: '정류소',
+    busLocationsTitle: '실시간 버스위치',
+    settings: '설정',
+    menuTitle: '더보기 메뉴 창',
+  },
+  en: {
+    home: 'Home',
+    favor: 'Favors',
+    search: 'Search',
+    more: 'More',
+    favorTitle: 'Favors',
+    searchTitle: 'Search',
+    stationTitle: 'Bus stop',
+    busLocationsTitle: 'Real-time bus location',
+    settings: 'Settings',
+    menuTitle: '더보기 메뉴 창',
+  },
+} as const;
+// Screen-reader texts are Korean in every UI language.
+const BACK = '뒤로 가기';
+const DRAWER_BUTTON = '메인 메뉴';
+const GOTO_BUS_LOCATIONS = '노선 실시간 버스위치로 이동';
+
+type Locale = keyof typeof TEXTS;
+type Scheme = 'light' | 'dark';
+
+const started = (locale: Locale, scheme: Scheme, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  scheme,
+  clock: NOW,
+  viewport: { width: 390, height: 844 },
+  ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
+  storage: recentStopStorage(SUWON_STATION, NOW, locale),
+  prefs: { ...WIZARD_DONE, colorTheme: scheme, fontScale: 2, ...options.prefs },
+});
+
+async function shot(page: Page, name: string) {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Every page drawn, the covered ones too: each has its own header with the drawer button. */
+const pagesDrawn = (page: Page) =>
+  page.getByRole('button', { name: DRAWER_BUTTON, exact: true, includeHidden: true }).count();
+
+/** From home: the recent stop, then the bus positions of its first route. */
+async function openStopThenRoute(page: Page, locale: Locale) {
+  const t = TEXTS[locale];
+  await page
+    .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+    .first()
+    .click(WAIT);
+  await heading(page, t.stationTitle).waitFor(WAIT);
+  await page.getByRole('button', { name: GOTO_BUS_LOCATIONS, exact: true }).first().click(WAIT);
+  await heading(page, t.busLocationsTitle).waitFor(WAIT);
+}
+
+/** Home is in front: the recent stop shows and there is no way back. */
+async function onHome(page: Page, locale: Locale) {
+  await page
+    .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+    .first()
+    .waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: BACK, exact: true }).count(), 0);
+}
+
+for (const [locale, scheme] of [
+  ['ko', 'light'],
+  ['en', 'dark'],
+] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}, ${scheme}] each tab pressed twice opens its screen once; home has no back arrow and back stays on it`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      for (const [name, title] of [
+        [t.favor, t.favorTitle],
+        [t.search, t.searchTitle],
+      ] as const) {
+        await tab(page, name).click();
+        await tab(page, name).click();
+        await heading(page, title).waitFor(WAIT);
+      }
+      assert.equal(await pagesDrawn(page), 3, 'home, favourites and search, each once');
+      await tab(page, t.favor).click();
+      await heading(page, t.favorTitle).waitFor(WAIT);
+      assert.equal(await pagesDrawn(page), 2, 'back to the favourites page, the search page closed');
+      await tab(page, t.home).click();
+      await tab(page, t.home).click();
+      await onHome(page, locale);
+      assert.equal(await pagesDrawn(page), 1);
+      await shot(page, `tabs-home-${locale}-${scheme}`);
+
+      // Back from the first screen: the app stays, on home.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/$/);
+      await onHome(page, locale);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] the browser's back and forward walk home, stop and route; a reload keeps the stop`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await openStopThenRoute(page, locale);
+      assert.match(page.url(), /\/routeBusLocations\?routeId=/);
+
+      await page.goBack();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      assert.match(page.url(), new RegExp(`/station\\?stationId=${SUWON_STATION.stationId}`));
+      await page.goBack();
+      await onHome(page, locale);
+      assert.equal(await pagesDrawn(page), 1);
+      // Once more: still in the app, on home.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await onHome(page, locale);
+
+      await page.goForward();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.goForward();
+      await heading(page, t.busLocationsTitle).waitFor(WAIT);
+      await page.goBack();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await shot(page, `history-stop-${locale}-${scheme}`);
+
+      // The stop's address rebuilds it over home; its back arrow goes there.
+      await page.reload();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.getByText(SUWON_STATION[locale], { exact: true }).first().waitFor(WAIT);
+      await page.getByRole('button', { name: BACK, exact: true }).click();
+      await onHome(page, locale);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] with three pages stacked the drawer's menu is reachable once by the keyboard`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await openStopThenRoute(page, locale);
+      assert.equal(await pagesDrawn(page), 3);
+      await page.getByRole('button', { name: DRAWER_BUTTON, exact: true }).click();
+      const settings = page.getByRole('button', { name: t.settings, exact: true });
+      await settings.waitFor(WAIT);
+      assert.equal(await settings.count(), 1);
+
+      // Walk the focus order round: the settings item comes up at one place only.
+      const seen = new Set<string>();
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return undefined;
+          const box = el.getBoundingClientRect();
+          const lines = (el.getAttribute('aria-label') ?? el.innerText).split('\n');
+          return { lines: lines.map((line) => line.trim()), at: `${box.x},${box.y}` };
+        });
+        if (focused?.lines.includes(t.settings)) seen.add(focused.at);
+      }
+      assert.equal(seen.size, 1, 'one settings item in the focus order');
+      await shot(page, `drawer-third-page-${locale}-${scheme}`);
+      await settings.click();
+      await heading(page, t.settings).waitFor(WAIT);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] a double tap on "${t.more}" opens one menu; Escape closes it and the page is read again`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await page.getByRole('button', { name: t.more, exact: true }).dblclick();
+      const menu = page.getByRole('dialog');
+      await menu.first().waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(await menu.count(), 1);
+      await shot(page, `context-menu-${locale}-${scheme}`);
+
+      // Every keyboard stop in the menu is a named control; the dim page behind it is none.
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return {
+            role: el?.getAttribute('role'),
+            name: el?.getAttribute('aria-label') ?? el?.innerText ?? '',
+          };
+        });
+        assert.ok(stop.role && stop.name.trim(), `a named control: ${JSON.stringify(stop)}`);
+      }
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached', ...WAIT });
+      await onHome(page, locale);
+      await tab(page, t.home).waitFor(WAIT);
+    },
+  );
+}
