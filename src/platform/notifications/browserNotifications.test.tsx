@@ -148,6 +148,17 @@ describe('NotificationBanner', () => {
     expect(screen.getByText('버스가 곧 도착합니다.')).toBeTruthy();
   });
 
+  test('a title and a body of any length keep to a few lines, the close control beside them', async () => {
+    const service = createBrowserNotificationService(fakePage('visible', 'granted').env);
+    render(<NotificationBanner feed={service.banner} />);
+    const title = '긴급 공지 '.repeat(600);
+    const body = '우회합니다. '.repeat(600);
+    await act(() => service.displayNotification({ title, body, data: {} }));
+    expect(screen.getByText(title).props.numberOfLines).toBe(2);
+    expect(screen.getByText(body).props.numberOfLines).toBe(3);
+    expect(screen.getByRole('button', { name: '닫기' })).toBeTruthy();
+  });
+
   test('draws nothing without a feed (native builds show notifications themselves)', () => {
     render(<NotificationBanner />);
     expect(screen.toJSON()).toBeNull();

@@ -1,0 +1,169 @@
+// The web build's notification banner as a rider meets it: while a boarding bell runs its notice sits above
+// the pages, so the header's back arrow and drawer button still work and the notice stays readable, and
+// it stays above an open sheet's dim page, within reach.
+// In Korean and English, light and dark, at the largest text.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import {
+  NO_POPUPS,
+  recentStopStorage,
+  scenario,
+  SUWON_STATION,
+  WIZARD_DONE,
+  atRest,
+  type App,
+  type OpenAppOptions,
+} from './app';
+
+const NOW = SCRIPTED_START_MS;
+const WAIT = { timeout: 30_000 };
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+const TEXTS = {
+  ko: {
+    stationTitle: '정류소',
+    sheetTitle: '버스도착정보',
+    bell: '승차벨',
+    settings: '설정',
+    more: '더 보기',
+  },
+  en: {
+    stationTitle: 'Bus stop',
+    sheetTitle: 'Bus arrivals',
+    bell: 'Bell',
+    settings: 'Settings',
+    more: 'More',
+  },
+} as const;
+// Screen-reader texts are Korean in every UI language.
+const ACTIVE_BELL = '승차벨 취소';
+const BACK = '뒤로 가기';
+const DRAWER_BUTTON = '메인 메뉴';
+
+type Locale = keyof typeof TEXTS;
+type Scheme = 'light' | 'dark';
+
+const started = (locale: Locale, scheme: Scheme): OpenAppOptions => ({
+  locale,
+  scheme,
+  clock: NOW,
+  viewport: { width: 390, height: 844 },
+  faults: NO_POPUPS,
+  storage: recentStopStorage(SUWON_STATION, NOW, locale),
+  // The operator takes no bell without the device id of the first launch.
+  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-01', colorTheme: scheme, fontScale: 2 },
+});
+
+async function shot(page: Page, name: string) {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The notification area: a polite live region at the top of the window. */
+const bannerOf = (page: Page) => page.locator('[aria-live="polite"]');
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'drawn');
+  return box;
+}
+
+/** Every text line of the banner shows whole across: no text is wider than its box. */
+async function assertReadable(banner: Locator) {
+  const cut = await banner.evaluate((area) =>
+    [...area.querySelectorAll('div[dir], span, div')]
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim())
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  assert.deepEqual(cut, []);
+}
+
+/** Stands the browser 30 m north of 수원역, opens the stop and starts a bell for route 11's second bus. */
+async function startBell(app: App, locale: Locale) {
+  const { page } = app;
+  const t = TEXTS[locale];
+  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
+  assert.ok(stop);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
+  await page.reload();
+  await page
+    .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+    .first()
+    .click(WAIT);
+  await heading(page, t.stationTitle).waitFor(WAIT);
+  await page.getByText('11', { exact: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
+  const bells = sheet.getByRole('button', { name: t.bell, exact: true });
+  await bells.nth(1).waitFor(WAIT);
+  await bells.nth(1).click();
+  await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+}
+
+for (const [locale, scheme] of [
+  ['ko', 'light'],
+  ['en', 'dark'],
+] as const) {
+  const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}, ${scheme}] while a bell runs its notice sits above the page; the back arrow and the drawer button work`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await startBell(app, locale);
+      const banner = bannerOf(page);
+      await banner.getByText(/\S/).first().waitFor(WAIT);
+      const area = await boxOf(banner);
+      const back = await boxOf(button(page, BACK));
+      assert.ok(back.y >= area.y + area.height - 1, 'the header starts below the notice');
+      await assertReadable(banner);
+      await shot(page, `bell-banner-stop-${locale}-${scheme}`);
+
+      await button(page, DRAWER_BUTTON).click();
+      await button(page, t.settings).click(WAIT);
+      await heading(page, t.settings).waitFor(WAIT);
+      await button(page, BACK).click();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await button(page, BACK).click();
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      await assertReadable(banner);
+      assert.equal(app.sim.bells().length, 1, 'the bell still runs');
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] while a sheet is open the bell's notice lies above its dim page, within reach`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await startBell(app, locale);
+      const banner = bannerOf(page);
+      const notice = banner.getByText(/\S/).first();
+      await notice.waitFor(WAIT);
+      await button(page, t.more).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor(WAIT);
+      await atRest(sheet);
+      // A press on the notice would reach it, not the sheet's backdrop (a trial press fails when covered).
+      await notice.click({ trial: true, timeout: 5_000 });
+      await assertReadable(banner);
+      await shot(page, `bell-banner-over-sheet-${locale}-${scheme}`);
+    },
+  );
+}
