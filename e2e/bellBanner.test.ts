@@ -1,6 +1,7 @@
 // The web build's notification banner as a rider meets it: while a boarding bell runs its notice sits above
 // the pages, so the header's back arrow and drawer button still work and the notice stays readable, and
-// it stays above an open sheet's dim page, within reach.
+// it stays above an open sheet's dim page, within reach; a push notice with an endless title keeps to a few
+// lines and closes from the banner also over an open sheet.
 // In Korean and English, light and dark, at the largest text.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -48,13 +49,13 @@ const DRAWER_BUTTON = '메인 메뉴';
 type Locale = keyof typeof TEXTS;
 type Scheme = 'light' | 'dark';
 
-const started = (locale: Locale, scheme: Scheme): OpenAppOptions => ({
+const started = (locale: Locale, scheme: Scheme, storage: Record<string, unknown> = {}): OpenAppOptions => ({
   locale,
   scheme,
   clock: NOW,
   viewport: { width: 390, height: 844 },
   faults: NO_POPUPS,
-  storage: recentStopStorage(SUWON_STATION, NOW, locale),
+  storage: { ...recentStopStorage(SUWON_STATION, NOW, locale), ...storage },
   // The operator takes no bell without the device id of the first launch.
   prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-01', colorTheme: scheme, fontScale: 2 },
 });
@@ -112,6 +113,30 @@ async function startBell(app: App, locale: Locale) {
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }
 
+// Push messages reach the app only with Firebase switched on, for the running build (web builds count as 1).
+const WITH_PUSH = {
+  appStaticPrefs: {
+    latestExecutedBuildNumber: '1',
+    developerFeatures: { showFsbs: false, enableFirebase: true },
+  },
+};
+
+/** Queues a push notice at the simulator and lets the app's poll of its queue fetch it. */
+async function pushNotice(app: App, title: string, body: string) {
+  const answer = await fetch(`${app.sim.url}/__sim/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data: { messageType: 'urgentNotice' }, notification: { title, body } }),
+  });
+  assert.equal(answer.status, 200);
+  const shown = app.page.getByText(body, { exact: true });
+  for (let i = 0; i < 20 && !(await shown.count()); i++) {
+    await app.advance(3000);
+    await app.page.waitForTimeout(200);
+  }
+  await shown.waitFor(WAIT);
+}
+
 for (const [locale, scheme] of [
   ['ko', 'light'],
   ['en', 'dark'],
@@ -164,6 +189,37 @@ for (const [locale, scheme] of [
       await notice.click({ trial: true, timeout: 5_000 });
       await assertReadable(banner);
       await shot(page, `bell-banner-over-sheet-${locale}-${scheme}`);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] a push notice with an endless title keeps to a few lines; its close works over a sheet`,
+    started(locale, scheme, WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      const body = locale === 'ko' ? '폭설로 일부 노선이 우회합니다.' : 'Some routes detour for the snow.';
+      await pushNotice(app, '긴급 공지 '.repeat(500), body);
+      const banner = bannerOf(page);
+      const area = await boxOf(banner);
+      assert.ok(area.height < 250, `the banner is ${area.height} px high`);
+      const close = banner.getByRole('button', { name: '닫기', exact: true });
+      const closeBox = await boxOf(close);
+      assert.ok(closeBox.y + closeBox.height <= area.y + area.height, 'its close control lies within it');
+      await shot(page, `push-banner-${locale}-${scheme}`);
+
+      await button(page, t.more).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor(WAIT);
+      await atRest(sheet);
+      await close.click();
+      await page.getByText(body, { exact: true }).waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await sheet.count(), 1, 'the sheet stays open');
     },
   );
 }
