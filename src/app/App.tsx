@@ -19,12 +19,13 @@ import { NotificationBanner } from '@/platform';
 import { rootNavigationRef } from '@/stores';
 import { featureSheets } from '@/sheets';
 import { AppThemeProvider, useThemeEx } from '@/theme';
-import { AppSheets, SharedComponentProvider } from '@/ui';
+import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
 import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
 import { initialRouteOf } from './initialRoute';
 import { AppSafeAreaProvider, QueryCacheProvider, SharedSheetProvider } from './providers';
+import { RootErrorFallback, SheetErrorFallback } from './renderErrorFallbacks';
 import { RootStackNavigator } from './RootStackNavigator';
 import { keepBackInApp } from './webHistory';
 import { webLinking } from './webLinking';
@@ -46,17 +47,19 @@ export default function App() {
     <QueryCacheProvider>
       <AppSafeAreaProvider>
         <AppThemeProvider>
-          <AppSheets sheets={featureSheets} />
+          <AppSheets sheets={featureSheets} fallback={SheetErrorFallback} />
           {/* First, so that the app's pages start below the notifications. */}
           <NotificationBanner />
           <AppRootView>
-            <AppInitProvider>
-              <SharedComponentProvider>
-                <SharedSheetProvider>
-                  <AppNavigation launch={launch} />
-                </SharedSheetProvider>
-              </SharedComponentProvider>
-            </AppInitProvider>
+            <RenderErrorBoundary where="root" fallback={(error) => <RootErrorFallback error={error} />}>
+              <AppInitProvider>
+                <SharedComponentProvider>
+                  <SharedSheetProvider>
+                    <AppNavigation launch={launch} />
+                  </SharedSheetProvider>
+                </SharedComponentProvider>
+              </AppInitProvider>
+            </RenderErrorBoundary>
           </AppRootView>
         </AppThemeProvider>
       </AppSafeAreaProvider>

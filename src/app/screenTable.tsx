@@ -15,6 +15,7 @@ import { Station } from '@/screens/station';
 import { Help, ShowAnalyticsAgreement, ShowPermissions } from './infoScreens';
 import { IsolatedWrapper } from './IsolatedWrapper';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundaries } from './renderErrorFallbacks';
 import type { RootStackParams, RouteName } from './routeParams';
 
 type ScreenComponents = {
@@ -38,7 +39,8 @@ const ShowDeviceInfo = lazyScreen(() => dev().then((m) => m.ShowDeviceInfo));
 const Showcase = lazyScreen(() => dev().then((m) => m.Showcase));
 const Test = lazyScreen(() => dev().then((m) => m.Test));
 
-export const SCREEN_TABLE: ScreenComponents = {
+// Each screen fails alone: its boundary shows the fallback page in its place.
+export const SCREEN_TABLE: ScreenComponents = withScreenBoundaries({
   home: Home,
   homeTest: HomeTest,
   isolatedScreen: IsolatedWrapper,
@@ -66,4 +68,4 @@ export const SCREEN_TABLE: ScreenComponents = {
   showDeviceInfo: ShowDeviceInfo,
   test: Test,
   showcase: Showcase,
-};
+});

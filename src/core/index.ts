@@ -3,3 +3,4 @@ export * from './abbrWithDot';
 export * from './logger';
 export * from './color';
 export * from './coreRecords';
+export * from './renderErrors';
