@@ -259,6 +259,30 @@ describe('stopping a boarding bell', () => {
     expect(history().map((entry) => entry.finishCode)).toEqual(['cancelled']);
   }, 20_000);
 
+  test('withdrawals an earlier run left are taken up when the store is read; one past its expiry is dropped', async () => {
+    const hook = mount();
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    const { notifyRegId } = store().boardingBellProgress!;
+    const pending = ctx.bell.usePendingCancelStore;
+    pending.setState({
+      pendingCancels: [
+        {
+          kind: 'boardingBell',
+          notifyRegId: notifyRegId!,
+          handicapCd: '0',
+          expiresAt: Date.now() + 600_000,
+          tries: 1,
+        },
+        { kind: 'offBell', notifyRegId: '99999', expiresAt: Date.now() - 1000, tries: 4 },
+      ],
+    });
+    await pending.persist.rehydrate();
+    await ctx.until(() => !registered(notifyRegId));
+    await ctx.until(() => pending.getState().pendingCancels.length === 0);
+    expect(requestsOf('cancelBoardingBell')).toBe(1);
+    expect(requestsOf('cancelOffBell')).toBe(0);
+  });
+
   test('without a registration id no cancel is sent; still "cancelled" and stopped', async () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ skipBusNotify: true });
     const hook = mount();
