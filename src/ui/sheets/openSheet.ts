@@ -5,7 +5,7 @@ import type { AppSheetId } from './sheetPayloads';
 type Opening<Id extends AppSheetId> = ReturnType<typeof SheetManager.show<Id>>;
 
 // The answer each open sheet will give, by id: a sheet is open at most once.
-const openings = new Map<AppSheetId, Promise<unknown>>();
+const openings = new Map<string, Promise<unknown>>();
 
 /**
  * Opens a registered sheet with its payload. The answer is the value the sheet was closed with: the
@@ -16,8 +16,18 @@ const openings = new Map<AppSheetId, Promise<unknown>>();
 export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['payload']): Opening<Id> {
   const open = openings.get(id);
   if (open) return open as Opening<Id>;
-  // Forgotten as the sheet closes, before any caller hears the answer and may open it anew.
-  const opening = SheetManager.show(id, { payload, onClose: () => openings.delete(id) });
+  const opening = SheetManager.show(id, { payload });
   openings.set(id, opening);
+  // Forgotten as the sheet answers: this handler runs before any caller's, so a caller may open it anew.
+  const forget = () => forgetOpening(id, opening);
+  void opening.then(forget, forget);
   return opening;
+}
+
+/**
+ * Forgets the opening of a sheet that is no longer drawn (its host went away without an answer), so the
+ * next opening draws it again. With `opening` given, only that opening is forgotten.
+ */
+export function forgetOpening(id: string, opening?: Promise<unknown>) {
+  if (!opening || openings.get(id) === opening) openings.delete(id);
 }
