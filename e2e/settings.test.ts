@@ -148,8 +148,10 @@ for (const locale of ['ko', 'en'] as const) {
       await heading(page, t.localeTitleAfter).waitFor(WAIT);
       await button(page, '뒤로 가기').click();
       await button(page, t.localeRowAfter).waitFor(WAIT);
+      // The reload keeps the settings page, over home.
       await page.reload();
       await button(page, '메인 메뉴').waitFor(WAIT);
+      await button(page, '뒤로 가기').click();
       const home = TEXTS[locale === 'ko' ? 'en' : 'ko'].homeTitle;
       await heading(page, home).waitFor(WAIT);
     },
@@ -166,7 +168,9 @@ for (const locale of ['ko', 'en'] as const) {
       await expectBackground(page, DARK_BACKGROUND);
       await button(page, '뒤로 가기').click();
       await button(page, t.themeDark).waitFor(WAIT);
+      // The reload keeps the settings page, over home.
       await page.reload();
+      await button(page, '뒤로 가기').click();
       await heading(page, t.homeTitle).waitFor(WAIT);
       await expectBackground(page, DARK_BACKGROUND);
     },
@@ -202,7 +206,9 @@ for (const locale of ['ko', 'en'] as const) {
       await openSettings(page, locale);
       assert.equal(await page.getByRole('heading', { name: `${t.notices}, 알림 팝업창` }).count(), 0);
       await button(page, t.reset).click();
+      // The reload keeps the settings page; the popups come on home, below it.
       await page.reload();
+      await button(page, '뒤로 가기').click();
       await page.getByRole('heading', { name: `${t.notices}, 알림 팝업창` }).waitFor(WAIT);
     },
   );
