@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
+  atRest,
   NO_POPUPS,
   recentStopStorage,
   scenario,
@@ -186,20 +187,25 @@ for (const [locale, scheme] of [
       await page.getByRole('button', { name: DRAWER_BUTTON, exact: true }).click();
       const settings = page.getByRole('button', { name: t.settings, exact: true });
       await settings.waitFor(WAIT);
+      await atRest(settings);
       assert.equal(await settings.count(), 1);
 
       // Walk the focus order round: the settings item comes up at one place only.
-      const seen = new Set<string>();
+      const seen = new Set<number>();
       for (let i = 0; i < 40; i++) {
         await page.keyboard.press('Tab');
         const focused = await page.evaluate(() => {
           const el = document.activeElement as HTMLElement | null;
           if (!el || el === document.body) return undefined;
-          const box = el.getBoundingClientRect();
+          // Each element focused gets a number of its own, the same each time it comes round.
+          const tagged = window as unknown as { focusIds?: WeakMap<Element, number>; nextFocusId?: number };
+          tagged.focusIds ??= new WeakMap();
+          if (!tagged.focusIds.has(el))
+            tagged.focusIds.set(el, (tagged.nextFocusId = (tagged.nextFocusId ?? 0) + 1));
           const lines = (el.getAttribute('aria-label') ?? el.innerText).split('\n');
-          return { lines: lines.map((line) => line.trim()), at: `${box.x},${box.y}` };
+          return { lines: lines.map((line) => line.trim()), id: tagged.focusIds.get(el)! };
         });
-        if (focused?.lines.includes(t.settings)) seen.add(focused.at);
+        if (focused?.lines.includes(t.settings)) seen.add(focused.id);
       }
       assert.equal(seen.size, 1, 'one settings item in the focus order');
       await shot(page, `drawer-third-page-${locale}-${scheme}`);
