@@ -170,7 +170,7 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
       );
     }
     const right = item.badge ? <Badge {...item.badge} /> : undefined;
-    // The row's right part stands beside its pressable area on the web, so the row's name carries the count.
+    // The row's name carries the count: a badge inside a button is not read out on its own.
     const count = item.badge?.value;
     const countLabel = count ? item.badge?.getAccessibilityLabel?.(String(count)) : undefined;
     return (
@@ -182,6 +182,7 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
         label={item.label}
         labelProps={{ variant: 'small' }}
         right={item.switch ? <Switch {...item.switch} /> : right}
+        rightControl={!!item.switch}
         onPress={() => {
           item.onPress?.();
           setDrawerClosed();

@@ -21,7 +21,8 @@ const styles = StyleSheet.create({
 
 /**
  * A row for one choice with its check on the right. A pressable one is a checkbox to the screen reader; its
- * state is given both as checked, what a checkbox announces, and as selected. The check is the right part.
+ * state is given both as checked, what a checkbox announces, and as selected. The check is the right part and
+ * presses the row.
  */
 export function ListCheckRow({
   selected = false,
@@ -42,6 +43,7 @@ export function ListCheckRow({
       {...rest}
       colors={colors}
       right={right}
+      rightControl={false}
       rightContainerStyle={[styles.right, rightContainerStyle]}
       pressableProps={{
         accessibilityRole: 'checkbox',

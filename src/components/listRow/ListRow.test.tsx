@@ -25,33 +25,55 @@ const glyphs = () => screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((g
 
 describe('the four row forms', () => {
   // The right part presses the row only where it lies inside the pressable area.
-  test.each<[string, string | undefined, boolean]>([
-    ['android', undefined, true],
-    ['android', 'separate', true],
-    ['web', undefined, false],
-    ['ios', 'row', true],
-    ['ios', 'separate', false],
-    ['ios', undefined, false],
-  ])('pressable on %s with type %s: the right part presses the row: %s', (os, type, rightPresses) => {
-    setPlatformOS(os as never);
-    const onPress = jest.fn();
-    renderThemed(
-      <ListRow
-        label="7770"
-        right="3분"
-        onPress={onPress}
-        iosPressableAccType={type}
-        pressableProps={{ accessibilityLabel: '7770 노선' }}
-        testID="area"
-      />,
-    );
-    const area = screen.getByRole('button', { name: '7770 노선' });
-    fireEvent.press(area);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(within(area).getByText('7770')).toBeTruthy();
-    expect(!!within(area).queryByText('3분')).toBe(rightPresses);
-    // The test id names the pressable area in every form.
-    expect(screen.getByTestId('area')).toBe(area);
+  test.each<[string, string | undefined, boolean | undefined, boolean]>([
+    ['android', undefined, undefined, true],
+    ['android', 'separate', true, true],
+    ['web', undefined, undefined, true],
+    ['web', 'row', false, true],
+    ['web', undefined, true, false],
+    ['ios', 'row', undefined, true],
+    ['ios', 'separate', undefined, false],
+    ['ios', undefined, false, false],
+  ])(
+    'pressable on %s with type %s, control on the right %s: the right part presses the row: %s',
+    (os, type, rightControl, rightPresses) => {
+      setPlatformOS(os as never);
+      const onPress = jest.fn();
+      renderThemed(
+        <ListRow
+          label="7770"
+          right="3분"
+          rightControl={rightControl}
+          onPress={onPress}
+          iosPressableAccType={type}
+          pressableProps={{ accessibilityLabel: '7770 노선' }}
+          testID="area"
+        />,
+      );
+      const area = screen.getByRole('button', { name: '7770 노선' });
+      fireEvent.press(area);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(within(area).getByText('7770')).toBeTruthy();
+      expect(!!within(area).queryByText('3분')).toBe(rightPresses);
+      // The test id names the pressable area in every form.
+      expect(screen.getByTestId('area')).toBe(area);
+    },
+  );
+
+  test.each<[string, Partial<ListRowProps>, boolean]>([
+    ['the chevron', { rightMore: true }, true],
+    ['an element declared as no control', { right: <Text>3분</Text>, rightControl: false }, true],
+    ['an element', { right: <Text>3분</Text> }, false],
+    ['an element after the chevron', { right: '3분', rightMore: <Text>버튼</Text> }, false],
+  ])('on the web a pressable row with %s on the right is one press target: %s', (_, right, whole) => {
+    setPlatformOS('web');
+    renderThemed(<ListRow label="설정" onPress={jest.fn()} {...right} />);
+    const area = screen.getByRole('button', { name: '설정' });
+    const inArea =
+      right.rightMore === true
+        ? within(area).UNSAFE_queryAllByType(MaterialCommunityIcons).length > 0
+        : !!within(area).queryByText('3분');
+    expect(inArea).toBe(whole);
   });
 
   test.each(['android', 'ios'])(

@@ -4,6 +4,7 @@ import { useColorStyles } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Box, Pressable } from '@/ui';
 
+import { isElement } from './isRenderable';
 import { listLayoutStyles as kit, rowLayoutOf } from './listLayout';
 import { InternalListCenter, InternalListLeft, InternalListRight } from './ListRowParts';
 import { DEF_LISTROW_COLOR, type ListRowProps } from './listRowTypes';
@@ -11,7 +12,8 @@ import { DEF_LISTROW_COLOR, type ListRowProps } from './listRowTypes';
 /**
  * The one row of every list: a left column, a centre of up to three lines and a right part. A row with a
  * press handler is one pressable element; on iOS, unless `iosPressableAccType` is "row", the right part stands
- * outside the pressable area so that a control in it is an element of its own.
+ * outside the pressable area so that a control in it is an element of its own; on the web only a right part
+ * that holds a control stands outside.
  */
 export function ListRow(props: ListRowProps) {
   const {
@@ -27,6 +29,9 @@ export function ListRow(props: ListRowProps) {
     onLayout,
     ref,
     testID,
+    right,
+    rightMore,
+    rightControl = isElement(right) || isElement(rightMore),
   } = props;
   const theme = useThemeEx();
   const { colorSetOrDef } = useColorStyles(colors);
@@ -40,7 +45,12 @@ export function ListRow(props: ListRowProps) {
     colors,
     theme,
   };
-  const layout = rowLayoutOf({ os: Platform.OS, pressable: !!(onPress || onLongPress), iosPressableAccType });
+  const layout = rowLayoutOf({
+    os: Platform.OS,
+    pressable: !!(onPress || onLongPress),
+    iosPressableAccType,
+    rightControl,
+  });
   const rowStyle = theme.listRow.containerStyle;
 
   if (layout === 'pressable') {

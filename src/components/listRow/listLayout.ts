@@ -7,17 +7,20 @@ export interface RowLayoutInput {
   os: string;
   pressable: boolean;
   iosPressableAccType?: string;
+  /** Whether the right part holds a control of its own, such as a button or a switch. */
+  rightControl: boolean;
 }
 
 /**
  * The row's form. On iOS a row is split unless its accessibility type is "row": the left and centre parts are
  * one accessibility element and the right part, with any control in it, stands apart. On the web a pressable
- * row is split too. Elsewhere the whole row is one element.
+ * row is split only when its right part holds a control: a chevron, a badge or a check presses the row.
+ * Elsewhere the whole row is one element.
  */
-export function rowLayoutOf({ os, pressable, iosPressableAccType }: RowLayoutInput): RowLayout {
+export function rowLayoutOf({ os, pressable, iosPressableAccType, rightControl }: RowLayoutInput): RowLayout {
   // On the web a control in the right part of a pressable row would be a control inside a button, which a
   // page may not hold.
-  const split = os === 'ios' ? iosPressableAccType !== 'row' : os === 'web' && pressable;
+  const split = os === 'ios' ? iosPressableAccType !== 'row' : os === 'web' && pressable && rightControl;
   if (pressable) return split ? 'pressableSplit' : 'pressable';
   return split ? 'plainSplit' : 'plain';
 }

@@ -26,21 +26,25 @@ describe('isRenderable', () => {
 });
 
 describe('the row form', () => {
-  test.each<[string, boolean, string | undefined, string]>([
-    ['android', true, undefined, 'pressable'],
-    ['android', true, 'separate', 'pressable'],
-    ['android', false, undefined, 'plain'],
-    ['web', true, undefined, 'pressableSplit'],
-    ['web', true, 'row', 'pressableSplit'],
-    ['web', false, 'separate', 'plain'],
-    ['ios', true, 'row', 'pressable'],
-    ['ios', true, undefined, 'pressableSplit'],
-    ['ios', true, 'separate', 'pressableSplit'],
-    ['ios', false, 'row', 'plain'],
-    ['ios', false, undefined, 'plainSplit'],
-  ])('on %s, pressable %s, type %s: %s', (os, pressable, iosPressableAccType, layout) => {
-    expect(rowLayoutOf({ os, pressable, iosPressableAccType })).toBe(layout);
-  });
+  test.each<[string, boolean, string | undefined, boolean, string]>([
+    ['android', true, undefined, true, 'pressable'],
+    ['android', true, 'separate', true, 'pressable'],
+    ['android', false, undefined, false, 'plain'],
+    ['web', true, undefined, true, 'pressableSplit'],
+    ['web', true, 'row', true, 'pressableSplit'],
+    ['web', true, undefined, false, 'pressable'],
+    ['web', false, 'separate', true, 'plain'],
+    ['ios', true, 'row', false, 'pressable'],
+    ['ios', true, undefined, false, 'pressableSplit'],
+    ['ios', true, 'separate', true, 'pressableSplit'],
+    ['ios', false, 'row', true, 'plain'],
+    ['ios', false, undefined, false, 'plainSplit'],
+  ])(
+    'on %s, pressable %s, type %s, control on the right %s: %s',
+    (os, pressable, iosPressableAccType, rightControl, layout) => {
+      expect(rowLayoutOf({ os, pressable, iosPressableAccType, rightControl })).toBe(layout);
+    },
+  );
 });
 
 describe('secondary lines', () => {
