@@ -2,6 +2,7 @@
 // the maintenance page; the stored entry page chooses the first screen; the frame's header, tabs and
 // drawer work; in Korean and in English.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -165,5 +166,59 @@ scenario(
   async ({ page }) => {
     await page.getByText(MAINTENANCE).waitFor(WAIT);
     assert.equal(await page.getByText(PAUSE_NOTICE).count(), 0);
+  },
+);
+
+/** Records, from now on, whether the page ever showed each of the texts. */
+async function watchTexts(page: Page, texts: readonly string[]) {
+  await page.evaluate((watched) => {
+    const seen: string[] = [];
+    (window as unknown as { e2eSeen: string[] }).e2eSeen = seen;
+    const look = () => {
+      const body = document.body.innerText;
+      for (const text of watched) if (!seen.includes(text) && body.includes(text)) seen.push(text);
+    };
+    look();
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { e2eSeen: string[] }).e2eSeen);
+}
+
+const SLOW = { timeout: 60_000 };
+const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
+
+scenario(
+  'a health page 20 s slow that then reads dead: the maintenance page comes before the app, never after it',
+  started('ko', { faults: { health: { delayMs: 20_000, body: 'dead' } } }),
+  async ({ page }) => {
+    const seen = await watchTexts(page, [TEXTS.ko.homeTitle, MAINTENANCE]);
+    await page.getByText(MAINTENANCE).waitFor(SLOW);
+    // Each try is given up after its time limit, so the old answer never lands on a drawn page.
+    await page.waitForTimeout(3_000);
+    assert.deepEqual(await seen(), [MAINTENANCE]);
+    await page.screenshot({ path: shotPath('startup-maintenance-light') });
+  },
+);
+
+scenario(
+  '[dark, largest text] a health page 20 s slow once: the retry lets the app through and nothing replaces it',
+  started('ko', {
+    scheme: 'dark',
+    fontScale: 2,
+    prefs: { colorTheme: 'dark' },
+    faults: { health: { delayMs: 20_000, body: 'dead', times: 1 } },
+  }),
+  async ({ page }) => {
+    const seen = await watchTexts(page, [TEXTS.ko.homeTitle, MAINTENANCE]);
+    await heading(page, TEXTS.ko.homeTitle).waitFor(SLOW);
+    // Past the moment the slow first answer would have come.
+    await page.waitForTimeout(12_000);
+    await heading(page, TEXTS.ko.homeTitle).waitFor();
+    assert.deepEqual(await seen(), [TEXTS.ko.homeTitle]);
+    await page.screenshot({ path: shotPath('startup-after-retry-dark-largest') });
   },
 );

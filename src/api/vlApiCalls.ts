@@ -270,9 +270,12 @@ const DEAD_MARK = /tevo-api.?:.?dead/i;
 const NOT_FOUND_PAGE = /40\d.*not.*found/i;
 
 /** Whether the operator's service is up, from its health page; never throws. */
-export async function apiGetTevoHealthCheck(): Promise<boolean> {
+export async function apiGetTevoHealthCheck(options?: ApiReadOptions): Promise<boolean> {
+  const timeout = options?.timeoutMs;
   try {
-    const { data } = await vlApiClient.get<unknown>(appStaticSetting.healthCheckUrl);
+    const { data } = await vlApiClient.get<unknown>(appStaticSetting.healthCheckUrl, {
+      ...(timeout !== undefined && timeout > 0 ? { timeout } : {}),
+    });
     if (typeof data !== 'string') {
       log.debug('health.check', 'the health page is not text');
       return false;

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
+import { requestsOf, setupSimulatorHookTests } from '@/hooks/queryTestKit';
 import type { MemoryRemoteConfig, RecordingSplashScreen } from '@/platform';
 import type { AppStartStep } from '@/stores';
 
@@ -15,7 +15,9 @@ let initContext: typeof import('./AppInitContext');
 let platform: typeof import('@/platform');
 let stores: typeof import('@/stores');
 let AppThemeProvider: typeof import('@/theme').AppThemeProvider;
+let vlApiCalls: typeof import('@/api/vlApiCalls');
 beforeAll(() => {
+  vlApiCalls = require('@/api/vlApiCalls');
   gate = require('./AppInitProvider');
   initContext = require('./AppInitContext');
   platform = require('@/platform');
@@ -49,6 +51,7 @@ beforeEach(() => {
   splash = platform.createRecordingSplashScreen();
   remoteConfig = platform.createMemoryRemoteConfig();
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** Shows what the gate hands to the screens. */
 function AppScreens() {
@@ -56,7 +59,10 @@ function AppScreens() {
   return <Text>{`app screens ${appVersionLocal?.buildNumber} ${deviceInfo?.model ?? '-'}`}</Text>;
 }
 
-function launch() {
+// The real time limit; a short pause before the retry keeps the tests quick.
+const TIMING = { timeoutMs: 10_000, retryDelayMs: 20 };
+
+function launch(timing = TIMING) {
   const appInfo = platform.createMemoryAppInfo({
     localVersion: { version: '3.1.0', buildNumber: '7' },
     device: { model: 'SM-T' },
@@ -64,7 +70,7 @@ function launch() {
   render(
     <QueryClientProvider client={ctx.client}>
       <AppThemeProvider>
-        <gate.AppInitProvider services={{ appInfo, splash, remoteConfig }}>
+        <gate.AppInitProvider services={{ appInfo, splash, remoteConfig }} healthCheckTiming={timing}>
           <AppScreens />
         </gate.AppInitProvider>
       </AppThemeProvider>
@@ -129,13 +135,55 @@ describe('the start-up gate', () => {
     ['reads dead', { body: 'dead' as const }],
     ['answers an error status', { status: 500 }],
     ['cannot be reached', { reset: true }],
-  ])('a health page that %s shows the maintenance page while the steps go on behind it', async (_, fault) => {
-    ctx.env.sim.fault('health', fault);
+  ])(
+    'a health page that %s twice shows the maintenance page while the steps go on behind it',
+    async (_, fault) => {
+      ctx.env.sim.fault('health', fault);
+      launch();
+      expect(await screen.findByText('지금은 서버 점검 중입니다.')).toBeTruthy();
+      await reaches('run');
+      expect(screen.queryByText(/^app screens/)).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(requestsOf(ctx.env.sim, 'health')).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['reads dead', { body: 'dead' as const }],
+    ['cannot be reached', { reset: true }],
+  ])('a health page that %s once is asked again, and the app shows', async (_, fault) => {
+    ctx.env.sim.fault('health', { ...fault, times: 1 });
     launch();
+    expect(await screen.findByText(/^app screens/)).toBeTruthy();
+    expect(screen.queryByText('지금은 서버 점검 중입니다.')).toBeNull();
+    expect(requestsOf(ctx.env.sim, 'health')).toHaveLength(2);
+  });
+
+  test('a health page that never answers is given up at the time limit, twice, for the maintenance page', async () => {
+    ctx.env.sim.fault('health', { delayMs: 60_000 });
+    launch({ timeoutMs: 200, retryDelayMs: 20 });
     expect(await screen.findByText('지금은 서버 점검 중입니다.')).toBeTruthy();
-    await reaches('run');
-    expect(screen.queryByText(/^app screens/)).toBeNull();
+    expect(requestsOf(ctx.env.sim, 'health')).toHaveLength(2);
+  });
+
+  test.each([
+    ['the app', WIZARD_DONE, /^app screens/],
+    ['the wizard', WIZARD_FRESH, '확인'],
+  ])('%s is not drawn before the health page has answered', async (_, postInstall, shown) => {
+    stores.useAppPrefsStore.getState().setPrefs({ postInstall });
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((done) => (answer = done));
+    const check = jest.spyOn(vlApiCalls, 'apiGetTevoHealthCheck').mockImplementation(async () => {
+      await answered;
+      return true;
+    });
+    launch();
+    await waitFor(() => expect(check).toHaveBeenCalled());
+    await reaches(postInstall === WIZARD_DONE ? 'run' : 'post.install');
+    expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    answer();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   test('the first run of a new build puts the developer switches back to their defaults', async () => {

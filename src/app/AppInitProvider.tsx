@@ -1,3 +1,4 @@
+import { delay } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -59,20 +60,46 @@ const log = getLogger('INIT');
 const logFailure = (what: string) => (error: unknown) =>
   log.warn('app.init', `${what} failed`, String(error));
 
+/** How long one health check may take, and the pause before its one retry. */
+export interface HealthCheckTiming {
+  timeoutMs: number;
+  retryDelayMs: number;
+}
+
+// A dropped request at launch would otherwise close the app until it is started again.
+const HEALTH_CHECK_TIMING: HealthCheckTiming = { timeoutMs: 10_000, retryDelayMs: 3_000 };
+
+/** The service's health: asked once, and once more after a pause when the first answer is not alive. */
+async function checkServiceHealth(
+  { timeoutMs, retryDelayMs }: HealthCheckTiming,
+  isLive: () => boolean,
+): Promise<boolean> {
+  if (await apiGetTevoHealthCheck({ timeoutMs })) return true;
+  await delay(retryDelayMs);
+  return isLive() && apiGetTevoHealthCheck({ timeoutMs });
+}
+
 export interface AppInitProviderProps {
   children?: ReactNode;
   /** The platform's app info, launch screen and remote configuration; tests give their own. */
   services?: StartServices;
+  /** Tests give shorter times. */
+  healthCheckTiming?: HealthCheckTiming;
 }
 
 /**
- * The start-up gate: the health check, the build check and the start-up steps. It draws the maintenance
- * page when the service is not alive, the first-launch wizard while it is unfinished, and the app from
- * the step "run" on.
+ * The start-up gate: the health check, the build check and the start-up steps. It draws nothing until the
+ * health check has answered, then the maintenance page when the service is not alive, the first-launch
+ * wizard while it is unfinished, and the app from the step "run" on. The steps go on meanwhile.
  */
-export function AppInitProvider({ children, services = platformServices }: AppInitProviderProps) {
+export function AppInitProvider({
+  children,
+  services = platformServices,
+  healthCheckTiming = HEALTH_CHECK_TIMING,
+}: AppInitProviderProps) {
   const { appInfo, splash, remoteConfig } = services;
-  const [healthy, setHealthy] = useState(true);
+  // Unknown until the check answers; the answer is final for the launch.
+  const [healthy, setHealthy] = useState<boolean>();
   const [firebaseInstallationId, setInstallationId] = useState<string>();
   // Set by the build check's effect, which runs before the steps' effect of the same draw.
   const buildChecked = useRef(false);
@@ -90,11 +117,12 @@ export function AppInitProvider({ children, services = platformServices }: AppIn
   useFirebaseAnalytics(remoteConfigLoaded);
   useFirebaseMessaging(remoteConfigLoaded);
 
-  // Once per launch; a false answer keeps the maintenance page until the app starts again.
+  // Once per launch; a false answer keeps the maintenance page until the app starts again. Nothing of the
+  // app is drawn before the answer, so it never replaces a page in use.
   useEffect(() => {
     let live = true;
     void (async () => {
-      const alive = await apiGetTevoHealthCheck();
+      const alive = await checkServiceHealth(healthCheckTiming, () => live);
       if (!live) return;
       setHealthy(alive);
       const id = await appInfo.installationId().catch((error: unknown) => {
@@ -106,7 +134,7 @@ export function AppInitProvider({ children, services = platformServices }: AppIn
     return () => {
       live = false;
     };
-  }, [appInfo]);
+  }, [appInfo, healthCheckTiming]);
 
   const buildNumber = appVersionLocal.buildNumber;
   useEffect(() => {
@@ -185,6 +213,7 @@ export function AppInitProvider({ children, services = platformServices }: AppIn
     [firebaseInstallationId, appVersionLocal, appVersionRemote, deviceInfo],
   );
 
+  if (healthy === undefined) return null;
   if (!healthy) return <ServerUnderMaintain />;
   let content: ReactNode = null;
   if (!postInstallIsDone) content = <PostInstall />;
