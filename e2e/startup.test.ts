@@ -169,21 +169,18 @@ scenario(
   },
 );
 
-/** Records, from now on, whether the page ever showed each of the texts. */
+/** Records, from now on, which of the texts the page ever showed, in the order they came. */
 async function watchTexts(page: Page, texts: readonly string[]) {
+  // No named functions inside: the page does not have the test runner's helpers they would call.
   await page.evaluate((watched) => {
-    const seen: string[] = [];
-    (window as unknown as { e2eSeen: string[] }).e2eSeen = seen;
-    const look = () => {
-      const body = document.body.innerText;
-      for (const text of watched) if (!seen.includes(text) && body.includes(text)) seen.push(text);
-    };
-    look();
-    new MutationObserver(look).observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
+    const record = window as unknown as { e2eSeen: string[] };
+    record.e2eSeen = [];
+    new MutationObserver(() => {
+      for (const text of watched) {
+        if (!record.e2eSeen.includes(text) && document.body.innerText.includes(text))
+          record.e2eSeen.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   }, texts);
   return () => page.evaluate(() => (window as unknown as { e2eSeen: string[] }).e2eSeen);
 }

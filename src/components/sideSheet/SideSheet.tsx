@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'reac
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { DragPressGuard } from './DragPressGuard';
 import type { SideSheetGestureConfig } from './sideSheetRules';
 import { useSideSheetGestureAndAnimate } from './useSideSheetGestureAndAnimate';
 
@@ -22,7 +23,10 @@ export interface SideSheetProps extends Omit<ViewProps, 'style'> {
 
 const styles = StyleSheet.create({ panel: { position: 'absolute', zIndex: 90 } });
 
-/** A panel above its siblings that the user drags sideways between its snap points and up or down in range. */
+/**
+ * A panel above its siblings that the user drags sideways between its snap points and up or down in range. A
+ * drag never presses the control it started on.
+ */
 export function SideSheet({
   gestureConfig,
   children,
@@ -43,10 +47,12 @@ export function SideSheet({
   }, [currentPosition, onPositionChanged]);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.panel, style, animatedStyle]} {...rest}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
+    <DragPressGuard>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.panel, style, animatedStyle]} {...rest}>
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </DragPressGuard>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeEx } from '@/theme';
 import type { ButtonProps } from '@/ui';
@@ -9,8 +9,12 @@ import { HANDLE_SIZE, TICKER_ANCHOR_BOTTOM, TICKER_BUTTON_SIZE } from './sideTic
 // The outer corners of the handle's pressable and of the first and last button sit inside a line of 1.
 const INNER_RADIUS = 7;
 
-const LABEL: TextStyle = { fontSize: 14, lineHeight: 14, marginTop: 2 };
+const LABEL: TextStyle = { fontSize: 14, lineHeight: 14, marginTop: 2, marginHorizontal: 0 };
 const BOLD_LABEL: TextStyle = { ...LABEL, fontWeight: 'bold' };
+// The label takes the button's whole width, and a second line where one is too short for it, so that no
+// language's label is cut.
+const BUTTON: ViewStyle = { paddingHorizontal: 1, paddingVertical: 0 };
+const LABEL_LINES = 2;
 
 /** What the three buttons share: square, icon over label, a label the device font scale leaves alone. */
 export function buttonSharedProps(bold: boolean): ButtonProps {
@@ -18,7 +22,8 @@ export function buttonSharedProps(bold: boolean): ButtonProps {
     colors: 'tertiary',
     size: TICKER_BUTTON_SIZE,
     verticalLayout: true,
-    labelProps: { style: bold ? BOLD_LABEL : LABEL, maxFontSizeMultiplier: 1 },
+    style: BUTTON,
+    labelProps: { style: bold ? BOLD_LABEL : LABEL, maxFontSizeMultiplier: 1, numberOfLines: LABEL_LINES },
   };
 }
 
@@ -52,8 +57,11 @@ export function useStyles() {
       },
       handleOpened: HANDLE_SIZE.opened,
       handleClosed: HANDLE_SIZE.closed,
+      // The pressable lends the handle its pressed colour only: the handle's surface shows through, so that
+      // the tertiary glyphs stand out in both themes.
       handlePressable: {
         flex: 1,
+        backgroundColor: 'transparent',
         alignSelf: 'stretch',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,0 +1,233 @@
+// The bell side ticker as a user meets it with a mouse: a drag that starts on one of its buttons or on its
+// handle moves the panel and presses nothing (a running boarding bell stays running at the operator), a
+// plain press still acts; its handle shows its glyph in both themes, nothing of it shows down the screen
+// edge, and no label of the open panel is cut in any language.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import {
+  atRest,
+  NO_POPUPS,
+  WIZARD_DONE,
+  scenario,
+  type App,
+  type OpenAppOptions,
+  recentStopStorage,
+  SUWON_STATION,
+} from './app';
+
+const WAIT = { timeout: 30_000 };
+const NOW = SCRIPTED_START_MS;
+const OPEN = '승.하차벨 바로가기 창 펼치기';
+const CLOSE = '승.하차벨 바로가기 창 닫기';
+const LABELS = {
+  ko: ['승차벨', '하차벨', '취소'],
+  en: ['Bell', 'Stop', 'Cancel'],
+  cn: ['上车铃', '下车铃', '取消'],
+  jp: ['乗車ベル', '降車ベル', 'キャンセル'],
+  vt: ['Chuông lên xe', 'Chuông xuống xe', 'Hủy'],
+} as const;
+
+type Locale = keyof typeof LABELS;
+
+const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  clock: NOW,
+  ...options,
+  faults: { ...NO_POPUPS, ...options.faults },
+  storage: { ...recentStopStorage(SUWON_STATION, NOW), ...options.storage },
+  // The operator takes no bell without a device id.
+  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-01', ...options.prefs },
+});
+
+const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
+const handle = (page: Page, opened: boolean) => page.getByRole('button', { name: opened ? CLOSE : OPEN });
+const cancelButton = (page: Page, locale: Locale) =>
+  page.getByRole('button', { name: LABELS[locale][2], exact: true });
+
+/** Near 수원역, its screen, then route 11's sheet: a bell for the second bus, and the sheet closed. */
+async function startBoardingBell(app: App) {
+  const { page } = app;
+  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
+  assert.ok(stop);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
+  await page.reload();
+  const row = page.getByRole('button', { name: /수원역/ }).first();
+  await row.waitFor(WAIT);
+  await row.click();
+  await page.getByRole('heading', { name: '정류소', exact: true }).waitFor(WAIT);
+  await page.getByText('11', { exact: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  const bells = sheet.getByRole('button', { name: '승차벨', exact: true });
+  await bells.nth(1).waitFor(WAIT);
+  await bells.nth(1).click();
+  await sheet.getByRole('button', { name: '승차벨 취소', exact: true }).waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(app.sim.bells().length, 1);
+}
+
+/** Presses the mouse on the middle of the element, moves it by (dx, dy) in small steps, and lets go. */
+async function mouseDrag(page: Page, element: Locator, dx: number, dy: number) {
+  const box = await element.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openPanel(page: Page) {
+  await handle(page, false).click();
+  await handle(page, true).waitFor(WAIT);
+  await atRest(handle(page, true));
+}
+
+scenario(
+  'a mouse drag by "취소" moves the open ticker and cancels nothing; a drag by the handle lets it settle; a press cancels',
+  started('ko'),
+  async (app) => {
+    const { page } = app;
+    await startBoardingBell(app);
+    await openPanel(page);
+    const cancel = cancelButton(page, 'ko');
+
+    // Down by 60 and let go: the panel stays there, open, and the bell still runs at the operator.
+    const before = await cancel.boundingBox();
+    await mouseDrag(page, cancel, 0, 60);
+    await atRest(cancel);
+    const after = await cancel.boundingBox();
+    assert.ok(before && after && after.y - before.y > 40, 'the panel follows the drag');
+    await handle(page, true).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(app.sim.bells().length, 1);
+
+    // 20 to the right: it springs back open, and still nothing is cancelled.
+    await mouseDrag(page, cancel, 20, 0);
+    await atRest(cancel);
+    await handle(page, true).waitFor(WAIT);
+    await page.waitForTimeout(500);
+    assert.equal(app.sim.bells().length, 1);
+
+    // A drag by the handle far to the right settles the panel closed; one back to the left opens it again.
+    await mouseDrag(page, handle(page, true), 80, 0);
+    await handle(page, false).waitFor(WAIT);
+    await atRest(handle(page, false));
+    await mouseDrag(page, handle(page, false), -80, 0);
+    await handle(page, true).waitFor(WAIT);
+    await atRest(handle(page, true));
+    assert.equal(app.sim.bells().length, 1);
+
+    // A plain press still acts.
+    await cancel.click();
+    for (let i = 0; i < 50 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
+    assert.deepEqual(app.sim.bells(), []);
+  },
+);
+
+/**
+ * The share of the handle's inner pixels (its border left out) that differ clearly from its most common
+ * colour, the fill: a handle whose glyph has the fill's colour has none.
+ */
+async function glyphShare(page: Page, element: Locator): Promise<number> {
+  const png = await element.screenshot();
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(image, 0, 0);
+    const inset = 4;
+    const { data: px } = context.getImageData(
+      inset,
+      inset,
+      image.width - 2 * inset,
+      image.height - 2 * inset,
+    );
+    const counts = new Map<number, number>();
+    for (let i = 0; i < px.length; i += 4) {
+      const key = (px[i]! << 16) | (px[i + 1]! << 8) | px[i + 2]!;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const fill = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0];
+    const [r, g, b] = [fill >> 16, (fill >> 8) & 255, fill & 255];
+    let ink = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if (Math.abs(px[i]! - r) + Math.abs(px[i + 1]! - g) + Math.abs(px[i + 2]! - b) > 90) ink += 1;
+    }
+    return ink / (px.length / 4);
+  }, png.toString('base64'));
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[${scheme}, largest text] the handle shows its glyph closed and open, and nothing of the ticker runs down the edge`,
+    started('ko', { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+    async ({ page }) => {
+      await page
+        .getByRole('button', { name: /수원역/ })
+        .first()
+        .waitFor(WAIT);
+      const closed = handle(page, false);
+      await closed.waitFor(WAIT);
+      await atRest(closed);
+      assert.ok((await glyphShare(page, closed)) > 0.04, 'the closed handle shows its bell glyph');
+
+      // The screen's right edge below the handle shows what lies under the ticker, not a line of it.
+      const box = await closed.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(box);
+      const hits = await page.evaluate(
+        ({ x, from }) => {
+          const found: string[] = [];
+          for (let y = from; y < from + 150; y += 10) {
+            for (const el of document.elementsFromPoint(x, y)) {
+              if (el.closest('[aria-label="승차벨 바로가기"], [aria-label="하차벨 바로가기"]'))
+                found.push(`${y}`);
+            }
+          }
+          return found;
+        },
+        { x: width - 0.5, from: Math.ceil(box.y + box.height + 2) },
+      );
+      assert.deepEqual(hits, []);
+      await page.screenshot({ path: shotPath(`side-ticker-closed-${scheme}-largest`) });
+
+      await openPanel(page);
+      assert.ok((await glyphShare(page, handle(page, true))) > 0.04, 'the open handle shows its chevron');
+      await page.screenshot({ path: shotPath(`side-ticker-open-${scheme}-largest`) });
+    },
+  );
+}
+
+for (const locale of Object.keys(LABELS) as Locale[]) {
+  scenario(`[${locale}] no label of the open ticker is cut`, started(locale), async ({ page }) => {
+    await page
+      .getByRole('button', { name: /수원역|Suwon/ })
+      .first()
+      .waitFor(WAIT);
+    await handle(page, false).waitFor(WAIT);
+    await openPanel(page);
+    for (const label of LABELS[locale]) {
+      const text = page.getByText(label, { exact: true }).last();
+      await text.waitFor(WAIT);
+      const fits = await text.evaluate(
+        (el) => el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+      );
+      assert.ok(fits, `"${label}" is cut`);
+    }
+    if (locale === 'en' || locale === 'vt') {
+      await page.screenshot({ path: shotPath(`side-ticker-open-${locale}`) });
+    }
+  });
+}
