@@ -57,14 +57,16 @@ export interface MapCenterMarkerProps extends GlyphMarkProps {
 
 const MARKER_COLOR = '#FF0000';
 
-/** The red marker whose point sits on the centre of a map picker, laid over the map. */
+/** The red marker whose point sits on the centre of a map picker, laid over the map; it takes no touch. */
 export function MapCenterMarker({ renderIf, mapLayout, size = 36, style, ...rest }: MapCenterMarkerProps) {
   const { t } = useLocalesRoot('accessibility');
   if (!renderIf || !mapLayout) return null;
+  // A drag that starts on the marker moves the map under it.
   const place = {
     position: 'absolute',
     left: mapLayout.width / 2 - size / 2,
     bottom: mapLayout.height / 2 - 0.1 * size,
+    pointerEvents: 'none',
   } as const;
   return (
     <Icon

@@ -7,6 +7,7 @@ import type { ButtonProps } from '@/ui';
 import { HANDLE_SIZE, TICKER_ANCHOR_BOTTOM, TICKER_BUTTON_SIZE } from './sideTickerRules';
 
 // The outer corners of the handle's pressable and of the first and last button sit inside a line of 1.
+const LINE_WIDTH = 1;
 const INNER_RADIUS = 7;
 
 const LABEL: TextStyle = { fontSize: 14, lineHeight: 14, marginTop: 2, marginHorizontal: 0 };
@@ -36,12 +37,13 @@ export function useStyles() {
   return useMemo(() => {
     const { colors } = theme;
     const { handle, sheet } = theme.boardingBellSideTicker;
-    const line = { borderWidth: 1, borderRightWidth: 0, borderColor: colors.tertiary };
+    const line = { borderWidth: LINE_WIDTH, borderRightWidth: 0, borderColor: colors.tertiary };
     return StyleSheet.create({
       // Fills the content and clips what lies beyond its right edge: closed, only the handle shows.
       frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+      // The button column's left line lies beyond the edge too, so that closed no line of it shows.
       container: {
-        right: -TICKER_BUTTON_SIZE,
+        right: -(TICKER_BUTTON_SIZE + LINE_WIDTH),
         bottom: TICKER_ANCHOR_BOTTOM,
         flexDirection: 'row',
         alignItems: 'flex-start',

@@ -47,6 +47,8 @@ export function PathHeader({
       }
       description={description}
       descriptionProps={{ variant: 'tiny', numberOfLines: 1 }}
+      // The map mark opens the path like the rest of the row.
+      rightControl={false}
       right={
         detail ? undefined : (
           <Icon
