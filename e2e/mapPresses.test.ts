@@ -59,7 +59,8 @@ for (const scheme of SCHEMES) {
     await page.getByPlaceholder('검색하거나 지도에서 선택').fill('영통역');
     await page.getByText('영통역', { exact: true }).first().click(WAIT);
     await heading(page, '길찾기').waitFor(WAIT);
-    const mark = page.getByRole('img', { name: '지도에서 보기 아이콘' }).first();
+    // Inside its row's button the mark is no element of its own to the screen reader: found by its label.
+    const mark = page.locator('[aria-label="지도에서 보기 아이콘"]').first();
     await mark.waitFor(WAIT);
     await page.screenshot({ path: shotPath(`findPath-results-${scheme}`) });
     // The mark lies inside the row's press target.
@@ -88,7 +89,7 @@ for (const scheme of SCHEMES) {
         .click(WAIT);
       await heading(page, '장소').waitFor(WAIT);
       const frame = await mapFrame(page);
-      const marker = page.getByRole('img', { name: '지도 중심 아이콘' });
+      const marker = page.locator('[aria-label="지도 중심 아이콘"]').first();
       await marker.waitFor(WAIT);
       const before = await centreOf(frame);
       const box = await marker.boundingBox();
