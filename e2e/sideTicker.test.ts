@@ -1,5 +1,5 @@
-// The bell side ticker as a user meets it with a mouse: a drag that starts on one of its buttons or on its
-// handle moves the panel and presses nothing (a running boarding bell stays running at the operator), a
+// The bell side ticker as a user meets it with a mouse, a pen and a finger: a drag that starts on one of its
+// buttons or on its handle moves the panel and presses nothing (a running boarding bell stays running at the operator), a
 // plain press still acts; its handle shows its glyph in both themes, nothing of it shows down the screen
 // edge, and no label of the open panel is cut in any language.
 import assert from 'node:assert/strict';
@@ -83,6 +83,38 @@ async function mouseDrag(page: Page, element: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** The middle of an element, on the page. */
+async function middleOf(element: Locator) {
+  const box = await element.boundingBox();
+  assert.ok(box);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger (or, with `pen`, a pen) put on the element, moved by (dx, dy) in steps, and lifted. */
+async function deviceDrag(page: Page, element: Locator, dx: number, dy: number, device: 'touch' | 'pen') {
+  const cdp = await page.context().newCDPSession(page);
+  const { x, y } = await middleOf(element);
+  const steps = 12;
+  if (device === 'touch') {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    const pen = { button: 'left', clickCount: 1, pointerType: 'pen' } as const;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, ...pen });
+    for (let i = 1; i <= steps; i++) {
+      const at = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at, ...pen, buttons: 1 });
+    }
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: x + dx, y: y + dy, ...pen });
+  }
+  await cdp.detach();
+}
+
 async function openPanel(page: Page) {
   await handle(page, false).click();
   await handle(page, true).waitFor(WAIT);
@@ -90,7 +122,7 @@ async function openPanel(page: Page) {
 }
 
 scenario(
-  'a mouse drag by "취소" moves the open ticker and cancels nothing; a drag by the handle lets it settle; a press cancels',
+  'a drag by "취소" moves the open ticker and cancels nothing; a drag by the handle lets it settle; a press cancels',
   started('ko'),
   async (app) => {
     const { page } = app;
@@ -123,6 +155,15 @@ scenario(
     await handle(page, true).waitFor(WAIT);
     await atRest(handle(page, true));
     assert.equal(app.sim.bells().length, 1);
+
+    // A pen and a finger dragging by "취소" press nothing either.
+    for (const device of ['pen', 'touch'] as const) {
+      await deviceDrag(page, cancel, 0, -50, device);
+      await atRest(cancel);
+      await handle(page, true).waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(app.sim.bells().length, 1, `a ${device} drag cancelled the bell`);
+    }
 
     // A plain press still acts.
     await cancel.click();
