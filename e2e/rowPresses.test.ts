@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
+import { atRest, WIZARD_DONE, scenario, type OpenAppOptions } from './app';
 
 const WAIT = { timeout: 30_000 };
 const SCHEMES = ['light', 'dark'] as const;
@@ -65,6 +65,7 @@ for (const scheme of SCHEMES) {
     // The simulator's four notices, read with their count word.
     const notices = page.getByRole('button', { name: '공지사항 4건', exact: true });
     await notices.waitFor(WAIT);
+    await atRest(notices);
     await page.screenshot({ path: shotPath(`drawer-notice-count-${scheme}`) });
     await clickRightEnd(page, notices, 24);
     await heading(page, '공지사항').waitFor(WAIT);
