@@ -169,8 +169,8 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
         />
       );
     }
-    const right = item.badge ? <Badge {...item.badge} /> : undefined;
-    // The row's name carries the count: a badge inside a button is not read out on its own.
+    // The badge presses the row; the row's name carries the count, so the badge itself is not read.
+    const right = item.badge ? <Badge {...item.badge} aria-hidden /> : undefined;
     const count = item.badge?.value;
     const countLabel = count ? item.badge?.getAccessibilityLabel?.(String(count)) : undefined;
     return (
