@@ -169,13 +169,10 @@ export const MainDrawerContent = memo(function MainDrawerContent() {
         />
       );
     }
-    // The badge presses the row; the row's name carries the count, so the badge itself is not read.
-    const right = item.badge ? <Badge {...item.badge} aria-hidden /> : undefined;
-    const count = item.badge?.value;
-    const countLabel = count ? item.badge?.getAccessibilityLabel?.(String(count)) : undefined;
+    // The badge lies inside the row's press target: the row is named by its label and the badge's count.
+    const right = item.badge ? <Badge {...item.badge} /> : undefined;
     return (
       <ListRow
-        pressableProps={countLabel ? { accessibilityLabel: `${item.label} ${countLabel}` } : undefined}
         containerStyle={{ minHeight: theme.drawer.rowMinHeight }}
         centerContainerStyle={{ minHeight: theme.drawer.rowMinHeight }}
         left={item.icon ? <DecorativeIcon {...item.icon} /> : undefined}
