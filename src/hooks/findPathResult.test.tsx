@@ -92,6 +92,15 @@ describe('useFindPathResultProve', () => {
     expect(proved?.aggregation.fare).toBeUndefined();
   });
 
+  test('walks of under a minute read as a minute, never a bare walk word', () => {
+    const path = mixedPath();
+    path.steps = path.steps.map((step) =>
+      step.transitMode === 'WALKING' ? { ...step, duration: 15 } : step,
+    );
+    const [proved] = prove({ routes: [path] }).result.current.provedRoutes ?? [];
+    expect(proved?.aggregation).toMatchObject({ walkDuration: 45, walkDurationLabel: '도보 1분' });
+  });
+
   test('a path of no duration and no walk has empty labels for them', () => {
     const path = { ...subwayPath(), duration: 0 };
     const [proved] = prove({ routes: [path] }).result.current.provedRoutes ?? [];
@@ -99,15 +108,27 @@ describe('useFindPathResultProve', () => {
   });
 
   test('groups in the order mixed, bus, subway; a path joins each group whose modes cover all of its own', () => {
-    const noModes = { ...busPath(), transitModes: [] };
-    const result = { routes: [mixedPath(), busPath(), subwayPath(), noModes] };
+    const result = { routes: [mixedPath(), busPath(), subwayPath()] };
     const { groupedRoutesByTransitType: groups } = prove(result).result.current;
     expect(groups?.map((g) => [g.value, g.label, g.badgeCount])).toEqual([
-      ['mixed', '전체', 4],
-      ['bus', '버스', 2],
-      ['subway', '지하철', 2],
+      ['mixed', '전체', 3],
+      ['bus', '버스', 1],
+      ['subway', '지하철', 1],
     ]);
-    expect(groups?.[1]?.routes).toEqual([result.routes[1], result.routes[3]]);
+    expect(groups?.[1]?.routes).toEqual([result.routes[1]]);
+  });
+
+  test('a walk the whole way (no modes) is listed under "mixed" only', () => {
+    const walkOnly = { ...busPath(), transitModes: [] };
+    const result = { routes: [busPath(), walkOnly] };
+    const { groupedRoutesByTransitType: groups } = prove(result).result.current;
+    expect(groups?.map((g) => [g.value, g.routes])).toEqual([
+      ['mixed', result.routes],
+      ['bus', [result.routes[0]]],
+    ]);
+    expect(
+      prove({ routes: [walkOnly] }).result.current.groupedRoutesByTransitType?.map((g) => g.value),
+    ).toEqual(['mixed']);
   });
 
   test('paths that all use bus and subway leave only the group "mixed"', () => {

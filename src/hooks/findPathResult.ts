@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { routeTransitGroupType, type RouteTransitGroup } from '@/constants';
 import { useLocales } from '@/locales';
-import { getEstimated, toReadableDistance } from '@/utils';
+import { getEstimated, getEstimatedAtLeastMinute, toReadableDistance } from '@/utils';
 
 export type TransitMode = 'WALKING' | 'BUS' | 'SUBWAY';
 
@@ -99,7 +99,7 @@ export function aggregatePath(path: TransPath, words: FindPathWords): PathAggreg
     fare: fareNumber(path.fare),
     fareLabel: path.fare,
     walkDuration,
-    walkDurationLabel: walkDuration ? words.walkingDuration(getEstimated(walkDuration)) : '',
+    walkDurationLabel: walkDuration ? words.walkingDuration(getEstimatedAtLeastMinute(walkDuration)) : '',
     transferCount,
     transferCountLabel: transferCount ? words.transferCount(transferCount) : '',
     waitingDuration,
@@ -109,11 +109,18 @@ export function aggregatePath(path: TransPath, words: FindPathWords): PathAggreg
 
 const GROUPS = Object.keys(routeTransitGroupType) as RouteTransitGroup[];
 
-/** A path belongs to every group whose modes cover all of its own; a path without modes to every group. */
+/**
+ * A path belongs to every group whose modes cover all of its own. A path without modes (a walk the whole way)
+ * is no bus or subway trip: it is listed under "mixed" alone.
+ */
 export function groupPathsByTransitType(paths: readonly ProvedTransPath[], words: FindPathWords) {
   return GROUPS.map((value): FindPathRouteGroup => {
     const modes: readonly string[] = routeTransitGroupType[value];
-    const routes = paths.filter((path) => path.transitModes.every((mode) => modes.includes(mode)));
+    const routes = paths.filter((path) =>
+      path.transitModes.length === 0
+        ? value === 'mixed'
+        : path.transitModes.every((mode) => modes.includes(mode)),
+    );
     return { value, label: words.group(value), routes, badgeCount: routes.length };
   }).filter((group) => group.badgeCount > 0);
 }

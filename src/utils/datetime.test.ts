@@ -13,6 +13,7 @@ import {
   format,
   getAgo,
   getEstimated,
+  getEstimatedAtLeastMinute,
   isDateTimeString,
   now,
   nowDateString,
@@ -353,5 +354,18 @@ describe('getEstimated', () => {
   ])('English: %p s → %p', (seconds, expected) => {
     dayjs.locale('en');
     expect(getEstimated(seconds)).toBe(expected);
+  });
+
+  test.each([
+    ['ko', 0, ''],
+    ['ko', -5, ''],
+    ['ko', 20, '1분'],
+    ['ko', 59, '1분'],
+    ['ko', 5400, '1시간 30분'],
+    ['en', 1, 'a minute'],
+    ['en', 120, '2 minutes'],
+  ])('at least a minute, %s: %p s → %p', (locale, seconds, expected) => {
+    dayjs.locale(locale);
+    expect(getEstimatedAtLeastMinute(seconds)).toBe(expected);
   });
 });

@@ -487,3 +487,12 @@ export function getEstimated(seconds: number | null | undefined): string {
   const minutesText = minutes === 0 ? '' : dayjs.duration(minutes, 'minute').humanize(false);
   return [hoursText, minutesText].filter((part) => part !== '').join(' ');
 }
+
+/**
+ * `getEstimated`, but a duration of a few seconds reads as the humanised one minute ("1분", "a minute") rather
+ * than nothing, for a walk that does take place however short it is.
+ */
+export function getEstimatedAtLeastMinute(seconds: number | null | undefined): string {
+  if (!seconds || seconds <= 0) return '';
+  return getEstimated(seconds) || dayjs.duration(seconds, 'second').humanize(false);
+}

@@ -18,7 +18,13 @@ describe('sectionizeRouteLines', () => {
     ]);
   });
 
-  it.each([['one line as text'], [undefined], [{ item: [] }]])('%j is no list of lines', (item) => {
+  it('a file of one line, parsed as one text, is that one route', () => {
+    expect(sectionizeRouteLines(line('X', '9', '99N'))).toEqual([
+      { title: 'X', data: [expect.objectContaining({ routeId: '9', routeName: '99N' })] },
+    ]);
+  });
+
+  it.each([[undefined], [{ item: [] }], [7]])('%j is no list of lines', (item) => {
     expect(sectionizeRouteLines(item)).toBeUndefined();
   });
 

@@ -9,12 +9,14 @@ export interface RouteNLSection {
 
 /**
  * The routes of a file's lines grouped by authority: sections in the order of each authority's first route,
- * routes in file order; unreadable lines are left out. Nothing when the file holds no list of lines.
+ * routes in file order; unreadable lines are left out. A file of one line is parsed as that one text, which
+ * is that one route. Nothing when the file holds no lines.
  */
 export function sectionizeRouteLines(item: unknown): RouteNLSection[] | undefined {
-  if (!Array.isArray(item)) return undefined;
+  const lines = typeof item === 'string' ? [item] : item;
+  if (!Array.isArray(lines)) return undefined;
   const sections = new Map<string, RouteNL[]>();
-  for (const line of item) {
+  for (const line of lines) {
     const route = typeof line === 'string' ? xmlLineToRouteNL(line) : undefined;
     if (!route) continue;
     const section = sections.get(route.adminName);

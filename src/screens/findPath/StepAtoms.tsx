@@ -12,7 +12,7 @@ import { useLocales } from '@/locales';
 import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Pressable, T, TextBoxRounded, type TextProps } from '@/ui';
-import { getEstimated, toReadableDistance } from '@/utils';
+import { getEstimated, getEstimatedAtLeastMinute, toReadableDistance } from '@/utils';
 
 import {
   movingStationsText,
@@ -277,7 +277,7 @@ export function WalkingDuration({ step }: { step: PathStep }) {
       <T.Text
         variant="tiny"
         colors="secondaryText"
-        label={`${t('transitAction.walking')} ${getEstimated(step.duration)} | `}
+        label={`${t('transitAction.walking')} ${getEstimatedAtLeastMinute(step.duration)} | `}
       />
     </View>
   );

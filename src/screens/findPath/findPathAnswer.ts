@@ -27,7 +27,9 @@ export class FindPathFormatError extends Error {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+// A name sent as a number (route "77", a place "12345") is still that name.
+const text = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 const answerShape = z.looseObject({ routes: z.array(z.unknown()).optional() });
@@ -82,7 +84,7 @@ function checkPath(v: Record<string, unknown>): TransPath {
 
 /**
  * The answer with its fields made sound: a field of the wrong kind counts as absent (lists empty, numbers 0,
- * texts empty, a `bus` or `subway` that is no record none). A body that is no object, or whose `routes` is
+ * texts empty but numbers written out, a `bus` or `subway` that is no record none). A body that is no object, or whose `routes` is
  * there but no list, is no route plan at all.
  */
 export function checkFindPathAnswer(body: unknown): CheckedFindPathAnswer {

@@ -254,7 +254,7 @@ describe('the answer check', () => {
 
   it('counts fields of the wrong kind as absent', () => {
     const answer = checkFindPathAnswer({
-      origin: { displayName: 5, longitude: 'x', latitude: 37 },
+      origin: { displayName: true, longitude: 'x', latitude: 37 },
       routes: [
         { duration: NaN, steps: 'no', transitModes: 3 },
         { steps: [{ transitMode: 'BUS', bus: 'x', subway: [] }] },
@@ -269,6 +269,25 @@ describe('the answer check', () => {
     expect(step).not.toHaveProperty('bus');
     expect(step).not.toHaveProperty('subway');
     expect(checkFindPathAnswer({})).toEqual({});
+  });
+
+  it('keeps names sent as numbers as their text', () => {
+    const answer = checkFindPathAnswer({
+      destination: { displayName: 12345, longitude: 127, latitude: 37 },
+      routes: [
+        {
+          steps: [
+            { transitMode: 'BUS', startStationName: 101, bus: { name: 77, alternatives: [{ name: 7 }] } },
+          ],
+        },
+      ],
+    });
+    expect(answer.destination?.displayName).toBe('12345');
+    const step = answer.routes?.[0]?.steps[0];
+    expect(step).toMatchObject({
+      startStationName: '101',
+      bus: { name: '77', alternatives: [{ name: '7' }] },
+    });
   });
 
   it.each([

@@ -92,6 +92,20 @@ describe('"state" reports', () => {
       { center: { x: -180, y: 90 }, zoom: 0 },
     ],
     [{ center: { x: 0, y: 0 } }, { center: { x: 0, y: 0 } }],
+    [
+      { center: { x: 127, y: 37 }, zoom: 14.5 },
+      { center: { x: 127, y: 37 }, zoom: 14.5 },
+    ],
+    // An unusable zoom or marker flag is left out; the centre is kept.
+    [{ center: { x: 127, y: 37 }, zoom: 23, markerVisible: 'yes' }, { center: { x: 127, y: 37 } }],
+    [
+      { center: { x: 127, y: 37 }, zoom: -1, markerVisible: false },
+      { center: { x: 127, y: 37 }, markerVisible: false },
+    ],
+    [
+      { center: { x: 127, y: 37 }, zoom: '14', markerVisible: true },
+      { center: { x: 127, y: 37 }, markerVisible: true },
+    ],
   ])('%j is taken as %j', (data, report) => {
     expect(readStateReport(data)).toEqual(report);
   });
@@ -103,12 +117,7 @@ describe('"state" reports', () => {
     ['a centre as texts', { center: { x: '127', y: '37' } }],
     ['a longitude beyond 180', { center: { x: 181, y: 37 } }],
     ['a latitude beyond 90', { center: { x: 127, y: -91 } }],
-    ['a centre that is not finite', { center: { x: null, y: 37 } }],
-    ['a zoom that is not whole', { center: { x: 127, y: 37 }, zoom: 14.5 }],
-    ['a zoom beyond 22', { center: { x: 127, y: 37 }, zoom: 23 }],
-    ['a negative zoom', { center: { x: 127, y: 37 }, zoom: -1 }],
-    ['a zoom as text', { center: { x: 127, y: 37 }, zoom: '14' }],
-    ['a marker flag that is no boolean', { center: { x: 127, y: 37 }, markerVisible: 'yes' }],
+    ['a centre that is not finite', { center: { x: null, y: 37 }, zoom: 14 }],
   ])('%s is refused', (_, data) => {
     expect(readStateReport(data)).toBeUndefined();
   });

@@ -89,23 +89,22 @@ const isLongitude = (v: unknown): v is number =>
 const isLatitude = (v: unknown): v is number =>
   typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= 90;
 
-/** The report in a "state" message's data, or none when any part of it is unusable. */
+const isZoom = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_ZOOM;
+
+/**
+ * The report in a "state" message's data, or none without a usable centre. A zoom (fractional ones too, as
+ * pages report them while pinching) or a marker flag that is unusable is left out; the centre still counts.
+ */
 export function readStateReport(data: unknown): StateReport | undefined {
   if (!isRecord(data) || !isRecord(data.center)) return undefined;
   const { x, y } = data.center;
   if (!isLongitude(x) || !isLatitude(y)) return undefined;
   const { zoom, markerVisible } = data;
-  if (
-    zoom !== undefined &&
-    !(Number.isInteger(zoom) && (zoom as number) >= 0 && (zoom as number) <= MAX_ZOOM)
-  ) {
-    return undefined;
-  }
-  if (markerVisible !== undefined && typeof markerVisible !== 'boolean') return undefined;
   return {
     center: { x, y },
-    ...(zoom === undefined ? {} : { zoom: zoom as number }),
-    ...(markerVisible === undefined ? {} : { markerVisible }),
+    ...(isZoom(zoom) ? { zoom } : {}),
+    ...(typeof markerVisible === 'boolean' ? { markerVisible } : {}),
   };
 }
 

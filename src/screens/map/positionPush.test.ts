@@ -2,8 +2,8 @@ import { makeGpsLocation, type GpsLocation } from '@/platform';
 
 import { decidePositionPush, recentreCall, type PositionPushInput } from './positionPush';
 
-const fix = (extras?: GpsLocation['extras'], timestamp = '2025-01-01T00:00:10.000Z') =>
-  makeGpsLocation(127.0286, 37.2636, { timestamp, extras, coords: { heading: 90 } });
+const fix = (extras?: GpsLocation['extras'], uuid = 'fix-1', timestamp = '2025-01-01T00:00:10.000Z') =>
+  makeGpsLocation(127.0286, 37.2636, { timestamp, uuid, extras, coords: { heading: 90 } });
 const input = (location: GpsLocation, fields: Partial<PositionPushInput> = {}): PositionPushInput => ({
   mapId: 'map',
   location,
@@ -84,7 +84,7 @@ test.each<[string, GpsLocation, Partial<PositionPushInput>, unknown]>([
     { kind: 'keep' },
   ],
   [
-    'a fix handled before (same timestamp) is not handled again',
+    'a fix handled before (same id, its extras since dropped) is not handled again',
     fix({ caller: 'map', postAction: 'setMapCenter' }),
     { handled: fix(undefined) },
     { kind: 'none' },
@@ -93,8 +93,10 @@ test.each<[string, GpsLocation, Partial<PositionPushInput>, unknown]>([
   expect(decidePositionPush(input(location, fields))).toEqual(push);
 });
 
-test('a later fix than the one handled is handled', () => {
-  const later = fix({ caller: 'map', postAction: 'setMapCenter' }, '2025-01-01T00:00:20.000Z');
+test('another fix than the one handled is handled, also with the same time from a browser cache', () => {
+  const own = { caller: 'map', postAction: 'setMapCenter' };
+  expect(decidePositionPush(input(fix(own, 'fix-2'), { handled: fix() })).kind).toBe('push');
+  const later = fix(own, 'fix-3', '2025-01-01T00:00:20.000Z');
   expect(decidePositionPush(input(later, { handled: fix() })).kind).toBe('push');
 });
 

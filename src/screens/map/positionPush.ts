@@ -15,7 +15,7 @@ export interface PositionPushInput {
   locationIsDefault: boolean;
   trackers: readonly string[];
   trackingEnabled?: boolean;
-  /** The fix the map handled last. */
+  /** The fix the map handled last (the same fix keeps its `uuid` when the store drops its extras). */
   handled?: GpsLocation;
   /** The map draws its first fix whoever asked for it. */
   alwaysPushFirstFix: boolean;
@@ -32,7 +32,8 @@ export type PositionPush =
 
 export function decidePositionPush(input: PositionPushInput): PositionPush {
   const { mapId, location, handled } = input;
-  if (handled !== undefined && handled.timestamp === location.timestamp) return { kind: 'none' };
+  // Fixes are told apart by their id: a browser may answer from its cache with an earlier fix's time.
+  if (handled !== undefined && handled.uuid === location.uuid) return { kind: 'none' };
   // The built-in default is nowhere the user is; it is never drawn as the user.
   if (input.locationIsDefault) return { kind: 'keep' };
 

@@ -31,13 +31,14 @@ export function OffBellBoardingBusLocatedNthPrevBox({
   return (
     <View
       accessible
-      style={[styles.outer, { height: rowHeight / 2, top: lower ? rowHeight / 2 : 0 }, containerStyle]}
+      style={[styles.outer, { height: rowHeight / 2 }, lower ? styles.lower : styles.upper, containerStyle]}
     >
       <Surface colors={colors} style={[styles.surface, style]} {...rest}>
         <T.Text
           variant="smaller"
           colors={colors}
           style={styles.text}
+          numberOfLines={1}
           accessibilityLabel={a11y.t('offBell.label.boardingBusAtNthPrev', { nthPrev })}
           {...labelProps}
           label={route.t('busArrivalNthPrev', { n: nthPrev })}
@@ -48,7 +49,10 @@ export function OffBellBoardingBusLocatedNthPrevBox({
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', right: 4, justifyContent: 'center' },
+  // In the row's right part, so the part takes the badge's width and the stop's name gives way to it.
+  outer: { marginRight: 4, justifyContent: 'center' },
+  upper: { alignSelf: 'flex-start' },
+  lower: { alignSelf: 'flex-end' },
   surface: {
     borderRadius: 16,
     borderWidth: 1.5,

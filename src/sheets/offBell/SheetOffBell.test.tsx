@@ -336,10 +336,10 @@ describe('the ride of a running off bell', () => {
   const compass = () => screen.queryAllByLabelText('탑승 정류소 및 버스 감지중 아이콘');
   const badge = (nthPrev: number) =>
     screen.queryByLabelText(`탑승버스가 ${nthPrev}전 정류소에 운행중입니다.`);
-  /** The badge's outer box, placed over the station row. */
+  /** The badge's outer box, in the row's right part at the top or the bottom. */
   const badgeBox = (nthPrev: number) => {
     let node = badge(nthPrev);
-    while (node && kit.styleOf(node).position !== 'absolute') node = node.parent;
+    while (node && kit.styleOf(node).alignSelf === undefined) node = node.parent;
     return node;
   };
 
@@ -354,9 +354,9 @@ describe('the ride of a running off bell', () => {
       const rowHeight = kit.testThemes.light.listRowRouteBusLocation.containerStyle.height;
       expect(kit.styleOf(marker()!).top).toBe(half === 'lower' ? '50%' : 0);
       expect(kit.styleOf(badgeBox(3)!)).toMatchObject({
-        right: 4,
+        marginRight: 4,
         height: rowHeight / 2,
-        top: half === 'lower' ? rowHeight / 2 : 0,
+        alignSelf: half === 'lower' ? 'flex-end' : 'flex-start',
       });
       expect(compass()).toHaveLength(0);
     },

@@ -13,9 +13,10 @@ export interface FavorWidgetAndUserMemoBoxProps {
 }
 
 const styles = StyleSheet.create({
-  box: { flexShrink: 1 },
+  // The cap is taken of the line the box stands in; the chip inside keeps its memo's width up to it.
+  box: { flexShrink: 1, maxWidth: '80%' },
   widget: { marginRight: 4 },
-  memo: { borderRadius: 3, maxWidth: '80%', paddingHorizontal: 4 },
+  memo: { flexShrink: 1, borderRadius: 3, paddingHorizontal: 4 },
   memoText: { marginLeft: 2, flexShrink: 1 },
 });
 

@@ -38,7 +38,8 @@ export interface StationRowOfRouteBusLocationProps
 const PASS_THROUGH_OPACITY = 0.65;
 
 const styles = StyleSheet.create({
-  left: { alignSelf: 'stretch', width: '100%' },
+  // Fills the left part's whole height: the line and the bus halves are measured against it.
+  left: { flex: 1, alignSelf: 'stretch' },
   endMark: { marginRight: 4 },
 });
 
