@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { useColorStyles } from '@/styles';
 import { useThemeEx } from '@/theme';
-import { Box, Pressable } from '@/ui';
+import { Box, Pressable, useA11yHint } from '@/ui';
 
 import { isElement } from './isRenderable';
 import { listLayoutStyles as kit, rowLayoutOf } from './listLayout';
@@ -52,6 +52,8 @@ export function ListRow(props: ListRowProps) {
     rightControl,
   });
   const rowStyle = theme.listRow.containerStyle;
+  // The pressable part's hint, also read in the browser, which has no hint of its own.
+  const { hintProps, hintText } = useA11yHint(pressableProps?.accessibilityHint);
 
   if (layout === 'pressable') {
     return (
@@ -66,10 +68,12 @@ export function ListRow(props: ListRowProps) {
         testID={testID}
         ref={ref}
         {...pressableProps}
+        {...hintProps}
       >
         <InternalListLeft {...parts} />
         <InternalListCenter {...parts} />
         <InternalListRight {...parts} />
+        {hintText}
       </Pressable>
     );
   }
@@ -105,6 +109,7 @@ export function ListRow(props: ListRowProps) {
           disabled={disabled}
           testID={testID}
           {...pressableProps}
+          {...hintProps}
         >
           <InternalListLeft {...parts} />
           <InternalListCenter {...parts} />
@@ -116,6 +121,7 @@ export function ListRow(props: ListRowProps) {
         </Box.Row>
       )}
       <InternalListRight {...parts} />
+      {layout === 'pressableSplit' ? hintText : null}
     </Box.Row>
   );
 }

@@ -147,7 +147,7 @@ describe('the paths by transit group', () => {
     expect(tabNames()).toEqual(['전체 2', '버스 2']);
   });
 
-  test('a subway tab kept when the next answer has no subway path shows the guide, not old paths', async () => {
+  test('a subway tab kept when the next answer has no subway path shows no records, not old paths', async () => {
     plannerAnswers(ride('BUS', 1200), ride('SUBWAY', 1500));
     await openFindPath(PAIR());
     await settle(() => pathRows().length === 2);
@@ -157,7 +157,15 @@ describe('the paths by transit group', () => {
     fireEvent.press(screen.getByRole('button', { name: '출발지와 도착지 바꾸기' }));
     await settle(() => tabNames().length === 2 && !tabNames().some((name) => name.startsWith('지하철')));
     expect(pathRows()).toHaveLength(0);
-    expect(screen.getByText('출발지 및 도착지를 입력하세요.')).toBeOnTheScreen();
+    expect(screen.getByText('일치하는 결과가 존재하지 않습니다.')).toBeOnTheScreen();
+  });
+
+  test('an answer without paths for a set pair reads as no records', async () => {
+    plannerAnswers();
+    await openFindPath(PAIR());
+    await settle(() => screen.queryByText('일치하는 결과가 존재하지 않습니다.') !== null);
+    expect(screen.queryByText('출발지 및 도착지를 입력하세요.')).toBeNull();
+    expect(tabNames().filter((name) => name.startsWith('전체'))).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   ListEmptyRow,
   ListFooter,
   ListSubHeader,
+  LruList,
   PoiRow,
   RowRightButton,
   RowUseMyLocationButton,
@@ -26,6 +27,7 @@ import { RowODInputLikeButton } from './RowODInputLikeButton';
 import { usePoiSearch } from './usePoiSearch';
 
 const DEBOUNCE_MS = 500;
+const LRU_POI = ['l.poi'] as const;
 
 const poiKey = (item: unknown, index: number) => `${typeof item === 'string' ? item : ''}-${index}`;
 
@@ -157,24 +159,26 @@ export function OriginDestSelect() {
             ListFooterComponent={<ListFooter />}
           />
         ) : (
-          <FlatList
-            style={styles.fill}
-            keyboardShouldPersistTaps="handled"
-            data={lruPois}
-            keyExtractor={(item, index) => `${item.address}-${index}`}
-            ListHeaderComponent={<ListSubHeader label={t('odSelector.label.lruPoi')} />}
-            renderItem={({ item }) => (
-              <PoiRow
-                mode="findPath"
-                item={item}
-                pressableProps={{ accessibilityHint: rowHint }}
-                onPress={() =>
-                  setPoint({ x: item.x, y: item.y, address: item.address, detailAddr: item.detailAddr })
-                }
+          <View style={styles.fill}>
+            <ListSubHeader label={t('odSelector.label.lruPoi')} />
+            {lruPois.length === 0 ? (
+              <ListEmptyRow />
+            ) : (
+              // The home screen's recent list: its long press deletes one place or all recent items.
+              <LruList
+                lruTypes={LRU_POI}
+                anyRowProps={{
+                  'l.poi': {
+                    pressableProps: { accessibilityHint: rowHint },
+                    onPress: ({ lru }) => {
+                      if (lru?._type !== 'l.poi') return;
+                      setPoint({ x: lru.x, y: lru.y, address: lru.address, detailAddr: lru.detailAddr });
+                    },
+                  },
+                }}
               />
             )}
-            ListEmptyComponent={<ListEmptyRow />}
-          />
+          </View>
         )}
       </ListArea>
     </View>

@@ -1,57 +1,63 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getPoiXY, type Xy } from '@/domain';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useFindPathOriginDestStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { Pressable, T } from '@/ui';
+import { Pressable, T, useA11yHint } from '@/ui';
 
 import { pointOfMapItem, setSideUpdate } from './odRules';
 import { TMapFindPathODSelect } from './TMapFindPathODSelect';
 
-/** Picking the side on the map: the card's button sets the stop or the address under the centre. */
-export function OriginDestSelectFromMap({ poiForMap }: { poiForMap?: unknown }) {
+/** The card's button that makes the stop or the address under the map's centre the side being chosen. */
+function SetSideButton({ item }: { item: unknown }) {
   const theme = useThemeEx();
   const { lcButton } = useLocales('screen', 'findPath.odSelector');
   const a11y = useLocales('accessibility', 'findPath');
   const odMode = useFindPathOriginDestStore((s) => s.orignDest?.odMode);
   const update = useFindPathOriginDestStore((s) => s.update);
+  const label = lcButton(odMode === 'origin' ? 'setOrigin' : 'setDest');
+  const { hintProps, hintText } = useA11yHint(
+    a11y.lcLabel(odMode === 'origin' ? 'tapToSetOriginHint' : 'tapToSetDestHint'),
+  );
+  return (
+    <Pressable
+      colors="secondary"
+      accessibilityRole="button"
+      accessibilityLabel={label.replace('\n', ' ')}
+      {...hintProps}
+      style={styles.button}
+      onPress={() => {
+        const point = pointOfMapItem(item);
+        if (!point) return;
+        const next = setSideUpdate(useFindPathOriginDestStore.getState().orignDest, point);
+        if (next) update({ ...next, odSelectMethod: 'poi' });
+      }}
+    >
+      <Icon name={['mdi', 'map-marker-plus']} size={26} color={theme.colors.onSecondary} />
+      <T.Text variant="tiny" style={[styles.label, { color: theme.colors.onSecondary }]} label={label} />
+      {hintText}
+    </Pressable>
+  );
+}
+
+/** Picking the side on the map: the card's button sets the stop or the address under the centre. */
+export function OriginDestSelectFromMap({ poiForMap }: { poiForMap?: unknown }) {
   const xy = poiForMap ? getPoiXY(poiForMap) : undefined;
   const initialMapCenter: Xy | undefined = xy && xy.x !== 0 && xy.y !== 0 ? xy : undefined;
-  const label = lcButton(odMode === 'origin' ? 'setOrigin' : 'setDest');
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <TMapFindPathODSelect
         initialMapCenter={initialMapCenter}
-        stationOrPoiOverlayContextRightButton={({ item }) => (
-          <Pressable
-            colors="secondary"
-            accessibilityRole="button"
-            accessibilityLabel={label.replace('\n', ' ')}
-            accessibilityHint={a11y.lcLabel(odMode === 'origin' ? 'tapToSetOriginHint' : 'tapToSetDestHint')}
-            style={{
-              alignSelf: 'stretch',
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingHorizontal: 8,
-            }}
-            onPress={() => {
-              const point = pointOfMapItem(item);
-              if (!point) return;
-              const next = setSideUpdate(useFindPathOriginDestStore.getState().orignDest, point);
-              if (next) update({ ...next, odSelectMethod: 'poi' });
-            }}
-          >
-            <Icon name={['mdi', 'map-marker-plus']} size={26} color={theme.colors.onSecondary} />
-            <T.Text
-              variant="tiny"
-              style={{ color: theme.colors.onSecondary, textAlign: 'center' }}
-              label={label}
-            />
-          </Pressable>
-        )}
+        stationOrPoiOverlayContextRightButton={({ item }) => <SetSideButton item={item} />}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  label: { textAlign: 'center' },
+});

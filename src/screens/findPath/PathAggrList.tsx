@@ -32,6 +32,8 @@ export function PathAggrList() {
   const paths = groups.find((g) => g.value === group)?.routes ?? [];
   const origin = data?.origin;
   const destination = data?.destination;
+  // With an answer to the pair there, an empty list means the planner found nothing: the no-records text.
+  const emptyLabel = guide || (data ? undefined : t('guide.setOriginAndDest'));
 
   return (
     <View style={styles.fill}>
@@ -65,7 +67,7 @@ export function PathAggrList() {
                 }}
               />
             )}
-            ListEmptyComponent={<ListEmptyRow error={error} label={guide || t('guide.setOriginAndDest')} />}
+            ListEmptyComponent={<ListEmptyRow error={error} label={emptyLabel} />}
             ListFooterComponent={<ListFooter />}
           />
         </Suspense>
