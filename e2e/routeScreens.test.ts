@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { busesOnRoute } from '../simulator/buses';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
   WIZARD_DONE,
@@ -16,6 +17,7 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
+import { checkLineThroughList, markerHalves } from './routeLineChecks';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -39,6 +41,7 @@ const TEXTS = {
     allRoutesTitle: '버스유형',
     tabL: '저상버스',
     tabA: '공항버스',
+    tabN: '심야버스',
   },
   en: {
     stationTitle: 'Bus stop',
@@ -56,6 +59,7 @@ const TEXTS = {
     allRoutesTitle: 'All routes',
     tabL: 'Kneeling',
     tabA: 'Airport',
+    tabN: 'Night',
   },
 } as const;
 // The screen-reader texts have no English yet: the Korean ones stand in.
@@ -87,6 +91,27 @@ async function openSuwonStation(page: Page, locale: Locale) {
   await row.waitFor(WAIT);
   await row.click();
   await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+}
+
+/**
+ * Moves both clocks on to the first moment at which route 11 has a bus arrived at a stop (state 1) and one
+ * on its way past a stop (state 0), each alone at its stop; their plates' last four digits.
+ */
+async function untilArrivedAndPassed(app: App) {
+  const route = app.sim.province.routes.find((r) => r.routeId === ROUTE_11);
+  assert.ok(route);
+  const start = app.sim.clock.now();
+  for (let t = start; t < start + 3_600_000; t += 5_000) {
+    const buses = busesOnRoute(route, t).filter((b) => !b.waiting);
+    const alone = (stateCd: number) =>
+      buses.find((b) => b.stateCd === stateCd && buses.filter((o) => o.seq === b.seq).length === 1);
+    const arrived = alone(1);
+    const passed = alone(0);
+    if (!arrived || !passed) continue;
+    await app.advance(t - start);
+    return { arrived: arrived.vehicle.plateNo.slice(-4), passed: passed.vehicle.plateNo.slice(-4) };
+  }
+  assert.fail('no moment with an arrived and a passing bus');
 }
 
 const requestsOf = (app: App, endpoint: string) =>
@@ -179,6 +204,36 @@ for (const locale of ['ko', 'en'] as const) {
     },
   );
 
+  scenario(
+    `[${locale}] route 11's line runs unbroken through every stop; an arrived bus stands above a passing one`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const plates = await untilArrivedAndPassed(app);
+      await openSuwonStation(page, locale);
+      await page.getByRole('button', { name: A11Y.gotoRoute }).first().click();
+      await heading(page, t.busLocationsTitle).waitFor(WAIT);
+      await page.getByText(t.maegyo, { exact: true }).first().waitFor(WAIT);
+      const halves = new Map<string, string>();
+      const screenArea = page.locator('body');
+      const seen = new Set<string>();
+      await checkLineThroughList(screenArea, async () => {
+        for (const marker of await markerHalves(screenArea, /^운행중인 버스 있음/)) {
+          seen.add(marker.label);
+          for (const plate of [plates.arrived, plates.passed])
+            if (marker.label.includes(plate)) halves.set(plate, marker.half);
+        }
+      });
+      const found = [...seen].join('; ');
+      assert.equal(halves.get(plates.arrived), 'upper', `bus ${plates.arrived}, arrived, among ${found}`);
+      assert.equal(
+        halves.get(plates.passed),
+        'lower',
+        `bus ${plates.passed}, passed its stop, among ${found}`,
+      );
+    },
+  );
+
   scenario(`[${locale}] 수원역's toilets in their sheet`, started(locale), async (app) => {
     const { page } = app;
     await openSuwonStation(page, locale);
@@ -228,5 +283,8 @@ for (const locale of ['ko', 'en'] as const) {
     await page.getByRole('tab', { name: t.tabA }).click();
     await page.getByText('8852', { exact: true }).first().waitFor(WAIT);
     assert.equal(await page.getByRole('tab', { name: t.tabA }).getAttribute('aria-selected'), 'true');
+    // The night file holds one line: that one route.
+    await page.getByRole('tab', { name: t.tabN }).click();
+    await page.getByText('99N', { exact: true }).first().waitFor(WAIT);
   });
 }
