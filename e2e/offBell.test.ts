@@ -4,6 +4,8 @@
 // shows, and its cancel asks first. On a ride the test moves the clock and the browser's position with the
 // bus until the last-stop notice shows. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,8 +19,10 @@ import {
   type OpenAppOptions,
   recentStopStorage,
   SUWON_STATION,
+  atRest,
 } from './app';
 import { countAppearances, storedBellHistory } from './bellChecks';
+import { checkLineJoined, markerHalves } from './routeLineChecks';
 
 const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -68,8 +72,10 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
   ...options,
   storage: recentStopStorage(SUWON_STATION, NOW),
   // The device id comes with the first launch; the operator takes no bell without it.
-  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-02' },
+  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-02', ...options.prefs },
 });
+
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const simRoute11 = (app: App) => {
   const route = app.sim.province.routes.find((r) => r.routeId === ROUTE_11);
@@ -124,6 +130,68 @@ async function namesUpToFirstButton(sheet: Locator, locale: Locale): Promise<str
       });
     },
     { names: [...STOPS[locale]], label: TEXTS[locale].rowOffBell },
+  );
+}
+
+// The badge of a row, read as the ridden bus's stops before the alighting stop (the header's own badge tells
+// the approaching bus's before boarding).
+const BADGE = /^탑승버스가 \d+전 정류소에 운행중입니다\.$/;
+
+for (const [locale, scheme, todo] of [
+  ['ko', 'light', undefined],
+  ['en', 'dark', "the ride's cancel button is read by its Korean name, not its English text"],
+] as const) {
+  scenario(
+    `[${locale}] at the largest text in ${scheme}: the sheet's line joined, on the ride the stops-before badge on one line beside the bus`,
+    started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme }, todo }),
+    async (app) => {
+      const { page } = app;
+      const route = simRoute11(app);
+      await app.context.grantPermissions(['geolocation']);
+      await standAt(app, 5);
+      await page.reload();
+      const sheet = await openOffBellSheet(page, locale);
+      await checkLineJoined(sheet);
+      // The fourth stop offered, so that the ride shows some stops before the alighting one.
+      await offButtons(sheet, locale).nth(3).click();
+      await sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true }).waitFor(WAIT);
+      const badge = sheet.getByLabel(BADGE);
+      let riding: string | undefined;
+      for (let tick = 0; tick < 300 && !(await badge.count()); tick++) {
+        const buses = busesOnRoute(route, app.sim.clock.now());
+        riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
+        const bus = riding ? buses.find((b) => b.vehicle.vehId === riding) : undefined;
+        if (bus) await standAt(app, bus.seq);
+        await app.advance(5_000);
+        await page.waitForTimeout(50);
+      }
+      await badge.first().waitFor(WAIT);
+      await checkLineJoined(sheet);
+      const fit = await badge.first().evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const lineHeight =
+          parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5;
+        let row = el.parentElement;
+        while (row && !row.querySelector('[data-testid="routeLine"]')) row = row.parentElement;
+        const rowBox = row?.getBoundingClientRect();
+        return {
+          oneLine: box.height < lineHeight * 1.5,
+          notCut: el.scrollWidth <= el.clientWidth + 1,
+          inRow: !!rowBox && box.left >= rowBox.left && box.right <= rowBox.right + 0.5,
+          middle: box.top + box.height / 2,
+          rowTop: rowBox?.top ?? 0,
+          rowHeight: rowBox?.height ?? 0,
+        };
+      });
+      assert.ok(fit.oneLine && fit.notCut && fit.inRow, JSON.stringify(fit));
+      const [rider] = await markerHalves(sheet, /^탑승중인 버스 아이콘$/);
+      assert.ok(rider, 'the ridden bus is drawn');
+      const badgeHalf = fit.middle < fit.rowTop + fit.rowHeight / 2 ? 'upper' : 'lower';
+      assert.equal(badgeHalf, rider.half);
+      await atRest(sheet);
+      mkdirSync(resultsDir, { recursive: true });
+      await page.screenshot({ path: join(resultsDir, `offBell-ride-${locale}-${scheme}-font2.png`) });
+    },
   );
 }
 

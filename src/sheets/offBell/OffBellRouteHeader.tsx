@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBellServiceStore, type BellBus } from '@/bell';
 import {
+  A11yLabelled,
   Chip,
   RouteNameBox,
   RouteRunDirNameBox,
@@ -45,15 +46,12 @@ export function OffBellEstimatedTimeBox({
     secSuffix: common.t('datetime.secSuffix'),
   });
   return (
-    <Chip
-      colors="primary"
-      style={[styles.right, containerStyle]}
-      accessible
-      accessibilityLabel={a11y.t('offBell.label.offStationArrivalEstimated', { estimated: label })}
-      labelProps={{ 'aria-hidden': true, importantForAccessibility: 'no' }}
-      label={label}
-      {...rest}
-    />
+    <Chip colors="primary" style={[styles.right, containerStyle]} {...rest}>
+      {/* Read as one text: a plain box may carry no name of its own. */}
+      <A11yLabelled label={a11y.t('offBell.label.offStationArrivalEstimated', { estimated: label })}>
+        <T.Text variant="smaller" colors="primary" label={label} />
+      </A11yLabelled>
+    </Chip>
   );
 }
 
@@ -73,20 +71,10 @@ export function OffBellProximateBusLocatedNthPrevBox({
   if (proximateBus?.nthPrev === undefined) return null;
   const { nthPrev } = proximateBus;
   return (
-    <Chip
-      colors="surface"
-      style={[styles.left, containerStyle]}
-      accessible
-      accessibilityLabel={a11y.t('offBell.label.proximateBusAtNthPrev', { nthPrev })}
-      {...rest}
-    >
-      <T.Text
-        variant="smaller"
-        colors="surface"
-        aria-hidden
-        importantForAccessibility="no"
-        label={route.t('busArrivalNthPrev', { n: nthPrev })}
-      />
+    <Chip colors="surface" style={[styles.left, containerStyle]} {...rest}>
+      <A11yLabelled label={a11y.t('offBell.label.proximateBusAtNthPrev', { nthPrev })}>
+        <T.Text variant="smaller" colors="surface" label={route.t('busArrivalNthPrev', { n: nthPrev })} />
+      </A11yLabelled>
     </Chip>
   );
 }
