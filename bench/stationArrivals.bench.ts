@@ -18,7 +18,7 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { startSimulator, type Simulator } from '../simulator';
 
-const LOAD_GOAL_RATIO = 2;
+const LOAD_GOAL_RATIO = 1.5;
 const TICK_GOAL_MS = 2;
 const LOAD_RUNS = 5;
 const TICKS = 8;

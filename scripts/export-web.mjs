@@ -1,5 +1,6 @@
 // One web export: its own bundler cache (a private temporary folder, removed afterwards) and `--clear`, so the
 // service hosts baked in are this export's and never those of another export made on the same machine.
+// Production exports are tree-shaken: only the exports a module's importers use reach the scripts.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,16 +16,29 @@ function scriptsUnder(dir) {
 
 /**
  * Exports the web build of the project in `cwd` to `outDir` with `env` added to the environment; when
- * `expectHost` is given, fails unless the scripts name that host.
+ * `expectHost` is given, fails unless the scripts name that host; `sourceMaps` writes a source map beside each
+ * script.
  * @param {string} outDir
- * @param {{ cwd?: string, env?: Record<string, string>, expectHost?: string, quiet?: boolean }} [options]
+ * @param {{ cwd?: string, env?: Record<string, string>, expectHost?: string, quiet?: boolean, sourceMaps?: boolean }} [options]
  */
-export function exportWeb(outDir, { cwd = process.cwd(), env = {}, expectHost, quiet = false } = {}) {
+export function exportWeb(
+  outDir,
+  { cwd = process.cwd(), env = {}, expectHost, quiet = false, sourceMaps = false } = {},
+) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'tevo-export-'));
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    execFileSync('npx', args, {
       cwd,
-      env: { ...process.env, ...env, CI: '1', TMPDIR: cacheDir },
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...env,
+        CI: '1',
+        TMPDIR: cacheDir,
+      },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
   } finally {
