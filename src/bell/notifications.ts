@@ -1,4 +1,4 @@
-import { toMerged } from 'es-toolkit';
+import { toMerged } from 'es-toolkit/object/toMerged';
 
 import {
   NOTIFICATION_MESSAGE_ID_OF_BELL_SERVICE,

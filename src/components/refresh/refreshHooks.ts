@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { elapsedMS } from '@/utils';

@@ -1,6 +1,6 @@
 // Keeps each stop's bus list from the last poll while its buses are the same, so only changed rows redraw.
 
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 import type { ProvedBusLocation } from '@/domain';
 
