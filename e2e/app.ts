@@ -45,6 +45,11 @@ export type OpenAppOptions = {
    * fail the run until the fault is mended.
    */
   todo?: string;
+  /**
+   * Holds back every script the page asks for until `releaseScripts` is called, so that what the page
+   * draws before any script has run can be read.
+   */
+  holdScripts?: boolean;
 };
 
 export type App = {
@@ -57,6 +62,8 @@ export type App = {
   advance(ms: number): Promise<void>;
   /** Runs axe-core on the page as it stands and fails on any serious or critical finding. */
   checkA11y(): Promise<void>;
+  /** Lets the scripts held back by `holdScripts` load. */
+  releaseScripts(): void;
   close(): Promise<void>;
 };
 
@@ -169,10 +176,25 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     { prefix: STORE_PREFIX, entries: stored },
   );
 
+  let releaseScripts = () => {};
+  if (options.holdScripts) {
+    const released = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await context.route(
+      (url) => url.href.startsWith(webUrl) && url.pathname.endsWith('.js'),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+  }
+
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));
-  await page.goto(new URL(options.path ?? '/', webUrl).toString());
+  // With its scripts held back the page never finishes loading: it is read as soon as it arrives.
+  await page.goto(new URL(options.path ?? '/', webUrl).toString(), {
+    waitUntil: options.holdScripts ? 'commit' : 'load',
+  });
 
   return {
     browser,
@@ -192,6 +214,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
         [],
       );
     },
+    releaseScripts: () => releaseScripts(),
     async close() {
       await browser.close();
       await sim.close();

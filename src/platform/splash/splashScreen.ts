@@ -6,8 +6,8 @@ export interface SplashScreenService {
 }
 
 /**
- * Where the platform hides the launch screen itself at the first draw (the browser, and builds without a
- * held launch screen), it is never visible to the app.
+ * Where the platform hides the launch screen itself at the first draw (builds without a held launch
+ * screen), it is never visible to the app.
  */
 export function createSelfHidingSplashScreen(): SplashScreenService {
   return { isVisible: async () => false, hide: async () => undefined };
