@@ -1,7 +1,25 @@
 // Metro with Expo's defaults; the browser build's font faces (woff2) are bundled as assets too.
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// The component kit draws its glyphs through the whole Material Design Icons family (asked for also under
+// the name of the library Expo's icons come from); it gets the app's glyph set instead, the same font, so
+// the family's full glyph map stays out of the scripts. A project beside the app with its libraries only
+// (the bundle benchmark's floor) keeps the family.
+const MDI_FAMILY = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const MDI_APP_GLYPHS = path.join(__dirname, 'src/icons/mdiGlyphsFamily.ts');
+const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = hasAppGlyphs && MDI_FAMILY.includes(moduleName) ? MDI_APP_GLYPHS : moduleName;
+  return context.resolveRequest(context, target, platform);
+};
 
 module.exports = config;

@@ -1,12 +1,12 @@
 // Set-up that loading the root does once, before the first draw.
 import 'react-native-gesture-handler';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { getLogger } from '@/core';
 import { setupSchemaErrorTexts } from '@/domain';
+import { MdiGlyphs } from '@/icons';
 
 // The platform's own notes that say nothing about the app; the browser build has no console filter.
 LogBox.ignoreLogs([
@@ -23,6 +23,6 @@ setupSchemaErrorTexts();
 
 // The glyph font is fetched with the app, not when a glyph first draws: a first draw while offline would
 // fail to load it, unhandled.
-loadAsync(MaterialCommunityIcons.font).catch((err: unknown) => {
+loadAsync(MdiGlyphs.font).catch((err: unknown) => {
   getLogger('INIT').warn('app.init', 'icon font not loaded', String(err));
 });

@@ -1,11 +1,11 @@
 // Component tests draw under the same themed providers as the general UI's tests, with the platform and the
 // language chosen per test.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act } from '@testing-library/react-native';
 import { Platform, type StyleProp } from 'react-native';
 
 import { appI18n } from '@/locales';
 import type { AppLocaleId } from '@/config';
+import { MdiGlyphs } from '@/icons';
 
 export { BOTH_THEMES, presetsOf, renderThemed, styleOf, testThemes, ThemedRoot } from '@/ui/uiTestKit';
 
@@ -36,5 +36,5 @@ export function enclosingView<N extends TestNode>(element: N): N {
 /** Loads the glyph font before a test draws glyphs, so that no glyph redraws itself once it arrives. */
 export const loadGlyphFont = () =>
   act(async () => {
-    await MaterialCommunityIcons.loadFont();
+    await MdiGlyphs.loadFont();
   });

@@ -1,12 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StyleProvider } from '@/styles';
 import { getExtendedTheme, ThemeExContext } from '@/theme';
 
-import { Icon, type IconProps, type MdiGlyphName } from './Icon';
+import { Icon, type IconProps } from './Icon';
+import { MDI_GLYPH_MAP } from './mdiGlyphMap';
+import { MdiGlyphs } from './mdiGlyphs';
 import {
   drawIcon,
   hostColor as c,
@@ -20,6 +24,15 @@ import {
 const theme = getExtendedTheme();
 const { onSurface } = theme.colors;
 const MDI = theme.icon.size.mdi;
+
+/** The texts of the app's own source files (tests left out). */
+function appSources(dir = join(__dirname, '..')): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [readFileSync(path, 'utf8')] : [];
+  });
+}
 
 const styled = (element: ReactElement) => <StyleProvider>{element}</StyleProvider>;
 
@@ -180,86 +193,20 @@ describe('font glyphs', () => {
     expect(style).toMatchObject({ marginLeft: 6, marginTop: 2 });
   });
 
-  it('are all in the icon font', () => {
-    const used: MdiGlyphName[] = [
-      'account-circle',
-      'alert-circle',
-      'apple',
-      'arrow-collapse-down',
-      'arrow-collapse-up',
-      'arrow-right-bottom',
-      'arrow-right-top-bold',
-      'bell-badge-outline',
-      'bell-ring',
-      'bus',
-      'cellphone-check',
-      'cellphone-cog',
-      'check',
-      'check-circle',
-      'chevron-double-right',
-      'chevron-down',
-      'chevron-left',
-      'chevron-right',
-      'chevron-up',
-      'clipboard',
-      'clipboard-check-outline',
-      'clipboard-text-clock-outline',
-      'clock-fast',
-      'clock-outline',
-      'close',
-      'compass',
-      'delete',
-      'delete-outline',
-      'dots-vertical',
-      'export',
-      'gesture-tap-button',
-      'google-play',
-      'history',
-      'home',
-      'human-cane',
-      'human-pregnant',
-      'import',
-      'information-outline',
-      'information-slab-circle',
-      'information-variant-circle',
-      'magnify',
-      'map',
-      'map-check',
-      'map-marker',
-      'map-marker-account',
-      'map-marker-check',
-      'map-marker-outline',
-      'map-marker-path',
-      'map-marker-plus',
-      'map-marker-radius',
-      'map-search',
-      'menu',
-      'message-bulleted',
-      'message-text-outline',
-      'minus-box',
-      'pause-circle',
-      'pencil-box-outline',
-      'phone',
-      'plus-box',
-      'poll',
-      'refresh',
-      'security',
-      'shield-account',
-      'square',
-      'star',
-      'swap-vertical-circle-outline',
-      'table-clock',
-      'tag-outline',
-      'trash-can',
-      'tune',
-      'vibrate',
-      'view-list',
-      'walk',
-      'wheelchair',
-      'widgets',
-    ];
-    expect(used).toHaveLength(75);
-    expect(used.filter((name) => !(name in MaterialCommunityIcons.glyphMap))).toEqual([]);
+  it("are drawn from the glyph map of the names the app draws, each the full family's own glyph", () => {
+    const fullFamily = MaterialCommunityIcons.glyphMap as Record<string, number>;
+    const wrong = Object.entries(MDI_GLYPH_MAP).filter(([name, code]) => fullFamily[name] !== code);
+    expect(wrong).toEqual([]);
+    expect(MdiGlyphs.glyphMap).toBe(MDI_GLYPH_MAP);
+    // Every glyph name written where the app draws a glyph (`['mdi', …]`) is in the map.
+    const drawn = appSources().flatMap((text) =>
+      [...text.matchAll(/\[\s*'mdi'\s*,([^\]]*)\]/g)].flatMap(([, args]) =>
+        // The name itself, or either branch of a choice between two (not what a condition compares).
+        [...args!.matchAll(/(?:^|[?:])\s*'([a-z0-9-]+)'/g)].map(([, name]) => name!),
+      ),
+    );
+    expect(drawn.length).toBeGreaterThan(10);
+    expect([...new Set(drawn)].filter((name) => !(name in MDI_GLYPH_MAP))).toEqual([]);
   });
 });
 

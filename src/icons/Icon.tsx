@@ -1,17 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
 import { getMarginStyle, useColorStyles, type ColorPreset, type MarginSpec } from '@/styles';
 import { useThemeEx } from '@/theme';
 
+import { MdiGlyphs, type MdiGlyphName } from './mdiGlyphs';
 import { SvgIcon } from './SvgIcon';
 import type { SvgIconName } from './svgIcons';
 import type { SvgIconOverlayProps, SvgIconPaint } from './types';
-
-/** A glyph name of the Material Design Icons font. */
-export type MdiGlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Defaults a container hands down to the icon it draws for its caller. */
 export interface IconCtx {
@@ -124,7 +120,7 @@ export function Icon({ margins, colors, ctx, disabled, ...rest }: IconProps) {
       ...glyph
     } = rest;
     return (
-      <MaterialCommunityIcons
+      <MdiGlyphs
         {...glyph}
         disabled={disabled ?? undefined}
         name={name[1]}

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appI18n, useLocales } from '@/locales';
 import { createRecordingScreenReaderFocus, setScreenReaderFocus, type ScreenReaderFocus } from '@/platform';
+import { MdiGlyphs } from '@/icons';
 
 import {
   BOTH_THEMES,
@@ -123,9 +123,7 @@ describe.each(BOTH_THEMES)('rows in the %s theme', (mode) => {
   ])('selected: %s', (_, selectedValue, expected) => {
     renderList({ selectedValue, onSelectValue: jest.fn() }, mode);
     expect(checked()).toEqual(expected);
-    expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(
-      expected.filter(Boolean).length,
-    );
+    expect(screen.UNSAFE_queryAllByType(MdiGlyphs)).toHaveLength(expected.filter(Boolean).length);
   });
 
   test('a number and its text are different values', () => {
@@ -179,7 +177,7 @@ describe.each(BOTH_THEMES)('rows in the %s theme', (mode) => {
   test('on iOS each row is one element holding its check', () => {
     setPlatformOS('ios');
     renderList({ selectedValue: 'a', onSelectValue: jest.fn() }, mode);
-    expect(within(rows()[0]!).UNSAFE_getByType(MaterialCommunityIcons)).toBeTruthy();
+    expect(within(rows()[0]!).UNSAFE_getByType(MdiGlyphs)).toBeTruthy();
   });
 });
 

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FavorRouteInStationType } from '@/domain';
-import { Icon, type IconProps } from '@/icons';
+import { Icon, type IconProps, MdiGlyphs } from '@/icons';
 import { firebaseAnalytics } from '@/platform';
 import { useFavorStore } from '@/stores';
 
@@ -195,7 +194,7 @@ describe.each(BOTH_THEMES)('pinned round buttons in the %s theme', (mode) => {
     expect(styleOf(button)).toMatchObject({ width: 56, height: 56 });
     expect(styleOf(button).position).toBeUndefined();
     expect(styleOf(button).borderWidth).toBeUndefined();
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MdiGlyphs).props).toMatchObject({
       name: 'close',
       size: theme.icon.size.mdi,
       color: presets.surface.iconColor,
@@ -209,7 +208,7 @@ describe.each(BOTH_THEMES)('pinned round buttons in the %s theme', (mode) => {
     );
     const button = screen.getByRole('button', { name: '시트 닫기' });
     expect(styleOf(button)).toMatchObject({ width: 40, height: 40, position: 'absolute', right: 0 });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(presets.tertiary.iconColor);
+    expect(screen.UNSAFE_getByType(MdiGlyphs).props.color).toBe(presets.tertiary.iconColor);
   });
 });
 
@@ -261,7 +260,7 @@ describe.each(BOTH_THEMES)('the use-my-position button in the %s theme', (mode) 
     renderThemed(<RowUseMyLocationButton textColor={textColor} onPress={onPress} />, mode);
     const button = screen.getByRole('button', { name: '현재위치' });
     expect(styleOf(button)).toMatchObject({ justifyContent: 'center' });
-    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const glyph = screen.UNSAFE_getByType(MdiGlyphs).props;
     expect(glyph).toMatchObject({
       name: 'map-marker-account',
       size: 0.8 * theme.button.iconSize.mdi,
@@ -316,7 +315,7 @@ describe.each(BOTH_THEMES)('the row right button in the %s theme', (mode) => {
 
   test('without children or icon it shows the chevron; with children only them', () => {
     const { rerender } = renderThemed(<RowRightButton accessibilityLabel="상세" />, mode);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(MdiGlyphs).props).toMatchObject({
       name: 'chevron-right',
       size: theme.button.iconSize.mdi,
     });

@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { getRouteTypeColor } from '@/constants';
 import { calcDistance } from '@/domain';
-import { Icon, type IconProps } from '@/icons';
+import { Icon, type IconProps, MdiGlyphs } from '@/icons';
 import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
 import type { GpsLocation } from '@/platform';
 import { alphaColor } from '@/utils';
@@ -38,7 +37,7 @@ beforeAll(loadGlyphFont);
 
 /** The icon record the mark hands to `Icon`. */
 const drawn = (): IconProps => screen.UNSAFE_getByType(Icon).props as IconProps;
-const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const glyph = () => screen.UNSAFE_getByType(MdiGlyphs).props;
 
 describe('images', () => {
   test.each(Object.keys(images) as ImageName[])('"%s" is bundled', (name) => {
@@ -333,7 +332,7 @@ describe('the map centre marker', () => {
   test('on a 400 × 600 map the marker’s left edge is at 182 and its bottom 296.4 above the map bottom', () => {
     renderThemed(<MapCenterMarker renderIf mapLayout={{ width: 400, height: 600 }} />);
     expect(glyph()).toMatchObject({ name: 'map-marker-check', size: 36, color: '#FF0000' });
-    expect(styleOf(screen.UNSAFE_getByType(MaterialCommunityIcons))).toMatchObject({
+    expect(styleOf(screen.UNSAFE_getByType(MdiGlyphs))).toMatchObject({
       position: 'absolute',
       left: 182,
       bottom: 296.4,

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Icon } from '@/icons';
+import { Icon, MdiGlyphs } from '@/icons';
 
 import {
   BOTH_THEMES,
@@ -21,7 +20,7 @@ import { ListCheckRow, ListRow, type ListRowProps } from '.';
 beforeAll(loadGlyphFont);
 afterEach(restorePlatformOS);
 
-const glyphs = () => screen.UNSAFE_queryAllByType(MaterialCommunityIcons).map((glyph) => glyph.props);
+const glyphs = () => screen.UNSAFE_queryAllByType(MdiGlyphs).map((glyph) => glyph.props);
 
 describe('the four row forms', () => {
   // The right part presses the row only where it lies inside the pressable area.
@@ -357,7 +356,7 @@ describe.each(BOTH_THEMES)('the check row in the %s theme', (mode) => {
 
   test('the right part is at least 50 wide, centred, before the caller style', () => {
     renderThemed(<ListCheckRow label="a" selected rightContainerStyle={{ minWidth: 60 }} />, mode);
-    const check = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    const check = screen.UNSAFE_getByType(MdiGlyphs);
     expect(styleOf(enclosingView(check))).toMatchObject({
       minWidth: 60,
       marginLeft: 4,

@@ -1,6 +1,5 @@
 // The map components' tests: a map drawn on a screen of a small stack (with a second screen to leave it for),
 // the in-memory web view playing the page, the app's GPS store over the in-memory location service.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -22,6 +21,7 @@ import {
 import { DEFAULT_GPS_LOCATION, useGpsStore } from '@/stores';
 import { StyleProvider } from '@/styles';
 import { getExtendedTheme, ThemeExContext, type DarkLight } from '@/theme';
+import { MdiGlyphs } from '@/icons';
 
 const Stack = createStackNavigator();
 
@@ -123,7 +123,7 @@ export function gpsFix(
 /** The extras of the one-shot position requests made so far. */
 export const positionRequests = () => memoryLocation.calls.currentPosition.map((options) => options.extras);
 
-export const loadGlyphFont = () => act(async () => await MaterialCommunityIcons.loadFont());
+export const loadGlyphFont = () => act(async () => await MdiGlyphs.loadFont());
 
 /**
  * The glyph font loaded before the file's tests, so that no glyph draws itself again once it arrives; fake
