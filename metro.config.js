@@ -17,7 +17,14 @@ const MDI_FAMILY = [
 const MDI_APP_GLYPHS = path.join(__dirname, 'src/icons/mdiGlyphsFamily.ts');
 const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
 
+// The schema library offers its refusal texts in some fifty languages as one namespace of its index; the
+// app gives every refusal its own text and never reads them, so they stay out of the scripts.
+const SCHEMA_LIBRARY = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const isSchemaLocales = (context, moduleName) =>
+  moduleName === '../locales/index.js' && context.originModulePath.includes(SCHEMA_LIBRARY);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isSchemaLocales(context, moduleName)) return { type: 'empty' };
   const target = hasAppGlyphs && MDI_FAMILY.includes(moduleName) ? MDI_APP_GLYPHS : moduleName;
   return context.resolveRequest(context, target, platform);
 };

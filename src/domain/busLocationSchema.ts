@@ -1,6 +1,6 @@
 // Validation schema of the bus-position record, composed from the field rules. Fields beyond those listed
 // pass through untouched, as they do everywhere else for service records.
-import { z } from 'zod';
+import { array, looseObject } from 'zod/mini';
 
 import {
   BOOL_01,
@@ -14,7 +14,7 @@ import {
 
 import { zc } from './schemaBuilders';
 
-export const zBusLocation = z.looseObject({
+export const zBusLocation = looseObject({
   routeId: zc.strOrNumToStr(),
   stationId: zc.strOrNumToStr(),
   stationSeq: zc.int(1),
@@ -35,4 +35,4 @@ export const zBusLocation = z.looseObject({
   sepFlag: zc.strToUnion(BOOL_YN),
 });
 
-export const zBusLocations = z.array(zBusLocation);
+export const zBusLocations = array(zBusLocation);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { setLogSink } from '@/core';
 import { setupSchemaErrorTexts, zc } from '@/domain';
@@ -26,7 +26,7 @@ type Outcome = { ok: unknown } | { refused: string };
 const ok = (value: unknown): Outcome => ({ ok: value });
 const refused = (message: string): Outcome => ({ refused: message });
 
-const outcomeOf = (schema: z.ZodType, input: unknown): Outcome => {
+const outcomeOf = (schema: z.ZodMiniType, input: unknown): Outcome => {
   const result = schema.safeParse(input);
   return result.success
     ? ok(result.data)
@@ -34,7 +34,7 @@ const outcomeOf = (schema: z.ZodType, input: unknown): Outcome => {
 };
 
 describe('plain rules take values of the right type only', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     ['str', zc.str(), 'a', ok('a')],
     ['str', zc.str(), 12, refused('must be a string, but found a number (12)')],
     ['str', zc.str(), ABSENT, refused('is required')],
@@ -66,7 +66,7 @@ describe('plain rules take values of the right type only', () => {
 });
 
 describe('coercing rules convert any input first', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     ['coerceStr', zc.coerceStr(), 12, ok('12')],
     ['coerceStr', zc.coerceStr(), true, ok('true')],
     ['coerceStrOpt', zc.coerceStrOpt(), ABSENT, ok(undefined)],
@@ -96,7 +96,7 @@ describe('text-or-number rules', () => {
   const INTEGER = 'must be a integer or interger string';
   const INTEGER_OPT = 'must be undefined or a interger or interger string';
 
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     ['strOrNumToStr', zc.strOrNumToStr(), 12, ok('12')],
     ['strOrNumToStr', zc.strOrNumToStr(), '0012', ok('0012')],
     [
@@ -161,7 +161,7 @@ describe('date-time rules', () => {
 });
 
 describe('allowed-value rules without a name refuse', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     ['anyToUnion', zc.anyToUnion([0, 'Y', true]), 'Y', ok('Y')],
     [
       'anyToUnion',
@@ -197,7 +197,7 @@ describe('named allowed-value rules warn and fall back', () => {
   const warned = (name: string, list: string, found: string) =>
     `[API] WARN schema.validator: invalid "${name}" value. expected one of ${list}, but found ${found}`;
 
-  test.each<[string, z.ZodType, unknown, Outcome, string[]]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome, string[]]>([
     ['anyToUnionDef', zc.anyToUnionDef('kind', ['A', 1], 'A'), 1, ok(1), []],
     ['anyToUnionDef', zc.anyToUnionDef('kind', ['A', 1], 'A'), 'B', ok('A'), [warned('kind', 'A|1', 'B')]],
     [

@@ -2,7 +2,21 @@
 // them, checks ranges or allowed values, and either refuses the value with a message or, for the named
 // allowed-value rules, falls back with a warning. The first step that refuses stops the field.
 import dayjs, { type Dayjs } from 'dayjs';
-import { z } from 'zod';
+import {
+  coerce,
+  _default,
+  int,
+  literal,
+  number,
+  optional,
+  pipe,
+  prefault,
+  refine,
+  string,
+  transform,
+  union,
+  type ZodMiniType,
+} from 'zod/mini';
 
 import { getLogger } from '@/core';
 
@@ -27,21 +41,31 @@ const MSG_INTEGER = 'must be a integer or interger string';
 const MSG_INTEGER_OPT = 'must be undefined or a interger or interger string';
 const MSG_DATETIME = 'must be a datetime string';
 
-const ranged = <S extends z.ZodType<number>>(schema: S, min?: number, max?: number) =>
-  schema.refine(inRange(min, max), { error: rangeMessage(min, max), abort: true });
+const ranged = <S extends ZodMiniType<number>>(schema: S, min?: number, max?: number) =>
+  schema.check(refine(inRange(min, max), { error: rangeMessage(min, max), abort: true }));
 
-const strOrNum = () => z.union([z.string(), z.number()]);
+const strOrNum = () => union([string(), number()]);
+const integer = () => number().check(int());
+const coercedInteger = () => coerce.number().check(int());
 
-const strOrNumToStrRule = () => strOrNum().transform((value) => String(value));
+const strOrNumToStrRule = () =>
+  pipe(
+    strOrNum(),
+    transform((value) => String(value)),
+  );
 
 const strOrNumToNumber = (message: string, test: (value: StrOrNum) => boolean, min?: number, max?: number) =>
-  ranged(strOrNum().refine(test, { error: message, abort: true }).transform(readNumber), min, max);
+  ranged(
+    pipe(strOrNum().check(refine(test, { error: message, abort: true })), transform(readNumber)),
+    min,
+    max,
+  );
 
 const dateTimeRule = () =>
-  z
-    .string()
-    .refine((text) => dayjs(text).isValid(), { error: MSG_DATETIME, abort: true })
-    .transform((text) => dayjs(text));
+  pipe(
+    string().check(refine((text: string) => dayjs(text).isValid(), { error: MSG_DATETIME, abort: true })),
+    transform((text: string) => dayjs(text)),
+  );
 
 /** Logged when a named allowed-value rule falls back; nothing depends on it. */
 const warnNotAllowed = (name: string, list: readonly Literal[], found: unknown) =>
@@ -77,77 +101,81 @@ const allowedTextOr = <T extends string, F>(
 
 export const zc = {
   // Plain rules: the input must already have the right type.
-  str: () => z.string(),
-  strOpt: () => z.string().optional(),
-  strDef: (d: string) => z.string().prefault(d),
-  num: (min?: number, max?: number) => ranged(z.number(), min, max),
-  numOpt: (min?: number, max?: number) => ranged(z.number(), min, max).optional(),
-  numDef: (d: number, min?: number, max?: number) => ranged(z.number(), min, max).prefault(d),
-  int: (min?: number, max?: number) => ranged(z.number().int(), min, max),
-  intOpt: (min?: number, max?: number) => ranged(z.number().int(), min, max).optional(),
-  intDef: (d: number, min?: number, max?: number) => ranged(z.number().int(), min, max).prefault(d),
+  str: () => string(),
+  strOpt: () => optional(string()),
+  strDef: (d: string) => prefault(string(), d),
+  num: (min?: number, max?: number) => ranged(number(), min, max),
+  numOpt: (min?: number, max?: number) => optional(ranged(number(), min, max)),
+  numDef: (d: number, min?: number, max?: number) => prefault(ranged(number(), min, max), d),
+  int: (min?: number, max?: number) => ranged(integer(), min, max),
+  intOpt: (min?: number, max?: number) => optional(ranged(integer(), min, max)),
+  intDef: (d: number, min?: number, max?: number) => prefault(ranged(integer(), min, max), d),
 
   // Coercing rules: any input is converted by the schema facility first.
-  coerceStr: () => z.coerce.string(),
-  coerceStrOpt: () => z.coerce.string().optional(),
-  coerceStrDef: (d: string) => z.coerce.string().prefault(d),
-  coerceNum: (min?: number, max?: number) => ranged(z.coerce.number(), min, max),
-  coerceNumOpt: (min?: number, max?: number) => ranged(z.coerce.number(), min, max).optional(),
-  coerceNumDef: (d: number, min?: number, max?: number) => ranged(z.coerce.number(), min, max).prefault(d),
-  coerceInt: (min?: number, max?: number) => ranged(z.coerce.number().int(), min, max),
-  coerceIntOpt: (min?: number, max?: number) => ranged(z.coerce.number().int(), min, max).optional(),
-  coerceIntDef: (d: number, min?: number, max?: number) =>
-    ranged(z.coerce.number().int(), min, max).prefault(d),
+  coerceStr: () => coerce.string(),
+  coerceStrOpt: () => optional(coerce.string()),
+  coerceStrDef: (d: string) => prefault(coerce.string(), d),
+  coerceNum: (min?: number, max?: number) => ranged(coerce.number(), min, max),
+  coerceNumOpt: (min?: number, max?: number) => optional(ranged(coerce.number(), min, max)),
+  coerceNumDef: (d: number, min?: number, max?: number) => prefault(ranged(coerce.number(), min, max), d),
+  coerceInt: (min?: number, max?: number) => ranged(coercedInteger(), min, max),
+  coerceIntOpt: (min?: number, max?: number) => optional(ranged(coercedInteger(), min, max)),
+  coerceIntDef: (d: number, min?: number, max?: number) => prefault(ranged(coercedInteger(), min, max), d),
 
   // Text-or-number rules.
   strOrNumToStr: () => strOrNumToStrRule(),
-  strOrNumToStrOpt: () => strOrNumToStrRule().optional(),
-  strOrNumToStrDef: (d: StrOrNum) => strOrNumToStrRule().prefault(d),
+  strOrNumToStrOpt: () => optional(strOrNumToStrRule()),
+  strOrNumToStrDef: (d: StrOrNum) => prefault(strOrNumToStrRule(), d),
   strOrNumToNum: (min?: number, max?: number) => strOrNumToNumber(MSG_NUMERIC, isNumericValue, min, max),
   strOrNumToNumOpt: (min?: number, max?: number) =>
-    strOrNumToNumber(MSG_NUMERIC_OPT, isNumericValue, min, max).optional(),
+    optional(strOrNumToNumber(MSG_NUMERIC_OPT, isNumericValue, min, max)),
   strOrNumToNumDef: (d: StrOrNum, min?: number, max?: number) =>
-    strOrNumToNumber(MSG_NUMERIC, isNumericValue, min, max).prefault(d),
+    prefault(strOrNumToNumber(MSG_NUMERIC, isNumericValue, min, max), d),
   strOrNumToInt: (min?: number, max?: number) => strOrNumToNumber(MSG_INTEGER, isIntegerValue, min, max),
   strOrNumToIntOpt: (min?: number, max?: number) =>
-    strOrNumToNumber(MSG_INTEGER_OPT, isIntegerValue, min, max).optional(),
+    optional(strOrNumToNumber(MSG_INTEGER_OPT, isIntegerValue, min, max)),
   strOrNumToIntDef: (d: StrOrNum, min?: number, max?: number) =>
-    strOrNumToNumber(MSG_INTEGER, isIntegerValue, min, max).prefault(d),
+    prefault(strOrNumToNumber(MSG_INTEGER, isIntegerValue, min, max), d),
 
   // Date-time rules: texts read by the date library.
   strToDateTime: () => dateTimeRule(),
-  strToDateTimeOpt: () => dateTimeRule().optional(),
+  strToDateTimeOpt: () => optional(dateTimeRule()),
   /** An absent value gives `d` itself, unread. */
-  strToDateTimeDef: (d: Dayjs) => dateTimeRule().default(d),
+  strToDateTimeDef: (d: Dayjs) => _default(dateTimeRule(), d),
 
   // Allowed-value rules without a name refuse a value outside the list.
-  anyToUnion: <const T extends readonly Literal[]>(list: T) => z.literal(list),
-  numToUnion: <const T extends readonly number[]>(list: T) => z.literal(list),
-  strToUnion: <const T extends readonly string[]>(list: T) => z.literal(list),
+  anyToUnion: <const T extends readonly Literal[]>(list: T) => literal(list),
+  numToUnion: <const T extends readonly number[]>(list: T) => literal(list),
+  strToUnion: <const T extends readonly string[]>(list: T) => literal(list),
   anyToUnionOfLiterals: <const T extends readonly Literal[]>(list: T) =>
-    z.union(list.map((value) => z.literal(value))) as unknown as z.ZodType<T[number]>,
+    union(list.map((value) => literal(value))) as unknown as ZodMiniType<T[number]>,
 
   // Named allowed-value rules never refuse a value of the right kind: they warn and fall back.
   anyToUnionDef: <const T extends readonly StrOrNum[], D>(name: string, list: T, d: D) =>
-    strOrNum().transform((value) => allowedOr(name, list, value, d)),
+    pipe(
+      strOrNum(),
+      transform((value: StrOrNum) => allowedOr(name, list, value, d)),
+    ),
   numToUnionOpt: <const T extends readonly number[]>(name: string, list: T) =>
-    z
-      .number()
-      .optional()
-      .transform((value) => (value === undefined ? undefined : allowedOr(name, list, value, undefined))),
+    pipe(
+      optional(number()),
+      transform((value: number | undefined) =>
+        value === undefined ? undefined : allowedOr(name, list, value, undefined),
+      ),
+    ),
   numToUnionDef: <const T extends readonly number[], D>(name: string, list: T, d: D) =>
-    z
-      .number()
-      .optional()
-      .transform((value) => (value === undefined ? d : allowedOr(name, list, value, d))),
+    pipe(
+      optional(number()),
+      transform((value: number | undefined) => (value === undefined ? d : allowedOr(name, list, value, d))),
+    ),
   strToUnionOpt: <const T extends readonly string[]>(name: string, list: T) =>
-    z
-      .string()
-      .optional()
-      .transform((value) => allowedTextOr(name, list, value, undefined)),
+    pipe(
+      optional(string()),
+      transform((value: string | undefined) => allowedTextOr(name, list, value, undefined)),
+    ),
   strToUnionDef: <const T extends readonly string[], D>(name: string, list: T, d: D) =>
-    z
-      .string()
-      .optional()
-      .transform((value) => allowedTextOr(name, list, value, d)),
+    pipe(
+      optional(string()),
+      transform((value: string | undefined) => allowedTextOr(name, list, value, d)),
+    ),
 };

@@ -1,8 +1,9 @@
 // Readable texts for the schema facility's own refusals (wrong type, value outside a list, sizes), set once
 // for the whole app at start-up. The field rules' own messages stand over these.
-import { z } from 'zod';
+import { config } from 'zod/mini';
+import type { $ZodRawIssue } from 'zod/v4/core';
 
-type Issue = z.core.$ZodRawIssue;
+type Issue = $ZodRawIssue;
 
 const KIND_NAMES: Readonly<Record<string, string>> = {
   string: 'a string',
@@ -102,5 +103,5 @@ export function schemaErrorText(issue: Issue): string | undefined {
 
 /** Makes every schema check of the app report the facility's own refusals in the texts above. */
 export function setupSchemaErrorTexts(): void {
-  z.config({ customError: schemaErrorText });
+  config({ customError: schemaErrorText });
 }

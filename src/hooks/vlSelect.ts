@@ -2,7 +2,8 @@
 // record check or type fixing, region-name translation, the caller's converter. Plain functions, so that the
 // selectors of the query hooks and the benchmarks run the very same code.
 
-import { z } from 'zod';
+import { prettifyError } from 'zod/mini';
+import { $ZodError } from 'zod/v4/core';
 
 import { fixDataTypeOfProps, type ApiListResult, type TypeFixFieldList } from '@/api';
 import { getRouteGroup } from '@/constants';
@@ -17,8 +18,8 @@ export type TranslateSidoNames = <T>(record: T) => T;
 
 /** Logs a failed record check; the record then goes on through the type fixer. */
 export function handleValidationError(queryName: string, error: unknown): void {
-  if (error instanceof z.ZodError) {
-    log.warn(SCOPE, `${queryName}: ${z.prettifyError(error)}`);
+  if (error instanceof $ZodError) {
+    log.warn(SCOPE, `${queryName}: ${prettifyError(error)}`);
     return;
   }
   const text = error instanceof Error ? error.message : String(error);

@@ -1,4 +1,18 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  _default,
+  discriminatedUnion,
+  literal,
+  looseObject,
+  number,
+  optional,
+  pipe,
+  refine,
+  string,
+  transform,
+  union,
+} from 'zod/mini';
 
 import type { FavorComposite } from '@/domain';
 import { isNumeric } from '@/utils';
@@ -8,67 +22,69 @@ import { isNumeric } from '@/utils';
 // brought to the stored one: numeric text becomes a number, a number where a text belongs becomes its text.
 
 /** A finite number, or a text that reads as one. */
-const num = z
-  .union([z.number(), z.string().refine(isNumeric).transform(Number)])
-  .refine((value) => Number.isFinite(value));
-const int = num.refine((value) => Number.isInteger(value));
+const num = union([number(), pipe(string().check(refine(isNumeric)), transform(Number))]).check(
+  refine((value: number) => Number.isFinite(value)),
+);
+const int = num.check(refine((value: number) => Number.isInteger(value)));
 
-const text = z.union([z.string(), z.number().refine(Number.isFinite).transform(String)]);
-const id = text.refine((value) => value !== '');
+const text = union([string(), pipe(number().check(refine(Number.isFinite)), transform(String))]);
+const id = text.check(refine((value: string) => value !== ''));
 // Favourites converted from the previous generation carry no names.
-const name = text.optional();
+const name = optional(text);
 /** Longest memo kept (the memo input takes 10 characters); a longer stored or imported one is cut. */
 export const MAX_FAVOR_MEMO_LENGTH = 64;
 const memo = {
-  _userMemo: z
-    .string()
-    .transform((value) => value.slice(0, MAX_FAVOR_MEMO_LENGTH))
-    .optional(),
+  _userMemo: optional(
+    pipe(
+      string(),
+      transform((value: string) => value.slice(0, MAX_FAVOR_MEMO_LENGTH)),
+    ),
+  ),
 };
 
 /** An origin or destination; the user's unresolved position has no detail line yet. */
-const poiPoint = z.looseObject({
+const poiPoint = looseObject({
   x: num,
   y: num,
-  address: z.string(),
-  detailAddr: z.string().default(''),
-  useMyLocation: z.boolean().optional(),
+  address: string(),
+  detailAddr: _default(string(), ''),
+  useMyLocation: optional(boolean()),
 });
 
-const routeInStation = z.looseObject({
-  _type: z.literal('routeInStation'),
+const routeInStation = looseObject({
+  _type: literal('routeInStation'),
   stationId: id,
   stationName: name,
   // A converted favourite whose route id the old file lacked keeps the empty id.
   routeId: text,
   routeName: name,
   staOrder: int,
-  showInWidget: z.boolean(),
-  routeTypeCd: num.optional(),
+  showInWidget: boolean(),
+  routeTypeCd: optional(num),
   ...memo,
 });
 
 /** Every favourite kind, field by field; other fields are kept as they stand. */
-const favorSchema = z.discriminatedUnion('_type', [
-  z.looseObject({ _type: z.literal('station'), stationId: id, stationName: name, ...memo }),
-  z.looseObject({ _type: z.literal('route'), routeId: id, routeName: name, ...memo }),
-  z.looseObject({
-    _type: z.literal('stationRoutes'),
+const favorSchema = discriminatedUnion('_type', [
+  looseObject({ _type: literal('station'), stationId: id, stationName: name, ...memo }),
+  looseObject({ _type: literal('route'), routeId: id, routeName: name, ...memo }),
+  looseObject({
+    _type: literal('stationRoutes'),
     stationId: id,
     stationName: name,
-    routes: z.array(routeInStation),
+    routes: array(routeInStation),
     ...memo,
   }),
   routeInStation,
-  z.looseObject({
-    _type: z.literal('poi'),
+  looseObject({
+    _type: literal('poi'),
     x: num,
     y: num,
-    address: z.string(),
-    detailAddr: z.string().default(''),
+    address: string(),
+    detailAddr: _default(string(), ''),
     ...memo,
   }),
-  z.looseObject({ _type: z.literal('findPath'), origin: poiPoint, dest: poiPoint, ...memo }),
+  looseObject({ _type: literal('findPath'), origin: poiPoint, dest: poiPoint, ...memo }),
 ]);
 
 /** The favourite in its stored form, a new record; nothing when the value is no favourite. */

@@ -1,6 +1,6 @@
 // The route-planning answer is outside data: checked on arrival so that the screens read only sound fields.
 
-import { z } from 'zod';
+import { array, looseObject, optional, unknown } from 'zod/mini';
 
 import type { TransitStep, TransPath } from '@/hooks';
 
@@ -32,7 +32,7 @@ const text = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
-const answerShape = z.looseObject({ routes: z.array(z.unknown()).optional() });
+const answerShape = looseObject({ routes: optional(array(unknown())) });
 
 function checkEnd(v: unknown): PathEnd | undefined {
   if (!isRecord(v)) return undefined;
