@@ -8,6 +8,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-mmkv$': '<rootDir>/jest/mmkv.ts',
+    '^(\\.|@/locales)/localeTrees$': '<rootDir>/jest/localeTrees.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -14,9 +14,9 @@ import './rootSetup';
 import '@/bell';
 import { loadEntryPage } from '@/config';
 import type { EntryPage } from '@/constants';
-import { useLocalesRoot } from '@/locales';
+import { useLocalesRoot, useStartLocaleTexts } from '@/locales';
 import { NotificationBanner } from '@/platform';
-import { rootNavigationRef } from '@/stores';
+import { rootNavigationRef, useAppPrefsStore } from '@/stores';
 import { featureSheets } from '@/sheets';
 import { AppThemeProvider, useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
@@ -42,6 +42,9 @@ export default function App() {
     if (inBrowser) keepBackInApp();
     return { entryPage: loadEntryPage(), initialState: readSavedNavigationState() };
   });
+  const [startLocale] = useState(() => useAppPrefsStore.getState().localeId);
+  const textsReady = useStartLocaleTexts(startLocale);
+  if (!textsReady) return null;
 
   return (
     <QueryCacheProvider>

@@ -428,7 +428,7 @@ describe('the alarm texts for the runners', () => {
     const hook = mount();
     act(() => ctx.locales.changeLocale('en'));
     await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
-    const english = ctx.locales.localeResources.en.service.boardingBell.alarms;
+    const english = ctx.locales.localeResources.en!.service.boardingBell.alarms;
     expect(store().boardingBellAlarmMessages?.titles.done).toBe(english.titles.done);
     expect(ctx.shown()[0]?.title).toBe(english.titles.started);
     act(() => ctx.locales.changeLocale('ko'));

@@ -3,14 +3,19 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEF_APP_LOCALE_ID, appLocaleAttr, type AppLocaleId } from '@/config';
+import { getLogger } from '@/core';
 
-import { LOCALE_NAMESPACES, localeResources } from './resources';
+import { localeTreeLoaders } from './localeTrees';
+import { LOCALE_NAMESPACES, localeResources, type LoadedLocaleId } from './resources';
 
-/** The one translation instance; texts are in memory, so it is ready as soon as this module has loaded. */
+/**
+ * The one translation instance; the texts it starts with are in memory, so it is ready as soon as this
+ * module has loaded. The texts of other locales are added as they load.
+ */
 export const appI18n = createInstance();
 
 void appI18n.use(initReactI18next).init({
-  resources: localeResources,
+  resources: { ...localeResources },
   lng: DEF_APP_LOCALE_ID,
   fallbackLng: DEF_APP_LOCALE_ID,
   ns: LOCALE_NAMESPACES,
@@ -30,8 +35,49 @@ void appI18n.use(initReactI18next).init({
   showSupportNotice: false,
 });
 
-/** Switches the UI language, then the date library's locale, together. */
+/** Whether the texts of a locale are in memory, so that switching to it takes effect at once. */
+export const isLocaleLoaded = (localeId: AppLocaleId): boolean => localeId in localeResources;
+
+const loads = new Map<LoadedLocaleId, Promise<void>>();
+
+/**
+ * Brings the texts of a locale into memory, once: every caller shares the one load, and a load that failed
+ * is tried again at the next call.
+ */
+export function loadLocaleTexts(localeId: AppLocaleId): Promise<void> {
+  if (localeId === 'ko' || isLocaleLoaded(localeId)) return Promise.resolve();
+  const id = localeId as LoadedLocaleId;
+  let load = loads.get(id);
+  if (!load) {
+    load = localeTreeLoaders[id]().then((tree) => {
+      for (const [ns, texts] of Object.entries(tree)) appI18n.addResourceBundle(id, ns, texts);
+      Object.assign(localeResources, { [id]: tree });
+    });
+    loads.set(id, load);
+    load.catch(() => loads.delete(id));
+  }
+  return load;
+}
+
+let chosenLocale: AppLocaleId = DEF_APP_LOCALE_ID;
+
+/**
+ * Switches the UI language, then the date library's locale, together: at once when the locale's texts are
+ * in memory, else as soon as they have loaded, unless another locale has been chosen meanwhile. A locale
+ * whose texts fail to load leaves the language as it is.
+ */
 export function changeLocale(localeId: AppLocaleId): void {
-  void appI18n.changeLanguage(localeId);
-  dayjs.locale(appLocaleAttr[localeId].dateLocaleId);
+  chosenLocale = localeId;
+  const apply = () => {
+    if (chosenLocale !== localeId) return;
+    void appI18n.changeLanguage(localeId);
+    dayjs.locale(appLocaleAttr[localeId].dateLocaleId);
+  };
+  if (isLocaleLoaded(localeId)) {
+    apply();
+    return;
+  }
+  loadLocaleTexts(localeId).then(apply, (err: unknown) =>
+    getLogger('INIT').warn('locale.change', `texts of ${localeId} not loaded`, String(err)),
+  );
 }

@@ -35,5 +35,5 @@ test.each([
   ['jp', '维洛道'],
   ['vt', 'Velro-do'],
 ] as const)('the province is named in %s as %p', (lc, name) => {
-  expect(localeResources[lc].region.VELRO_DO).toBe(name);
+  expect(localeResources[lc]!.region.VELRO_DO).toBe(name);
 });

@@ -1,14 +1,16 @@
-import cn from './cn';
-import en from './en';
-import jp from './jp';
-import ko from './ko';
-import vt from './vt';
+import { bundledLocaleTrees, localeTreeLoaders } from './localeTrees';
 
 /** The Korean tree is the reference: lookups are typed by it and every other locale falls back to it. */
-export type KoResources = typeof ko;
+export type KoResources = (typeof bundledLocaleTrees)['ko'];
 export type LocaleNamespace = keyof KoResources;
 
-/** Locale id → namespace → key tree, all held in memory from the start. */
-export const localeResources = { ko, en, cn, jp, vt };
+/** The locales whose texts load when first chosen. */
+export type LoadedLocaleId = keyof typeof localeTreeLoaders;
+type LoadedLocaleTrees = {
+  [Id in LoadedLocaleId]: Awaited<ReturnType<(typeof localeTreeLoaders)[Id]>>;
+};
 
-export const LOCALE_NAMESPACES = Object.keys(ko) as LocaleNamespace[];
+/** Locale id → namespace → key tree of every locale in memory: Korean from the start, the others once loaded. */
+export const localeResources: { ko: KoResources } & Partial<LoadedLocaleTrees> = { ...bundledLocaleTrees };
+
+export const LOCALE_NAMESPACES = Object.keys(bundledLocaleTrees.ko) as LocaleNamespace[];

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppLocaleId } from '@/config';
+import { getLogger } from '@/core';
 
-import { appI18n, changeLocale } from './i18n';
+import { appI18n, changeLocale, isLocaleLoaded, loadLocaleTexts } from './i18n';
 import type { KoResources, LocaleNamespace } from './resources';
 import type { GroupPaths, LeafPaths, LocaleMessage, ValueAt } from './types';
 
@@ -136,4 +137,26 @@ const localeChange = { changeLocale };
 
 export function useLocaleChange(): { changeLocale: (localeId: AppLocaleId) => void } {
   return localeChange;
+}
+
+/**
+ * False until the texts of the language chosen at start are in memory, loading them when they are not; the
+ * root draws nothing until then, so the first screen shows in that language. Texts that fail to load leave
+ * the app in Korean.
+ */
+export function useStartLocaleTexts(localeId: AppLocaleId): boolean {
+  const [ready, setReady] = useState(() => isLocaleLoaded(localeId));
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadLocaleTexts(localeId)
+      .catch((err: unknown) =>
+        getLogger('INIT').warn('locale.start', `texts of ${localeId} not loaded`, String(err)),
+      )
+      .finally(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [localeId, ready]);
+  return ready;
 }

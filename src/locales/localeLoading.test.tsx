@@ -1,0 +1,114 @@
+// The texts of a locale other than Korean load when the locale is first chosen: the language switches once
+// they are in memory, the last choice wins, and a failed load leaves the language and is tried again.
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+
+type Loader = { resolve: () => void; reject: (err: Error) => void; calls: number };
+
+/** The translation modules anew, with English and Japanese loaded only when asked and settled by the test. */
+function loadModules() {
+  const loaders: Record<'en' | 'jp', Loader> = {
+    en: { resolve: () => {}, reject: () => {}, calls: 0 },
+    jp: { resolve: () => {}, reject: () => {}, calls: 0 },
+  };
+  const deferred = (id: 'en' | 'jp', tree: () => unknown) => () => {
+    loaders[id].calls += 1;
+    return new Promise((resolve, reject) => {
+      loaders[id].resolve = () => resolve(tree());
+      loaders[id].reject = reject;
+    });
+  };
+  let modules:
+    | {
+        i18n: typeof import('./i18n');
+        hooks: typeof import('./useLocales');
+        resources: typeof import('./resources');
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    // The hooks draw with the test's own React.
+    jest.doMock('react', () => React);
+    jest.doMock('./localeTrees', () => ({
+      bundledLocaleTrees: { ko: require('./ko').default },
+      localeTreeLoaders: {
+        en: deferred('en', () => require('./en').default),
+        jp: deferred('jp', () => require('./jp').default),
+        cn: async () => require('./cn').default,
+        vt: async () => require('./vt').default,
+      },
+    }));
+    modules = { i18n: require('./i18n'), hooks: require('./useLocales'), resources: require('./resources') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return { ...modules!, loaders };
+}
+
+const settle = () => act(async () => {});
+
+afterEach(() => {
+  jest.dontMock('./localeTrees');
+  jest.dontMock('react');
+});
+
+describe('texts of a locale chosen later', () => {
+  it('are not in memory at start; the switch takes effect once they have loaded', async () => {
+    const { i18n, resources, loaders } = loadModules();
+    const { appI18n, changeLocale, isLocaleLoaded } = i18n;
+    expect([isLocaleLoaded('ko'), isLocaleLoaded('en')]).toEqual([true, false]);
+
+    changeLocale('en');
+    expect(appI18n.language).toBe('ko');
+    expect(appI18n.t('tabs.home', { ns: 'common' })).toBe(
+      appI18n.t('tabs.home', { ns: 'common', lng: 'ko' }),
+    );
+    loaders.en.resolve();
+    await settle();
+    expect(appI18n.language).toBe('en');
+    expect(isLocaleLoaded('en')).toBe(true);
+    expect(resources.localeResources.en?.common).toBeDefined();
+
+    // Loaded once: switching back and forth again is at once.
+    changeLocale('ko');
+    changeLocale('en');
+    expect(appI18n.language).toBe('en');
+    expect(loaders.en.calls).toBe(1);
+  });
+
+  it('give way to a later choice made while they load', async () => {
+    const { i18n, loaders } = loadModules();
+    i18n.changeLocale('en');
+    i18n.changeLocale('jp');
+    i18n.changeLocale('ko');
+    loaders.jp.resolve();
+    loaders.en.resolve();
+    await settle();
+    expect(i18n.appI18n.language).toBe('ko');
+  });
+
+  it('that fail to load leave the language as it is, and load at the next choice', async () => {
+    const { i18n, loaders } = loadModules();
+    i18n.changeLocale('en');
+    loaders.en.reject(new Error('offline'));
+    await settle();
+    expect(i18n.appI18n.language).toBe('ko');
+
+    i18n.changeLocale('en');
+    expect(loaders.en.calls).toBe(2);
+    loaders.en.resolve();
+    await settle();
+    expect(i18n.appI18n.language).toBe('en');
+  });
+
+  it('of the language chosen at start hold the root back until they are in memory', async () => {
+    const { hooks, loaders } = loadModules();
+    const korean = renderHook(() => hooks.useStartLocaleTexts('ko'));
+    expect(korean.result.current).toBe(true);
+
+    const english = renderHook(() => hooks.useStartLocaleTexts('en'));
+    expect(english.result.current).toBe(false);
+    loaders.en.resolve();
+    await settle();
+    expect(english.result.current).toBe(true);
+  });
+});
