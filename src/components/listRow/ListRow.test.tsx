@@ -70,7 +70,7 @@ describe('the four row forms', () => {
     const area = screen.getByRole('button', { name: '설정' });
     const inArea =
       right.rightMore === true
-        ? within(area).UNSAFE_queryAllByType(MaterialCommunityIcons).length > 0
+        ? within(area).UNSAFE_queryAllByType(MdiGlyphs).length > 0
         : !!within(area).queryByText('3분');
     expect(inArea).toBe(whole);
   });
