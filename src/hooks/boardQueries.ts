@@ -3,7 +3,15 @@
 
 import { useQuery } from '@tanstack/react-query';
 
-import { describeFailure, fixDataTypeOfProps, parseEntityArray, vlApis, type ApiListResult } from '@/api';
+import {
+  buildVApiErrorMessage,
+  describeFailure,
+  fixDataTypeOfProps,
+  parseEntityArray,
+  vlApis,
+  VLApiError,
+  type ApiListResult,
+} from '@/api';
 import { getLogger } from '@/core';
 import {
   shouldBeStringTypePropsEvent,
@@ -21,7 +29,22 @@ import { fetchVLBody, useVLServiceKey, type VLServiceKeyRecord } from './vlQuery
 const log = getLogger('API');
 const NOTICE_PAGE_SIZE = 20;
 
-const failedBoardResult = (): ApiListResult<BoardItem> => ({ records: [], resultCode: 99, totalCount: 0 });
+const FAILED_BOARD_CODE = 99;
+const failedBoardResult = (): ApiListResult<BoardItem> => ({
+  records: [],
+  resultCode: FAILED_BOARD_CODE,
+  totalCount: 0,
+});
+
+/**
+ * The failure a board result stands for, for a list that must not read it as "no notices": the fetchers answer
+ * every failure with result code 99 and no records. None for any other result.
+ */
+export function boardFailureOf(result: ApiListResult<BoardItem> | undefined): VLApiError | undefined {
+  return result?.resultCode === FAILED_BOARD_CODE
+    ? new VLApiError(undefined, buildVApiErrorMessage(FAILED_BOARD_CODE), FAILED_BOARD_CODE)
+    : undefined;
+}
 
 const isGiven = (id: string | null | undefined): id is string => id !== undefined && id !== null && id !== '';
 

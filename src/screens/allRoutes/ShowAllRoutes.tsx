@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ContentContainer, SafePageView } from '@/app';
@@ -6,6 +6,7 @@ import {
   ListEmptyRow,
   ListFooter,
   ListSubHeader,
+  Refresh,
   RouteRow,
   RouteRowNL,
   Suspense,
@@ -62,15 +63,18 @@ export interface RouteListAOProps {
   isLoading: boolean;
   routeGroup: 'A' | 'O';
   routes: readonly Route[];
+  /** The selected tab's failed answer, shown in place of the list. */
+  error?: unknown;
 }
 
 type AOItem = Route | 'header';
 
 /** Airport or intercity routes under their sticky explanation header. */
-export function RouteListAO({ isLoading, routeGroup, routes }: RouteListAOProps) {
+export function RouteListAO({ isLoading, routeGroup, routes, error }: RouteListAOProps) {
   const { lcLabel } = useLocales('screen', 'showAllRoutes');
   const routeInfoExtractor = useRouteInfoExtractor();
-  const data = useMemo<AOItem[]>(() => ['header', ...routes], [routes]);
+  // The explanation heads routes only: a failure or an empty answer shows its row alone.
+  const data = useMemo<AOItem[]>(() => (routes.length ? ['header', ...routes] : []), [routes]);
   const renderItem: ListRenderItem<AOItem> = ({ item }) =>
     item === 'header' ? (
       <ListSubHeader
@@ -86,9 +90,10 @@ export function RouteListAO({ isLoading, routeGroup, routes }: RouteListAOProps)
       <FlatList
         style={styles.list}
         data={data}
-        stickyHeaderIndices={[0]}
+        stickyHeaderIndices={data.length ? [0] : undefined}
         keyExtractor={(item, index) => `${item === 'header' ? 'header' : item.routeId}-${index}`}
         renderItem={renderItem}
+        ListEmptyComponent={<ListEmptyRow error={error} />}
         ListFooterComponent={<ListFooter />}
       />
     </Suspense>
@@ -115,16 +120,25 @@ export function ShowAllRoutes() {
 
   const nl = tab === 'N' ? night : lowFloor;
   const sections = (tab === 'N' ? nightSections : lowFloorSections) ?? [];
+  const shown = tab === 'N' || tab === 'L' ? nl : ao;
+  const { refetch } = shown;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   return (
     <SafePageView>
       <ContentContainer>
         <TabButtons items={items} selectedValue={tab} onValueChange={setTab} containerStyle={styles.tabs} />
         {tab === 'N' || tab === 'L' ? (
-          <RouteListNL isLoading={nl.isFetching} sectionizedRoutes={sections} error={nl.error ?? undefined} />
+          <RouteListNL isLoading={nl.isLoading} sectionizedRoutes={sections} error={nl.error ?? undefined} />
         ) : (
-          <RouteListAO isLoading={ao.isFetching} routeGroup={tab} routes={ao.data?.records ?? []} />
+          <RouteListAO
+            isLoading={ao.isLoading}
+            routeGroup={tab}
+            routes={ao.data?.records ?? []}
+            error={ao.error ?? undefined}
+          />
         )}
+        <Refresh renderIf={shown.isError} isLoading={shown.isFetching} onPress={onRefresh} />
       </ContentContainer>
     </SafePageView>
   );

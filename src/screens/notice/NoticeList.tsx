@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
-import { ListEmptyRow, ListFooter, ListRow } from '@/components';
+import { ListEmptyRow, ListFooter, ListRow, Refresh } from '@/components';
 import { boardContentsToText, type BoardItem } from '@/domain';
-import { useQueryNotices } from '@/hooks';
+import { boardFailureOf, useQueryNotices } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useA11yHint } from '@/ui';
 
@@ -24,7 +25,9 @@ export function noticeCommentOf(notice: BoardItem): string | undefined {
 
 /** Every current notice of the operator, from the cached query; a row opens the notice's page. */
 export function NoticeList({ navigation }: NoticeListProps) {
-  const { data } = useQueryNotices();
+  const { data, isLoading, isFetching, refetch } = useQueryNotices();
+  const failure = boardFailureOf(data);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const a11y = useLocalesRoot('accessibility');
   const notices = data?.records ?? NO_NOTICES;
   const hint = a11y.t('common.label.showNoticeDetailHint');
@@ -61,9 +64,10 @@ export function NoticeList({ navigation }: NoticeListProps) {
           data={notices}
           keyExtractor={(item, index) => `${item.title}-${index}`}
           renderItem={renderItem}
-          ListEmptyComponent={<ListEmptyRow />}
+          ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={failure} />}
           ListFooterComponent={<ListFooter />}
         />
+        <Refresh renderIf={failure !== undefined} isLoading={isFetching} onPress={onRefresh} />
       </ContentContainer>
     </SafePageView>
   );

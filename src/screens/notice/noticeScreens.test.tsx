@@ -78,10 +78,22 @@ describe('the notice list', () => {
   });
 
   test('without notices the list shows the no-records row under the logo row', async () => {
-    ctx.env.sim.fault('notices', { status: 500 });
+    ctx.env.sim.fault('notices', { resultCode: 4 });
     openList();
     await settle(() => screen.queryAllByText('일치하는 결과가 존재하지 않습니다.').length > 0);
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
+    expect(screen.queryByLabelText('새로고침')).toBeNull();
+  });
+
+  test('a failed fetch shows the error row, not "no records", and the refresh asks again', async () => {
+    ctx.env.sim.fault('notices', { status: 500 });
+    openList();
+    await settle(() => screen.queryAllByText('API 서비스 준비중입니다.').length > 0);
+    expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
+    ctx.env.sim.clearFaults();
+    fireEvent.press(screen.getByLabelText('새로고침'));
+    await settle(() => screen.queryAllByText(NEW_SERVICE).length > 0);
+    expect(screen.queryAllByText('API 서비스 준비중입니다.')).toEqual([]);
   });
 });
 

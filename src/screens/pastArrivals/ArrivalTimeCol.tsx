@@ -149,7 +149,8 @@ export function ArrivalTimeCol({
         initialScrollIndex={highlight ? highlight.order : 0}
         // A column scrolls on its own: the keyboard must reach it to scroll it.
         tabIndex={0}
-        ListEmptyComponent={<ListEmptyRow label={lcMsg('noHistory')} />}
+        // "No history" is said only of an answer: a failed day shows its error alone.
+        ListEmptyComponent={error ? null : <ListEmptyRow label={lcMsg('noHistory')} />}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/app';
-import { TextBoxes } from '@/components';
+import { Refresh, TextBoxes } from '@/components';
 import type { RouteCrowdedSupport } from '@/domain';
 import { useQueryPastArrivals, useStaticPrefsCrowdedConfig } from '@/hooks';
 import { useLocales, type LocaleMessage } from '@/locales';
@@ -56,7 +56,13 @@ function useDayColumn(sDay: string, routeId: string, stationId: string, staOrder
     () => (query.isError ? EMPTY_COLUMN : calcHighlights(records, thisTime, { firstBusShort, lastBusShort })),
     [query.isError, records, thisTime, firstBusShort, lastBusShort],
   );
-  return { content, records, isFetching: query.isFetching, error: query.error ?? undefined };
+  return {
+    content,
+    records,
+    isFetching: query.isFetching,
+    error: query.error ?? undefined,
+    refetch: query.refetch,
+  };
 }
 
 /** The guide and three days of past arrivals side by side, each opened at the time nearest to now. */
@@ -80,6 +86,11 @@ export function PastArrivalList({ station, route, routeId, staOrder }: PastArriv
     useDayColumn(config.dates[1], routeId, stationId, staOrder, config.thisTime),
     useDayColumn(config.dates[2], routeId, stationId, staOrder, config.thisTime),
   ] as const;
+
+  // The refresh asks again for the days that failed; one handler while they stay the same.
+  const failed = columns.filter((column) => column.error);
+  const [f0, f1, f2] = failed.map((column) => column.refetch);
+  const onRefresh = useCallback(() => [f0, f1, f2].forEach((refetch) => void refetch?.()), [f0, f1, f2]);
 
   const firstRecords = columns[0].records;
   const crowdedSupport = useMemo<RouteCrowdedSupport | undefined>(
@@ -131,6 +142,11 @@ export function PastArrivalList({ station, route, routeId, staOrder }: PastArriv
           />
         ))}
       </View>
+      <Refresh
+        renderIf={failed.length > 0}
+        isLoading={failed.some((column) => column.isFetching)}
+        onPress={onRefresh}
+      />
     </View>
   );
 }

@@ -72,14 +72,19 @@ it('shows three earlier days, asks each once, and highlights the first bus withi
   expect(screen.getAllByLabelText(/^어제 도착이력\. /)).toHaveLength(1);
 });
 
-it('a failed day shows its error and the no-history text; the other days are unaffected', async () => {
+it('a failed day shows its error, not the no-history text; the other days are unaffected; the refresh asks it again', async () => {
   // The simulator fails requests by count, not by day: without retries one failed request is one day's.
   ctx.client.setDefaultOptions({ queries: { retry: false } });
   ctx.env.sim.fault('pastStationRouteArrivals', { status: 500, times: 1 });
   open();
   await settle(() => nearest().length === 2, WAIT);
   expect(screen.UNSAFE_queryAllByType(components.ListErrorRow)).toHaveLength(1);
-  expect(screen.getByText('서비스 이력이 존재하지 않습니다.')).toBeTruthy();
+  expect(screen.queryByText('서비스 이력이 존재하지 않습니다.')).toBeNull();
+  const asked = requestsOf(ctx.env.sim, 'pastStationRouteArrivals').length;
+  fireEvent.press(screen.getByLabelText('새로고침'));
+  await settle(() => nearest().length === 3, WAIT);
+  expect(requestsOf(ctx.env.sim, 'pastStationRouteArrivals')).toHaveLength(asked + 1);
+  expect(screen.queryByLabelText('새로고침')).toBeNull();
 });
 
 it.each([
