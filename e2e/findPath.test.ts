@@ -384,6 +384,23 @@ for (const [name, fault, shows] of BAD_ANSWERS) {
   );
 }
 
+scenario(
+  '[ko] a failing route planner shows its error row; the refresh plans again once it answers',
+  started('ko', { faults: { findPath: { status: 500 } } }),
+  async (app) => {
+    const { page } = app;
+    await standBeside(app, '수원역');
+    await openFindPath(page, 'ko');
+    await typeDest(page, 'ko');
+    await page.getByText(ERROR_ROWS.serverError, { exact: true }).waitFor(WAIT);
+    assert.equal(await pathRows(page, 'ko').count(), 0);
+    app.sim.clearFaults();
+    await page.getByRole('button', { name: '새로고침', exact: true }).click();
+    await pathRows(page, 'ko').first().waitFor(WAIT);
+    assert.equal(await page.getByText(ERROR_ROWS.serverError, { exact: true }).count(), 0);
+  },
+);
+
 for (const scheme of ['light', 'dark'] as const) {
   scenario(
     `[ko] the path map and its sheet in the ${scheme} scheme at the largest text size`,

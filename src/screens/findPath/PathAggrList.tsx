@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/app';
-import { ListEmptyRow, ListFooter, Suspense, TabButtons } from '@/components';
+import { ListEmptyRow, ListFooter, Refresh, Suspense, TabButtons } from '@/components';
 import type { RouteTransitGroup } from '@/constants';
 import { useFindPathResultProve, type ProvedTransPath } from '@/hooks';
 import { useLocales } from '@/locales';
@@ -23,7 +23,8 @@ export function PathAggrList() {
   const navigation = useNavigation<StackNavigationProp<RootStackParams>>();
   const { t } = useLocales('screen', 'findPath');
   const odMode = useFindPathOriginDestStore((s) => s.orignDest?.odMode);
-  const { data, error, isFetching, guide } = useFindPathQuery();
+  const { data, error, isFetching, refetch, guide } = useFindPathQuery();
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const { groupedRoutesByTransitType } = useFindPathResultProve(data);
   const [group, setGroup] = useState<RouteTransitGroup>('mixed');
 
@@ -71,6 +72,7 @@ export function PathAggrList() {
             ListFooterComponent={<ListFooter />}
           />
         </Suspense>
+        <Refresh renderIf={Boolean(error)} isLoading={isFetching} onPress={onRefresh} />
       </ListArea>
     </View>
   );

@@ -31,6 +31,8 @@ export type FindPathQuery = {
   data: CheckedFindPathAnswer | undefined;
   error: unknown;
   isFetching: boolean;
+  /** Asks the planner again for the same pair, after a failure. */
+  refetch: () => unknown;
   guide: string;
 };
 
@@ -121,6 +123,7 @@ export function useFindPathQuery(): FindPathQuery {
     data: checked.data,
     error,
     isFetching: query.isFetching,
+    refetch: query.refetch,
     guide: guideKey ? t(guideKey) : '',
   };
 }
