@@ -202,9 +202,10 @@ describe('useNearRoutes on the simulator', () => {
   test('no meaningful location: no stops, no routes, not loading, nothing asked', async () => {
     const { result } = renderWithClient(() => near.useNearRoutes());
     await rtl.act(async () => undefined);
-    expect(result.current).toEqual({
+    expect(result.current).toMatchObject({
       isLoading: false,
       isError: false,
+      error: null,
       nearStations: undefined,
       nearUniqueRoutes: [],
       nearStationsAndRoutes: [],
@@ -289,5 +290,19 @@ describe('useNearRoutes on the simulator', () => {
     const refs = new Set(result.current.nearUniqueRoutes.map((r) => r.refStationId));
     expect([...refs]).toEqual([served.stationId]);
     expect(result.current.nearStationsAndRoutes[0]).toMatchObject({ stationId: served.stationId });
+    expect(result.current.error).toMatchObject({ resultCode: 600 });
+
+    // The refresh asks again only for the stop that failed, and its routes come.
+    const asked = requestsOf('stationRoutes').length;
+    rtl.act(() => result.current.refetch());
+    await rtl.waitFor(() => expect(result.current.isError).toBe(false));
+    expect(
+      requestsOf('stationRoutes')
+        .slice(asked)
+        .map((r) => r.query.stationId),
+    ).toEqual([failed]);
+    await rtl.waitFor(() =>
+      expect(new Set(result.current.nearUniqueRoutes.map((r) => r.refStationId)).size).toBe(2),
+    );
   });
 });

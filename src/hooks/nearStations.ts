@@ -100,6 +100,10 @@ export function useQueryGpsLinkedNearStations(
 export interface NearRoutes {
   isLoading: boolean;
   isError: boolean;
+  /** The failure of the stops' answer, or else the first of their routes' answers. */
+  error: Error | null;
+  /** Asks again for what failed: the stops, or the routes of the stops that failed. */
+  refetch: () => void;
   nearStations?: ProvedStation[];
   nearUniqueRoutes: ProvedAroundRoute[];
   nearStationsAndRoutes: NearStationsAndRoutes;
@@ -145,9 +149,19 @@ export function useNearRoutes(): NearRoutes {
     [nearStations, nearUniqueRoutes],
   );
 
+  const routesFailure = perStation.find((r) => r.isError);
+  const { isError: stationsFailed, refetch: refetchStations } = stationsQuery;
+  // Each stop's `refetch` asks only its own failed answer again.
+  const refetch = useCallback(() => {
+    if (stationsFailed) void refetchStations();
+    else for (const routes of [r0, r1, r2, r3]) routes.refetch();
+  }, [stationsFailed, refetchStations, r0, r1, r2, r3]);
+
   return {
     isLoading: stationsQuery.isLoading || stationsQuery.isFetching || routesLoading,
     isError: stationsQuery.isError || routesError,
+    error: stationsQuery.error ?? routesFailure?.error ?? null,
+    refetch,
     nearStations,
     nearUniqueRoutes,
     nearStationsAndRoutes,

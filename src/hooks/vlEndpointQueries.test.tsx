@@ -112,7 +112,13 @@ describe('useQueryRoutesOfNearStations', () => {
     expect(result.current.data).toEqual([]);
 
     const empty = render(() => ctx.hooks.useQueryRoutesOfNearStations([]));
-    expect(empty.result.current).toEqual({ isLoading: false, isFetching: false, isError: false, data: [] });
+    expect(empty.result.current).toMatchObject({
+      isLoading: false,
+      isFetching: false,
+      isError: false,
+      error: null,
+      data: [],
+    });
   });
 
   test('more than ten stops: a warning with the count, and all of them are asked', async () => {

@@ -256,7 +256,11 @@ export type RoutesOfNearStations = {
   isLoading: boolean;
   isFetching: boolean;
   isError: boolean;
+  /** The first failure among the stops' answers. */
+  error: Error | null;
   data: ProvedAroundRoute[];
+  /** Asks again for the stops whose answer failed. */
+  refetch: () => void;
 };
 
 const MAX_NEAR_STATIONS = 10;
@@ -298,7 +302,10 @@ export function useQueryRoutesOfNearStations(stations: readonly NearStationRef[]
       const isLoading = results.some((r) => r.isLoading);
       const isFetching = results.some((r) => r.isFetching);
       const isError = results.some((r) => r.isError);
-      if (isLoading || isFetching || isError) return { isLoading, isFetching, isError, data: NO_ROUTES };
+      const error = results.find((r) => r.error)?.error ?? null;
+      const refetch = () => results.forEach((r) => void (r.isError && r.refetch()));
+      const state = { isLoading, isFetching, isError, error, refetch };
+      if (isLoading || isFetching || isError) return { ...state, data: NO_ROUTES };
       try {
         const routes = results.flatMap((r, i) => {
           const station = stations[i];
@@ -321,11 +328,11 @@ export function useQueryRoutesOfNearStations(stations: readonly NearStationRef[]
           );
           return list.records;
         });
-        return { isLoading, isFetching, isError, data: nearestPerRouteDest(routes) };
+        return { ...state, data: nearestPerRouteDest(routes) };
       } catch (e) {
         // A refusing result code in one stop's answer counts as a failed stop query.
         log.warn('near.routes', 'a stop answer could not be read', String(e));
-        return { isLoading, isFetching, isError: true, data: NO_ROUTES };
+        return { ...state, isError: true, error: e instanceof Error ? e : error, data: NO_ROUTES };
       }
     },
     [stations, translate],

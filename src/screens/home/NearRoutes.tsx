@@ -10,9 +10,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   Chip,
+  ListEmptyRow,
   ListFooter,
   ListSubHeader,
   OffBellIcon,
+  Refresh,
   RouteRow,
   RowRightButton,
   StationIcon,
@@ -120,7 +122,7 @@ export function NearRoutes() {
   const routeInfoExtractor = useRouteInfoExtractor();
   const radius = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
   const grouped = useAppRunStateStore((s) => s.hiddenFeatures.groupNearRoutesByStation);
-  const { nearUniqueRoutes, nearStationsAndRoutes } = useNearRoutes();
+  const { nearUniqueRoutes, nearStationsAndRoutes, isLoading, isError, error, refetch } = useNearRoutes();
   usePrefetchRouteStations(nearUniqueRoutes);
 
   const howtoUse = lcMsg('toastHowtoUse');
@@ -163,8 +165,10 @@ export function NearRoutes() {
         data={grouped ? nearStationsAndRoutes : nearUniqueRoutes}
         keyExtractor={nearRoutesItemKey}
         renderItem={renderItem}
+        ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error ?? undefined} />}
         ListFooterComponent={<ListFooter />}
       />
+      <Refresh renderIf={isError} isLoading={isLoading} onPress={refetch} />
     </View>
   );
 }

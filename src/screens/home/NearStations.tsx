@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
  */
 export function NearStations() {
   const distance = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
-  const { data } = useQueryGpsLinkedNearStations(distance, true);
+  const { data, isLoading, isFetching, error, refetch } = useQueryGpsLinkedNearStations(distance, true);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const stations = data ?? NO_STATIONS;
   const map = useRef<TMapNearStationsHandle>(null);
   const [selectedStation, setSelectedStation] = useState<ProvedStation>();
@@ -66,6 +67,10 @@ export function NearStations() {
         stations={stations}
         selectedStation={selectedStation}
         onStationPress={onStationPress}
+        isLoading={isLoading}
+        isFetching={isFetching}
+        error={error ?? undefined}
+        onRefresh={onRefresh}
       />
     </View>
   );

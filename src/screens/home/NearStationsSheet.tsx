@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type Co
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/app';
-import { DEF_SELECTED_LISTROW_COLOR, RowRightButton, StationRow } from '@/components';
+import { DEF_SELECTED_LISTROW_COLOR, ListEmptyRow, Refresh, RowRightButton, StationRow } from '@/components';
 import type { ProvedStation } from '@/domain';
 import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
@@ -24,6 +24,13 @@ export interface NearStationsSheetProps {
   selectedStation?: ProvedStation;
   /** Told the stop tapped when the tap selects it. */
   onStationPress?: (station: ProvedStation) => void;
+  /** The stops' first answer is still awaited: placeholder rows. */
+  isLoading?: boolean;
+  /** The stops are being asked for: the refresh button spins. */
+  isFetching?: boolean;
+  /** The stops' answer failed: the error row, and a refresh that calls `onRefresh`. */
+  error?: unknown;
+  onRefresh?: () => void;
 }
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -84,7 +91,15 @@ const keyOf = (station: ProvedStation) => String(station.stationId);
  * The near stops as a list in a sheet over the lower edge of the map: at first only its header shows. A stop
  * selected on the map is scrolled to and highlighted; a first tap on a row selects it, a second opens it.
  */
-export function NearStationsSheet({ stations, selectedStation, onStationPress }: NearStationsSheetProps) {
+export function NearStationsSheet({
+  stations,
+  selectedStation,
+  onStationPress,
+  isLoading,
+  isFetching,
+  error,
+  onRefresh,
+}: NearStationsSheetProps) {
   const theme = useThemeEx();
   const navigation = useNavigation<Navigation>();
   const a11y = useLocales('accessibility', 'common');
@@ -187,7 +202,9 @@ export function NearStationsSheet({ stations, selectedStation, onStationPress }:
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           extraData={renderItem}
+          ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error} />}
         />
+        <Refresh renderIf={Boolean(error)} isLoading={isFetching} onPress={onRefresh} />
         {(['open', 'select'] as const).map((hint) => (
           <View key={hint} nativeID={hintIds[hint]} aria-hidden pointerEvents="none" style={styles.hidden}>
             <T.Text label={NEAR_STATION_ROW_HINTS[hint]} />
