@@ -183,3 +183,28 @@ it('the way-back tab scrolls the turn stop to the top, the way-out tab back to t
   act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: list.props.data[turnIndex - 1] }] }));
   expect(screen.getAllByRole('tab')[1]).toBeSelected();
 });
+
+test('a route detail that fails shows the error row with the refresh button and is asked again at the next poll', async () => {
+  // Three requests of the first lookup and one of the next poll fail; the fifth answers.
+  ctx.env.sim.fault('routeDetail', { status: 500, times: 4 });
+  openRoute('11');
+  await settle(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
+  expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(3);
+  expect(screen.getByLabelText('새로고침')).toBeTruthy();
+  await advance(12000);
+  await shown();
+  expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(5);
+  expect(screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
+});
+
+test('bus positions failing after an answer leave the stops and say the failure over them', async () => {
+  openRoute('11');
+  await busesShown();
+  ctx.env.sim.fault('busLocationsOfRoute', { status: 503 });
+  const polls = busPolls();
+  await advance(12000);
+  await settle(() => screen.queryAllByText(/^서버가 정상적으로 응답하지 않습니다\./).length > 0, WAIT);
+  // One request for the failed poll: the next poll is its retry.
+  expect(busPolls()).toBe(polls + 1);
+  expect(rows().length).toBeGreaterThan(0);
+});
