@@ -31,6 +31,7 @@ const TEXTS = {
     period: '기간',
     notSelected: '다시 안보기 설정',
     week: '일주일간 안보기',
+    month: '한달동안 안보기',
     close: '닫기',
     drawerNotices: '공지사항 4건',
     stationTitle: '정류소',
@@ -42,6 +43,7 @@ const TEXTS = {
     period: 'Period',
     notSelected: 'Set no more show',
     week: 'No more a week',
+    month: 'No more a month',
     close: 'Close',
     drawerNotices: 'Notice 4건',
     stationTitle: 'Bus stop',
@@ -103,6 +105,24 @@ const servedNotices = (notices: Record<string, unknown>[]) => ({
   notices: {
     contentType: 'application/json',
     text: JSON.stringify({ response: { msgHeader: { resultCode: 0 }, msgBody: { noticeList: notices } } }),
+  },
+});
+
+const EVENT_A = '벨로도청 정류소 임시 이전 안내';
+const EVENT_B = '벨로도청 정류소 승강장 공사 안내';
+const twoEvents = [EVENT_A, EVENT_B].map((subject, i) => ({
+  subject,
+  startDt: '20250501',
+  endDt: '20250630',
+  stationId: office.stationId,
+  routeId: '',
+  content: `${subject} ${i + 1}`,
+}));
+/** The events the service sends for every stop and route in place of the simulator's own. */
+const servedEvents = (events: Record<string, unknown>[]) => ({
+  events: {
+    contentType: 'application/json',
+    text: JSON.stringify({ response: { msgHeader: { resultCode: 0 }, msgBody: { eventList: events } } }),
   },
 });
 
@@ -182,6 +202,67 @@ for (const locale of ['ko', 'en'] as const) {
       await popup(page, t.notices).waitFor(WAIT);
       await text(page, CHECK_DONE).waitFor(WAIT);
       assert.equal(await text(page, NEW_SERVICE).count(), 0);
+    },
+  );
+
+  scenario(
+    `[${locale}] a popup notice opened from the notice list is not in the next popup`,
+    withPopups(locale),
+    async (app) => {
+      const { page } = app;
+      await popup(page, t.notices).waitFor(WAIT);
+      // Only the first page is seen: it is hidden for a day, the other two come at the next check.
+      await closePopup(page, locale);
+      await button(page, '메인 메뉴').click();
+      await button(page, t.drawerNotices).click();
+      await page.getByRole('heading', { name: t.notices, exact: true }).waitFor(WAIT);
+      await page
+        .getByRole('button', { name: new RegExp(`^4건의 항목중 \\d번째 공지사항. 제목: ${CHECK_DONE}`) })
+        .click();
+      await text(page, t.title).waitFor(WAIT);
+      await button(page, '뒤로 가기').click();
+      await button(page, '뒤로 가기').click();
+      // The next automatic check, with home in front, shows only the page never seen.
+      await app.advance(7 * 60_000);
+      await popup(page, t.notices).waitFor(WAIT);
+      await text(page, BELL_GUIDE).first().waitFor(WAIT);
+      assert.equal(await text(page, CHECK_DONE).count(), 0);
+      assert.equal(await text(page, NEW_SERVICE).count(), 0);
+      await closePopup(page, locale);
+    },
+  );
+
+  scenario(
+    `[${locale}] an event hidden for a day shows again the next day while another of the same stop stays hidden for 30`,
+    withPopups(locale, {
+      storage: recentOffice,
+      faults: { notices: { resultCode: 4 }, ...servedEvents(twoEvents) },
+    }),
+    async (app) => {
+      const { page } = app;
+      const recent = page.getByRole('button', { name: /벨로도청|Velro Provincial Office/ }).first();
+      // The first page alone is seen and closed without a choice: hidden for a day.
+      await recent.click();
+      await popup(page, t.events).waitFor(WAIT);
+      await text(page, EVENT_A).waitFor(WAIT);
+      await closePopup(page, locale, t.events);
+      await button(page, '뒤로 가기').click();
+      // Past the interval the page never seen comes alone; it is hidden for a month.
+      await app.advance(7 * 60_000);
+      await recent.click();
+      await popup(page, t.events).waitFor(WAIT);
+      await text(page, EVENT_B).waitFor(WAIT);
+      assert.equal(await text(page, EVENT_A).count(), 0);
+      await button(page, t.notSelected).click();
+      await page.getByRole('checkbox', { name: t.month }).click();
+      await closePopup(page, locale, t.events);
+      await button(page, '뒤로 가기').click();
+      // The next day the day's hiding is over, the month's is not.
+      await app.advance(DAY + 3600_000);
+      await recent.click();
+      await popup(page, t.events).waitFor(WAIT);
+      await text(page, EVENT_A).waitFor(WAIT);
+      assert.equal(await text(page, EVENT_B).count(), 0);
     },
   );
 

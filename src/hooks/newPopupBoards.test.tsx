@@ -107,7 +107,7 @@ describe('useNewStationRouteEvents', () => {
     expect(other.current.lastShownTime).toBeUndefined();
   });
 
-  test('while a pair holds one unexpired event, its other events stay quiet too; notices expire one by one', async () => {
+  test('events and notices expire one by one: one hidden for a day comes back while another stays hidden for 30', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
       now: new Date('2025-05-14T10:00:00+09:00'),
@@ -136,8 +136,12 @@ describe('useNewStationRouteEvents', () => {
         });
       }
       jest.setSystemTime(new Date('2025-05-15T12:00:00+09:00'));
-      expect(await act(() => events.current.getNewEvents(pair.stationId, pair.routeId))).toEqual([]);
+      const back = await act(() => events.current.getNewEvents(pair.stationId, pair.routeId));
+      expect(back).toHaveLength(1);
       expect(titles(await act(() => notices.current.getNewNotices()))).toEqual([NEW_SERVICE, BELL_GUIDE]);
+      // The event hidden for 30 days is the one still quiet; the stored records keep their shape.
+      const stored = ctx.stores.useEventShownStore.getState().getEventShownStationRoute(pair);
+      expect(stored?.shownItems.map((i) => i.noMoreShowPeriod)).toEqual([30, 1]);
     } finally {
       jest.useRealTimers();
     }

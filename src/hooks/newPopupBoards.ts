@@ -97,11 +97,11 @@ export function useNewStationRouteEvents(pair: StationRoutePair): NewStationRout
     async (eventStationId?: string, eventRouteId?: string) => {
       if (!eventStationId && !eventRouteId) return [];
       const { records } = await apiGetEvents(serviceKey, eventStationId, eventRouteId);
-      // While the pair holds one unexpired item, every item it holds keeps quiet, whatever its own period.
+      // Each event is quiet only by an unexpired record of its own, not by another event of its stop or route.
       const entry = useEventShownStore
         .getState()
         .getEventShownStationRoute({ stationId: eventStationId, routeId: eventRouteId });
-      const quiet = new Set((entry?.shownItems ?? []).map((s) => s.crc));
+      const quiet = new Set((entry?.shownItems ?? []).filter(isShownItemUnexpired).map((s) => s.crc));
       const fresh = records.filter((item) => item.popupType === 1 && !quiet.has(getBoardItemUniqueCrc(item)));
       reset();
       return fresh;
