@@ -51,12 +51,19 @@
 
   const warn = (...parts) => console.warn('tmap:', ...parts);
 
+  // The hooks' records hold the latest entries only: a map page stays open for hours and must not grow.
+  const MAX_RECORDED = 500;
+  function keepLast(list, entry) {
+    list.push(entry);
+    if (list.length > MAX_RECORDED) list.splice(0, list.length - MAX_RECORDED);
+  }
+
   // ----- messages to the app -----
 
   function post(event, data) {
     model.mid += 1;
     const text = JSON.stringify({ event, data, _mid: model.mid });
-    standin.messages.push(text);
+    keepLast(standin.messages, text);
     try {
       const native = window.ReactNativeWebView;
       if (native && typeof native.postMessage === 'function') native.postMessage(text);
@@ -424,7 +431,7 @@
 
   /** Every call: recorded, held until `initMap`, then run in the order received. */
   function receiveCall(name, args) {
-    standin.calls.push({ name, args });
+    keepLast(standin.calls, { name, args });
     if (!model.ready && name !== 'initMap') model.pending.push({ name, args });
     else run(name, args);
   }
@@ -442,7 +449,7 @@
       window.parent !== window && event.source === window.parent && event.origin === location.origin;
     if (!fromApp && !native) return;
     const message = core.parseAppMessage(event.data, callNames);
-    if (message.kind === 'answer') standin.answers.push(message.answer);
+    if (message.kind === 'answer') keepLast(standin.answers, message.answer);
     // A phone's web view makes calls only by statements; its messages are answers.
     else if (message.kind === 'call' && fromApp) receiveCall(message.name, message.args);
     else warn('message ignored:', message.kind === 'invalid' ? message.reason : 'call by message');
