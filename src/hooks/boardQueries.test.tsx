@@ -88,3 +88,37 @@ describe('useQueryNotices and useQueryEvents', () => {
     ).toContainEqual(['events', undefined, route.routeId]);
   });
 });
+
+describe('odd notice answers', () => {
+  const served = (noticeList: unknown) => ({
+    contentType: 'application/json',
+    text: JSON.stringify({ response: { msgHeader: { resultCode: 0 }, msgBody: { noticeList } } }),
+  });
+  const notice = {
+    popTitle: '안내',
+    startTime: '20250501',
+    endTime: '20250531',
+    noticeTp: 1,
+    popContents: '본문',
+  };
+
+  test.each([
+    ['a single record where a list belongs', notice, [['안내', 1]]],
+    ['an empty list', [], []],
+    ['no list at all', undefined, []],
+    [
+      'numbers where texts belong',
+      [{ ...notice, popTitle: 77, startTime: 20250501, endTime: 12345 }],
+      [['77', 1]],
+    ],
+    ['texts where numbers belong', [{ ...notice, noticeTp: '1', popTp: 'x' }], [['안내', 1]]],
+    ['a title that is a record', [{ ...notice, popTitle: { ko: '안내' } }], [['', 1]]],
+    ['markup in the title', [{ ...notice, popTitle: '<b>안내</b>' }], [['<b>안내</b>', 1]]],
+    ['a very long title', [{ ...notice, popTitle: '가'.repeat(5000) }], [['가'.repeat(5000), 1]]],
+    ['an unknown popup type', [{ ...notice, noticeTp: 9 }], [['안내', 9]]],
+  ])('%s gives the notices that could be read', async (_, noticeList, read) => {
+    ctx.env.sim.fault('notices', served(noticeList));
+    const result = await ctx.hooks.apiGetNotices(KEY);
+    expect(result.records.map((r) => [r.title, r.popupType])).toEqual(read);
+  });
+});
