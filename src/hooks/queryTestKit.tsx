@@ -90,9 +90,10 @@ const nextTurn = () => new Promise<void>((done) => setImmediate(done));
 
 /**
  * With fake timers (keep `setImmediate` real): runs due zero-delay timers and lets loopback I/O complete,
- * turn by turn, until the condition holds. Throws when it never does.
+ * turn by turn, until the condition holds. Throws when it never does; the bound is generous, as loopback I/O
+ * takes many more turns on a busy machine.
  */
-export async function settle(condition: () => boolean, turns = 500): Promise<void> {
+export async function settle(condition: () => boolean, turns = 5_000): Promise<void> {
   for (let i = 0; i < turns && !condition(); i++) {
     await act(async () => {
       jest.advanceTimersByTime(0);

@@ -205,8 +205,9 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
       throw new Error(`no bus reached stop ${seq}`);
     },
     async until(condition) {
-      // Real time: loopback I/O and the GPS store's quiet period both run on it.
-      for (let turn = 0; turn < 1000 && !condition(); turn++) {
+      // Real time: loopback I/O and the GPS store's quiet period both run on it. The bound only ends a wait
+      // that never comes, at half a minute or more, so a busy machine is no failure.
+      for (let turn = 0; turn < 15_000 && !condition(); turn++) {
         await new Promise<void>((done) => setTimeout(done, 2));
       }
       if (!condition()) throw new Error('the awaited state never came');

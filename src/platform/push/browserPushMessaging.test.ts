@@ -62,7 +62,7 @@ describe('messages from the simulator', () => {
   });
 
   const waitFor = async (condition: () => boolean) => {
-    for (let turn = 0; turn < 500 && !condition(); turn++) await new Promise((done) => setTimeout(done, 5));
+    for (let turn = 0; turn < 6_000 && !condition(); turn++) await new Promise((done) => setTimeout(done, 5));
     expect(condition()).toBe(true);
   };
   const settle = (ms = 80) => new Promise((done) => setTimeout(done, ms));

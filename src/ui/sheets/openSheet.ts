@@ -26,8 +26,10 @@ export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['p
 
 /**
  * Forgets the opening of a sheet that is no longer drawn (its host went away without an answer), so the
- * next opening draws it again. With `opening` given, only that opening is forgotten.
+ * next opening draws it again. With `opening` given, only that opening is forgotten; with no id, all are
+ * (a test's sheet host is gone with the test).
  */
-export function forgetOpening(id: string, opening?: Promise<unknown>) {
-  if (!opening || openings.get(id) === opening) openings.delete(id);
+export function forgetOpening(id?: string, opening?: Promise<unknown>) {
+  if (id === undefined) openings.clear();
+  else if (!opening || openings.get(id) === opening) openings.delete(id);
 }
