@@ -1,4 +1,4 @@
-import { delay } from 'es-toolkit';
+import { delay } from 'es-toolkit/promise/delay';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
