@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 function scriptsUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -45,7 +45,7 @@ export function exportWeb(
     rmSync(cacheDir, { recursive: true, force: true });
   }
   if (expectHost) {
-    const scripts = scriptsUnder(join(cwd, outDir)).map((file) => readFileSync(file, 'utf8'));
+    const scripts = scriptsUnder(resolve(cwd, outDir)).map((file) => readFileSync(file, 'utf8'));
     if (!scripts.some((text) => text.includes(expectHost))) {
       throw new Error(`the export in ${outDir} does not name ${expectHost}`);
     }
