@@ -17,6 +17,7 @@ const TEXTS = {
   ko: {
     more: '더 보기',
     findPath: '길찾기',
+    setOriginAndDest: '출발지 및 도착지를 입력하세요.',
     titleOrigin: '길찾기 | 출발지 선택',
     titleDest: '길찾기 | 도착지 선택',
     placeholder: '검색하거나 지도에서 선택',
@@ -38,6 +39,7 @@ const TEXTS = {
   en: {
     more: 'More',
     findPath: 'Find route',
+    setOriginAndDest: 'Enter the origin and destination.',
     titleOrigin: 'Find route | Origin',
     titleDest: 'Find route | Dest',
     placeholder: 'Search or select on map',
@@ -401,6 +403,46 @@ scenario(
   },
 );
 
+// A walk of 30 s, a bus, and the same walk: what the list reads of walks under a minute.
+const shortWalk = { transitMode: 'WALKING', duration: 30, distance: 40 };
+const PLANNED = {
+  'a walk under a minute': {
+    routes: [{ ...route([shortWalk, busStep, shortWalk]), transitModes: ['BUS'] }],
+    reads: { ko: '도보 1분', en: 'Walk a minute' },
+  },
+  'no path': { routes: [], reads: { ko: '일치하는 결과가 존재하지 않습니다.', en: 'No matching records' } },
+  'a walk-only path': { routes: [route([walkStep])], reads: { ko: '도보 10분', en: 'Walk 10 minutes' } },
+} as const;
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const [name, { routes, reads }] of Object.entries(PLANNED)) {
+    scenario(
+      `[${locale}] route planning answered with ${name} reads "${reads[locale]}"`,
+      started(locale, {
+        faults: { findPath: answer({ origin: ORIGIN_END, destination: DEST_END, routes }) },
+      }),
+      async (app) => {
+        const { page } = app;
+        await standBeside(app, '수원역');
+        await openFindPath(page, locale);
+        await typeDest(page, locale);
+        await heading(page, TEXTS[locale].findPath).waitFor(WAIT);
+        await page.getByText(new RegExp(reads[locale])).first().waitFor(WAIT);
+        // Never the bare walk word, never the ask for both ends once both are set.
+        assert.equal(await page.getByText(/(^|\| )(도보|Walk)( \||$)/).count(), 0);
+        assert.equal(await page.getByText(TEXTS[locale].setOriginAndDest, { exact: true }).count(), 0);
+        const tabs = await tabNames(page);
+        if (name === 'a walk-only path')
+          assert.deepEqual(
+            tabs.map((tab) => tab.replace(/\d+$/, '')),
+            [TEXTS[locale].mixed],
+          );
+        if (name === 'no path') assert.deepEqual(tabs, []);
+      },
+    );
+  }
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   scenario(
     `[ko] the path map and its sheet in the ${scheme} scheme at the largest text size`,
@@ -417,6 +459,19 @@ for (const scheme of ['light', 'dark'] as const) {
       await sheet.getByRole('button', { name: '펼치기' }).click(WAIT);
       await sheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
       await settled(sheet.getByRole('heading'));
+      // The map marks both ends and draws every step, the walks to and from the stops included.
+      const map = page.frameLocator('iframe').first();
+      await map.locator('[data-testid="tmap-path-origin"]').waitFor({ state: 'attached', ...WAIT });
+      await map.locator('[data-testid="tmap-path-dest"]').waitFor({ state: 'attached', ...WAIT });
+      const sent = await map.locator('body').evaluate(() => {
+        const standin = (
+          window as unknown as { __tmapStandin: { calls: { name: string; args: unknown[] }[] } }
+        ).__tmapStandin;
+        const call = standin.calls.find((c) => c.name === 'setTransitSteps');
+        return (JSON.parse(String(call?.args[0] ?? '[]')) as unknown[]).length;
+      });
+      assert.ok(sent >= 3);
+      assert.equal(await map.locator('[data-testid^="tmap-step-"]').count(), sent);
       await shot(page, `findPath-ko-${scheme}-font2-detail`);
     },
   );

@@ -160,6 +160,21 @@ for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
 
   scenario(
+    `[${locale}] the around-stops map draws the user and centres there without any press`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const { frame, user } = await openAroundStations(app, locale);
+      await frame.locator('[data-testid="tmap-user"]').waitFor({ state: 'attached', ...WAIT });
+      const near = async () => {
+        const { center } = await standin(frame, (s) => s.getState());
+        return Math.abs(center.x - user.x) < 0.0003 && Math.abs(center.y - user.y) < 0.0003;
+      };
+      await until(page, near, 'the map centred on the user');
+    },
+  );
+
+  scenario(
     `[${locale}] around-stops tab: the stops near the user, the guide, a drag and a zoom ask again, the list in sent order`,
     started(locale),
     async (app) => {

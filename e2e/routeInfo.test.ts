@@ -149,6 +149,35 @@ for (const locale of ['ko', 'en'] as const) {
         await page.waitForTimeout(100);
       }
       assert.deepEqual(await routeLineCalls(frame), [route.routeId]);
+      // At the fitted zoom the buses stand small beside the line, which shows both ways; no plates overlap.
+      await frame
+        .locator('[data-testid^="tmap-bus-"]')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
+      // The page function names no inner functions: the test transform would refer to its own helper there.
+      const drawn = await frame.evaluate(() => {
+        const [plates, buses, lines] = ['.bus-plate', '.bus circle', '.route-line'].map((selector) =>
+          [...document.querySelectorAll(selector)].map((el) => el.getBoundingClientRect()),
+        );
+        return {
+          busWidths: buses!.map((box) => box.width),
+          lines: lines!.filter((box) => box.width > 50 || box.height > 50).length,
+          plates: [...document.querySelectorAll('.bus-plate')].map((el) => el.textContent ?? ''),
+          overlaps: plates!.some((a, i) =>
+            plates!.some(
+              (b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+            ),
+          ),
+        };
+      });
+      assert.ok(drawn.busWidths.length > 0 && drawn.busWidths.every((w) => w < 20), JSON.stringify(drawn));
+      assert.equal(drawn.lines, 2);
+      assert.ok(
+        drawn.plates.every((plate) => /^.{1,4}$/.test(plate)),
+        JSON.stringify(drawn.plates),
+      );
+      assert.equal(drawn.overlaps, false);
+      await shot(page, `routeMap-${locale}-fitted`);
     },
   );
 }

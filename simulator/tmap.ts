@@ -155,9 +155,16 @@ export function createTmapService(province: Province, keys: TmapKeys) {
     return p && displayName ? { displayName, longitude: p.x, latitude: p.y, ...p } : undefined;
   };
 
+  /** A walk between two points, which it carries as its `start` and `end`. */
   const walk = (from: Point, to: Point) => {
     const distance = Math.round(distanceM(from, to) * 1.25);
-    return { transitMode: 'WALKING', duration: Math.round(distance / WALK_MPS), distance };
+    return {
+      transitMode: 'WALKING',
+      duration: Math.round(distance / WALK_MPS),
+      distance,
+      start: { x: round6(from.x), y: round6(from.y) },
+      end: { x: round6(to.x), y: round6(to.y) },
+    };
   };
 
   const line: Station[] = SUBWAY_LINE.stations.map((st) => {

@@ -9,6 +9,9 @@
   const page = document.body.getAttribute('data-page') === 'findpath' ? 'findpath' : 'index';
   const callNames = core.CALLS_OF_PAGE[page];
   const svg = document.getElementById('map');
+  // The app names its colour theme in the page's address.
+  if (new URLSearchParams(location.search).get('theme') === 'dark')
+    document.documentElement.dataset.theme = 'dark';
   /** Pointer travel in pixels below which a touch is a tap, not a drag. */
   const TAP_SLOP = 5;
   /** Wheel travel (in pixels) per zoom level. */
@@ -18,6 +21,10 @@
   const FIT_PADDING = 40;
   const GRID_STEP = 64;
   const BUS_COLOR = '#00897b';
+  /** Width of a plate character at the plate's text size. */
+  const PLATE_CHAR_WIDTH = 8;
+  /** How far each direction of a route is drawn beside the road, so that the way back does not hide the way out. */
+  const DIRECTION_OFFSET = 3;
 
   const layerNames = ['grid', 'route', 'path', 'toilets', 'stations', 'buses', 'user', 'labels'];
   const layers = {};
@@ -38,6 +45,8 @@
     routeStops: new Map(),
     routeEnds: { start: null, end: null },
     routeLine: [],
+    /** Where on the line the route turns back (its end stop), or -1. */
+    routeTurnIndex: -1,
     selectedId: '',
     toilets: [],
     buses: [],
@@ -180,8 +189,13 @@
     });
   }
 
+  /**
+   * The buses, sized for the zoom so the line stays in sight. Each plate shows its last four characters, and
+   * only where it would not cover a plate drawn before it.
+   */
   function drawBuses(size) {
-    const r = model.busMarkerSize / 2;
+    const r = core.busMarkerSizeAt(model.busMarkerSize, model.zoom) / 2;
+    const plates = [];
     for (const bus of model.buses) {
       const s = screenOf(bus, size);
       const g = el(
@@ -200,7 +214,11 @@
         { d: `M0,${-r} L${r * 0.45},${-r * 0.45} L${-r * 0.45},${-r * 0.45} Z`, fill: bus.color },
         body,
       );
-      label(bus.plateNo, 0, r * 0.6 + 14, 'bus-plate', g);
+      const text = core.shortPlate(bus.plateNo);
+      const box = { x: s.x, y: s.y + r * 0.6 + 10, w: text.length * PLATE_CHAR_WIDTH + 6, h: 16 };
+      if (plates.some((other) => core.boxesOverlap(box, other))) continue;
+      plates.push(box);
+      label(text, 0, r * 0.6 + 14, 'bus-plate', g);
     }
   }
 
@@ -226,9 +244,44 @@
     el('circle', { r: 8 }, g);
   }
 
+  /** A line's screen points moved `offset` pixels to the right of its direction of travel. */
+  function besideRoad(points, offset) {
+    return points.map((p, i) => {
+      const a = points[Math.max(0, i - 1)];
+      const b = points[Math.min(points.length - 1, i + 1)];
+      const length = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+      return { x: p.x - ((b.y - a.y) / length) * offset, y: p.y + ((b.x - a.x) / length) * offset };
+    });
+  }
+
+  /** The route's line in two colours, out to its turn stop and back, each beside the road on its own side. */
   function drawRoute(size) {
-    if (model.routeLine.length > 1)
-      el('polyline', { class: 'route-line', points: pointsAttr(model.routeLine, size) }, layers.route);
+    const line = model.routeLine;
+    if (line.length < 2) return;
+    const turn =
+      model.routeTurnIndex > 0 && model.routeTurnIndex < line.length - 1 ? model.routeTurnIndex : -1;
+    const parts =
+      turn < 0
+        ? [['out', line]]
+        : [
+            ['out', line.slice(0, turn + 1)],
+            ['back', line.slice(turn)],
+          ];
+    for (const [direction, points] of parts) {
+      const screen = besideRoad(
+        points.map((p) => screenOf(p, size)),
+        turn < 0 ? 0 : DIRECTION_OFFSET,
+      );
+      el(
+        'polyline',
+        {
+          class: `route-line ${direction}`,
+          points: screen.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' '),
+          'data-testid': `tmap-route-${direction}`,
+        },
+        layers.route,
+      );
+    }
   }
 
   function drawPath(size) {
@@ -240,7 +293,7 @@
         'polyline',
         {
           class: `path-step ${mode}`,
-          stroke: core.stepColor(step.mode),
+          stroke: step.color,
           points: pointsAttr(points, size),
           'data-testid': `tmap-step-${i}`,
         },
@@ -251,6 +304,25 @@
       const at = screenOf(points[0], size);
       label(text, at.x + 10, at.y - 10, `step-label ${mode}`, layers.labels);
     });
+    const ends = core.pathEnds(model.stepPoints);
+    if (!ends) return;
+    for (const [kind, point] of [
+      ['origin', ends.origin],
+      ['dest', ends.dest],
+    ]) {
+      const s = screenOf(point, size);
+      const g = el(
+        'g',
+        {
+          class: `path-end ${kind}`,
+          transform: `translate(${s.x.toFixed(1)},${s.y.toFixed(1)})`,
+          'data-testid': `tmap-path-${kind}`,
+        },
+        layers.labels,
+      );
+      el('path', { d: 'M0,0 C-4,-8 -11,-13 -11,-21 A11,11 0 1,1 11,-21 C11,-13 4,-8 0,0 Z' }, g);
+      el('circle', { cx: 0, cy: -21, r: 4.5, class: 'path-end-dot' }, g);
+    }
   }
 
   let frame = 0;
@@ -387,6 +459,8 @@
       model.routeLine = checked.line;
       model.routeStops = new Map(checked.stops.map((stop) => [stop.id, stop]));
       model.routeEnds = { start: core.idText(args[1]), end: core.idText(args[2]) };
+      const turn = model.routeEnds.end === null ? undefined : checked.stopIndex.get(model.routeEnds.end);
+      model.routeTurnIndex = turn === undefined ? -1 : turn;
       const fitted = fitTo(checked.line);
       render();
       dropLostSelection();

@@ -15,6 +15,8 @@
   const DEFAULT_ZOOM = 17;
   const DEFAULT_BUS_MARKER_SIZE = 55;
   const BUS_MARKER_SIZE_RANGE = [16, 160];
+  /** A bus marker drawn smaller than this could not be told from a stop. */
+  const BUS_MARKER_MIN_DRAWN = 18;
   /** Web Mercator ends here; beyond it the projection runs to infinity. */
   const MAX_MERCATOR_LAT = 85.05112878;
   const EARTH_RADIUS_M = 6378137;
@@ -274,7 +276,7 @@
     return { toilets, skipped };
   }
 
-  /** A route's line: its points in `lineSeq` order, and each stop point once (first pass). */
+  /** A route's line: its points in `lineSeq` order, each stop point once (first pass) and where it stands. */
   function checkRouteLinks(list) {
     const links = [];
     let skipped = 0;
@@ -290,11 +292,15 @@
     }
     links.sort((a, b) => a.seq - b.seq);
     const stops = new Map();
-    for (const link of links) {
-      if (link.stopId !== null && !stops.has(link.stopId))
+    /** Where on the line each stop first stands. */
+    const stopIndex = new Map();
+    links.forEach((link, i) => {
+      if (link.stopId !== null && !stops.has(link.stopId)) {
         stops.set(link.stopId, { id: link.stopId, x: link.x, y: link.y });
-    }
-    return { line: links.map((l) => ({ x: l.x, y: l.y })), stops: [...stops.values()], skipped };
+        stopIndex.set(link.stopId, i);
+      }
+    });
+    return { line: links.map((l) => ({ x: l.x, y: l.y })), stops: [...stops.values()], stopIndex, skipped };
   }
 
   /** A colour for an SVG fill: hex, rgb()/hsl() or a plain colour name; anything else gives `fallback`. */
@@ -304,6 +310,25 @@
     const fn = /^(?:rgb|hsl)a?\([0-9.,%\s/+-]+\)$/i;
     const name = /^[a-z]{3,20}$/i;
     return hex.test(v) || fn.test(v) || name.test(v) ? v : fallback;
+  }
+
+  /** A plate as the route line shows it: its last four characters (the digits riders read). */
+  function shortPlate(plateNo) {
+    return plateNo.slice(-4);
+  }
+
+  /**
+   * The drawn size of a bus marker: the configured size at the default zoom and closer, halved with each level
+   * further out (so the line stays visible when a whole route is fitted), never below the smallest size.
+   */
+  function busMarkerSizeAt(size, zoom) {
+    const scaled = size * Math.pow(2, Math.min(0, zoom - DEFAULT_ZOOM));
+    return Math.max(BUS_MARKER_MIN_DRAWN, Math.round(scaled));
+  }
+
+  /** Whether two boxes {x, y, w, h} (centre, width, height) overlap. */
+  function boxesOverlap(a, b) {
+    return Math.abs(a.x - b.x) * 2 < a.w + b.w && Math.abs(a.y - b.y) * 2 < a.h + b.h;
   }
 
   /** Running buses: [{x, y, heading, plateNo, color}]. */
@@ -343,10 +368,14 @@
         continue;
       }
       const stations = Array.isArray(record.stations) ? record.stations : [];
-      const points = stations.map(pointOf).filter(Boolean);
+      // A walk has no stations: its own two ends, where the planner gives both.
+      const ends = [pointOf(record.start), pointOf(record.end)];
+      const points =
+        stations.length > 0 ? stations.map(pointOf).filter(Boolean) : ends[0] && ends[1] ? ends : [];
       const ride = isRecord(record.bus) ? record.bus : isRecord(record.subway) ? record.subway : {};
       steps.push({
         mode: record.transitMode,
+        color: checkColor(record.color, stepColor(record.transitMode)),
         points,
         name: displayText(ride.name),
         from: displayText(record.startStationName),
@@ -381,6 +410,14 @@
       const later = own.slice(i + 1).find((ps) => ps.length > 0);
       return [before, later ? later[0] : null].filter(Boolean);
     });
+  }
+
+  /** Where a drawn path begins and ends: the first point of its first step and the last of its last, or null. */
+  function pathEnds(stepPoints) {
+    const drawn = stepPoints.filter((ps) => ps.length > 0);
+    if (drawn.length === 0) return null;
+    const last = drawn[drawn.length - 1];
+    return { origin: drawn[0][0], dest: last[last.length - 1] };
   }
 
   /** The label of a step at a zoom: walks show their distance, rides their line and ends; '' hides it. */
@@ -449,7 +486,11 @@
     checkRouteLinks,
     checkColor,
     checkBuses,
+    shortPlate,
+    busMarkerSizeAt,
+    boxesOverlap,
     stepColor,
+    pathEnds,
     checkTransitSteps,
     checkStepOptions,
     pathPoints,

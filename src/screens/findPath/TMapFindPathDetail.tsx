@@ -4,6 +4,9 @@ import { WebViewWrapper } from '@/components';
 import type { Xy } from '@/domain';
 import type { TransitStep } from '@/hooks';
 import { MAP_SETUPS, MapMyLocationButton, setTransitStepsCall, useMapBridge } from '@/screens/map';
+import { useThemeEx } from '@/theme';
+
+import { getTransitStepColor } from './stepRules';
 
 export interface TMapFindPathDetailProps {
   /** The path's origin. */
@@ -21,10 +24,19 @@ export function TMapFindPathDetail({
   transitSteps,
   containerStyle,
 }: TMapFindPathDetailProps) {
+  const theme = useThemeEx();
   const { webViewProps, loaded, recentre } = useMapBridge({ setup: SETUP, initialMapCenter });
   const onLoadEnd = () => {
-    // The path goes before the map counts as loaded, so no other call can come before it.
-    const call = transitSteps ? setTransitStepsCall(transitSteps) : undefined;
+    // The path goes before the map counts as loaded, so no other call can come before it. Each step carries
+    // the colour the step rows give it, so a ride looks the same on the map as in its list.
+    const call = transitSteps
+      ? setTransitStepsCall(
+          transitSteps.map((step) => ({
+            ...step,
+            color: getTransitStepColor(theme, step, theme.colors.onSurface),
+          })),
+        )
+      : undefined;
     if (call) webViewProps.ref.current?.callPage(call);
     webViewProps.onLoadEnd?.();
   };

@@ -87,10 +87,10 @@ describe('the path map', () => {
     page.state({ center: { x: 127.01, y: 37.27 }, zoom: 15 });
     expect(memory.calls.map((call) => call.name)).toEqual(['initMap', 'setTransitSteps']);
     expect(memory.calls[0]!.args.slice(0, 2)).toEqual([ORIGIN.longitude, ORIGIN.latitude]);
-    expect(page.callsOf('setTransitSteps')[0]!.args).toEqual([
-      JSON.stringify(steps),
-      JSON.stringify(TRANSIT_STEP_DISPLAY_OPTIONS),
-    ]);
+    const [sent, options] = page.callsOf('setTransitSteps')[0]!.args as [string, string];
+    expect(options).toBe(JSON.stringify(TRANSIT_STEP_DISPLAY_OPTIONS));
+    // The steps as given, each with the colour its row has.
+    expect(JSON.parse(sent)).toEqual(steps.map((step) => ({ ...step, color: expect.any(String) })));
   });
 
   it('sends nothing about a path without a step list', () => {

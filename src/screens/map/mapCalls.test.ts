@@ -120,6 +120,7 @@ test('every call the maps write is one the page takes', () => {
 
 test('a page lies in the folder of the local pages', () => {
   expect(mapPageUri('tmap_index.html', '/custom')).toBe('/custom/tmap_index.html');
+  expect(mapPageUri('tmap_index.html', '/custom', true)).toBe('/custom/tmap_index.html?theme=dark');
   expect(mapPageUri(MAP_SETUPS.findPathDetailMap.page, 'file:///android_asset/custom')).toBe(
     'file:///android_asset/custom/tmap_findpath.html',
   );

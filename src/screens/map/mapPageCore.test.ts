@@ -4,12 +4,14 @@
 type Point = { x: number; y: number };
 type Step = {
   mode: string;
+  color?: string;
   points: Point[];
   name: string;
   from: string;
   to: string;
   distance: number | null;
 };
+type Box = { x: number; y: number; w: number; h: number };
 type StepOptions = {
   walkBoxVisibleMinZoom: number;
   fullInfoVisibleMinZoom: number;
@@ -57,7 +59,16 @@ interface MapPageCore {
   checkToilets(list: unknown[]): {
     toilets: { name: string; stationId: string | null; point: Point | null }[];
   };
-  checkRouteLinks(list: unknown[]): { line: Point[]; stops: { id: string }[]; skipped: number };
+  checkRouteLinks(list: unknown[]): {
+    line: Point[];
+    stops: { id: string }[];
+    stopIndex: Map<string, number>;
+    skipped: number;
+  };
+  shortPlate(plateNo: string): string;
+  busMarkerSizeAt(size: number, zoom: number): number;
+  boxesOverlap(a: Box, b: Box): boolean;
+  pathEnds(stepPoints: Point[][]): { origin: Point; dest: Point } | null;
   checkColor(v: unknown, fallback: string): string;
   checkBuses(
     list: unknown[],
@@ -73,6 +84,40 @@ interface MapPageCore {
 const core = jest.requireActual<MapPageCore>('../../../public/custom/tmap_core.js');
 
 const SUWON = { x: 127.0286, y: 37.2636 };
+
+describe('bus markers', () => {
+  test.each([
+    [55, 17, 55],
+    [55, 19, 55],
+    [55, 16, 28],
+    [55, 14, 18],
+    [55, 11, 18],
+  ])('a marker of %i at zoom %i is drawn %i wide', (size, zoom, drawn) => {
+    expect(core.busMarkerSizeAt(size, zoom)).toBe(drawn);
+  });
+
+  test('plates show their last four characters; boxes overlap only when they cover each other', () => {
+    expect(core.shortPlate('벨로72사2107')).toBe('2107');
+    expect(core.shortPlate('107')).toBe('107');
+    const box = { x: 0, y: 0, w: 40, h: 16 };
+    expect(core.boxesOverlap(box, { ...box, x: 39 })).toBe(true);
+    expect(core.boxesOverlap(box, { ...box, x: 40 })).toBe(false);
+    expect(core.boxesOverlap(box, { ...box, y: 16 })).toBe(false);
+  });
+
+  test('a route line knows where each stop first stands on it', () => {
+    const { stopIndex } = core.checkRouteLinks([
+      { lineSeq: 1, locationId: 10, x: 127, y: 37 },
+      { lineSeq: 2, x: 127.1, y: 37 },
+      { lineSeq: 3, locationId: '20', x: 127.2, y: 37 },
+      { lineSeq: 4, locationId: 10, x: 127, y: 37 },
+    ]);
+    expect([...stopIndex]).toEqual([
+      ['10', 0],
+      ['20', 2],
+    ]);
+  });
+});
 
 describe('projection', () => {
   test('a point goes to its world pixel and back at every zoom', () => {
@@ -333,10 +378,45 @@ describe('paths', () => {
       { duration: 3 },
     ]);
     expect(steps).toEqual([
-      { mode: 'BUS', points: [{ x: 127, y: 37 }], name: '720-2', from: '수원역', to: '', distance: null },
-      { mode: 'SUBWAY', points: [], name: '1', from: '', to: '', distance: null },
+      {
+        mode: 'BUS',
+        color: '#2e7d32',
+        points: [{ x: 127, y: 37 }],
+        name: '720-2',
+        from: '수원역',
+        to: '',
+        distance: null,
+      },
+      { mode: 'SUBWAY', color: '#1565c0', points: [], name: '1', from: '', to: '', distance: null },
     ]);
     expect(skipped).toBe(1);
+  });
+
+  test('a step keeps the colour it is given; a walk its two ends, none when one is missing', () => {
+    const { steps } = core.checkTransitSteps([
+      { transitMode: 'BUS', color: '#e60012', stations: [] },
+      { transitMode: 'WALKING', color: 'url(x)', start: { x: 127, y: 37 }, end: { x: 127.01, y: 37.01 } },
+      { transitMode: 'WALKING', start: { x: 127, y: 37 } },
+    ]);
+    expect(steps.map((step) => [step.color, step.points])).toEqual([
+      ['#e60012', []],
+      [
+        '#6b7280',
+        [
+          { x: 127, y: 37 },
+          { x: 127.01, y: 37.01 },
+        ],
+      ],
+      ['#6b7280', []],
+    ]);
+  });
+
+  test('the ends of a drawn path: the first point of its first step and the last of its last', () => {
+    const a = { x: 1, y: 1 };
+    const b = { x: 2, y: 2 };
+    const c = { x: 3, y: 3 };
+    expect(core.pathEnds([[a, b], [], [b, c]])).toEqual({ origin: a, dest: c });
+    expect(core.pathEnds([[], []])).toBeNull();
   });
 
   test('a walk without points runs from the start or the ride before it to the next ride', () => {

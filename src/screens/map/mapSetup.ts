@@ -54,10 +54,14 @@ export const MAP_SETUPS: Readonly<Record<MapId, MapSetup>> = {
   },
 };
 
-/** The address of a map page: the folder of the local pages, "/" and the page's name. */
+/**
+ * The address of a map page: the folder of the local pages, "/" and the page's name; in the dark theme the
+ * page is asked for its dark colours.
+ */
 export function mapPageUri(
   page: MapPageName,
   folder: string = appStaticSetting.assets.localHtmlBaseUri,
+  dark = false,
 ): string {
-  return `${folder}/${page}`;
+  return `${folder}/${page}${dark ? '?theme=dark' : ''}`;
 }

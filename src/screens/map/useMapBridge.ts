@@ -10,6 +10,7 @@ import type { Xy } from '@/domain';
 import { useLocales } from '@/locales';
 import type { GpsLocation, PageCall, WebViewHandle, WebViewProps } from '@/platform';
 import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
+import { useThemeEx } from '@/theme';
 
 import { initMapCall } from './mapCalls';
 import { mapPageUri, type MapSetup } from './mapSetup';
@@ -228,10 +229,14 @@ export function useMapBridge(options: MapBridgeOptions): MapBridge {
     ),
   );
 
+  // The page takes the theme it opened in: a change would load it anew and lose the map's state.
+  const { dark } = useThemeEx();
+  const [pageUri] = useState(() => mapPageUri(setup.page, undefined, dark));
+
   return {
     webViewProps: {
       ref: webView,
-      source: { uri: mapPageUri(setup.page) },
+      source: { uri: pageUri },
       initialCall,
       onLoadEnd,
       onMessage,
