@@ -405,6 +405,7 @@ scenario(
 
 // A walk of 30 s, a bus, and the same walk: what the list reads of walks under a minute.
 const shortWalk = { transitMode: 'WALKING', duration: 30, distance: 40 };
+const GROUP_TABS = ['전체', '버스', '지하철', 'All', 'Bus', 'Subway'];
 const PLANNED = {
   'a walk under a minute': {
     routes: [{ ...route([shortWalk, busStep, shortWalk]), transitModes: ['BUS'] }],
@@ -431,13 +432,12 @@ for (const locale of ['ko', 'en'] as const) {
         // Never the bare walk word, never the ask for both ends once both are set.
         assert.equal(await page.getByText(/(^|\| )(도보|Walk)( \||$)/).count(), 0);
         assert.equal(await page.getByText(TEXTS[locale].setOriginAndDest, { exact: true }).count(), 0);
-        const tabs = await tabNames(page);
-        if (name === 'a walk-only path')
-          assert.deepEqual(
-            tabs.map((tab) => tab.replace(/\d+$/, '')),
-            [TEXTS[locale].mixed],
-          );
-        if (name === 'no path') assert.deepEqual(tabs, []);
+        // The result groups' tabs (the bottom tabs aside), their badges dropped.
+        const groups = (await tabNames(page))
+          .map((tab) => tab.replace(/\d+$/, ''))
+          .filter((tab) => GROUP_TABS.includes(tab));
+        if (name === 'a walk-only path') assert.deepEqual(groups, [TEXTS[locale].mixed]);
+        if (name === 'no path') assert.deepEqual(groups, []);
       },
     );
   }
