@@ -4,7 +4,9 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { appLocaleAttr } from '@/config';
 import { appI18n, useLocaleChange } from '@/locales';
+import { setDocumentLanguage } from '@/platform';
 import { useAppPrefsStore } from '@/stores';
 import { StyleProvider } from '@/styles';
 
@@ -45,6 +47,7 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (appI18n.language !== localeId) changeLocale(localeId);
+    setDocumentLanguage(appLocaleAttr[localeId].dateLocaleId);
   }, [localeId, changeLocale]);
 
   // After the first draw, so the face file never holds the first screen back.

@@ -24,3 +24,4 @@ export function setScreenReaderFocus(service: ScreenReaderFocus): ScreenReaderFo
   return previous;
 }
 export * from './dialogName';
+export * from './documentLanguage';

@@ -20,12 +20,12 @@ import {
   type PastArrivalNthPrevDay,
   type WidgetRefreshDuration,
 } from '@/constants';
-import { Icon, type SvgIconName } from '@/icons';
+import { Icon, SvgIcon, type SvgIconName } from '@/icons';
 import { useLocaleChange, useLocales } from '@/locales';
 import { useDeviceInfoSource } from '@/platform';
 import { getHandiIconName } from '@/sheets';
 import { useAppPrefsStore, useAppStaticPrefsStore, useFavorStore } from '@/stores';
-import { useThemeEx } from '@/theme';
+import { loadAppFontFace, useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
 import { isLowSpecAndroid, toggleNotiNths, togglePastDays } from './settingRules';
@@ -102,15 +102,9 @@ function ChoicePage<V extends ChoiceValue>({
 export function SettingColorTheme() {
   const theme = useThemeEx();
   const [current, choose] = usePrefChoice('colorTheme');
+  // Each picture keeps its own paints: it shows how the theme looks, whatever theme is in force.
   const icon = (name: SvgIconName) => (
-    <Icon
-      key={name}
-      name={['svg', name]}
-      size={theme.icon.size.svg}
-      primary={{ color: theme.colors.onSurface }}
-      secondary={{ color: theme.colors.surface }}
-      aria-hidden
-    />
+    <SvgIcon key={name} name={name} size={theme.icon.size.svg} aria-hidden />
   );
   return (
     <ChoicePage
@@ -125,8 +119,11 @@ export function SettingColorTheme() {
 
 export function SettingFontFamily() {
   const [current, choose] = usePrefChoice('fontFamily');
-  // Each row is a sample of its own font.
+  // Each row is a sample of its own font, so the page loads every face it shows, not only the chosen one.
   const fontStyles = APP_FONT_FAMILIES.map((family) => getDefaultFontFamily(family));
+  useEffect(() => {
+    for (const family of APP_FONT_FAMILIES) void loadAppFontFace(family);
+  }, []);
   return (
     <ChoicePage
       module="fontFamily"
@@ -159,7 +156,6 @@ export function SettingFontScale() {
 const ARRIVAL_UNITS = ['min', 'sec'] as const;
 
 export function SettingArrivalTimeDisplayUnit() {
-  const theme = useThemeEx();
   const { t } = useSettingTexts();
   const current = useAppPrefsStore((s) => s.arrivalTimeDisplayUnit);
   const back = useAutoBack();
@@ -182,10 +178,7 @@ export function SettingArrivalTimeDisplayUnit() {
       selected={current}
       auxItem={
         lowSpec && current === 'sec' ? (
-          <T.Error
-            style={[styles.warning, { color: theme.colors.error }]}
-            label={t('arrivalTimeDisplayUnit.warnSecSelectOldDevice')}
-          />
+          <T.Error style={styles.warning} label={t('arrivalTimeDisplayUnit.warnSecSelectOldDevice')} />
         ) : undefined
       }
       onSelect={(value) => {

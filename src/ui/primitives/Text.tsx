@@ -77,6 +77,18 @@ function textVariant(defaults: Partial<TextProps>, pinned: Partial<TextProps> = 
   return Variant;
 }
 
+const ErrorTextBase = textVariant({ variant: 'smaller' });
+
+/**
+ * An error message. On the page it is drawn in the theme's error colour, which reads on the page background
+ * in light and dark; the "error" preset's on-colour is for text on an error fill, given as `colors`.
+ */
+function ErrorText({ style, ...props }: TextProps) {
+  const theme = useThemeEx();
+  const onPage = props.colors === undefined ? { color: theme.colors.error } : undefined;
+  return <ErrorTextBase {...props} style={[onPage, style]} />;
+}
+
 const rightAligned = StyleSheet.create({ text: { textAlign: 'right' } });
 const ListRightText = textVariant({ variant: 'smaller' });
 
@@ -87,7 +99,7 @@ export const T = {
   Body: textVariant({ variant: 'small' }),
   Label: textVariant({ variant: 'smaller' }),
   Comment: textVariant({ variant: 'smaller' }),
-  Error: textVariant({ variant: 'smaller', colors: 'error' }),
+  Error: ErrorText,
   ListTitle: textVariant({ variant: 'medium' }),
   ListDescription: textVariant({ variant: 'smaller', numberOfLines: 1 }),
   ListRight: ({ style, ...props }: TextProps) => (

@@ -204,12 +204,14 @@ describe.each(BOTH_THEMES)('texts in the %s theme', (mode) => {
     expect(styleOf(screen.getByTestId('text')).color).toBe(presets.primary.disabled.label.color);
   });
 
-  test('T.Error without colours is drawn in the "error" label colour', () => {
+  test('T.Error on the page is drawn in the error colour, on an error fill in its on-colour', () => {
     renderThemed(<T.Error testID="text" label="bad" />, mode);
     expect(styleOf(screen.getByTestId('text'))).toMatchObject({
-      color: presets.error.onColor,
+      color: presets.error.bgColor,
       fontSize: fonts.smaller.fontSize,
     });
+    renderThemed(<T.Error testID="filled" label="bad" colors="error" />, mode);
+    expect(styleOf(screen.getByTestId('filled')).color).toBe(presets.error.onColor);
   });
 
   test.each([

@@ -11,7 +11,7 @@ export function SheetContent({ style, ...rest }: BoxProps) {
 export function InvalidModalContent() {
   return (
     <Box.Col colors="error">
-      <T.Error label="Invalid modal content" margins="v2" />
+      <T.Error label="Invalid modal content" colors="error" margins="v2" />
     </Box.Col>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/icons';
 import { useLocales, useLocalesRoot } from '@/locales';
+import { useThemeEx } from '@/theme';
 import { Box, T, VertDivider } from '@/ui';
 
 import { Img } from '../../componentIcons';
@@ -13,6 +14,8 @@ const LEFT_WIDTH = 60;
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', justifyContent: 'center' },
   slogan: { alignItems: 'center', marginBottom: 16 },
+  // The slogan's dark lettering needs a light ground to read on the dark page.
+  sloganPlate: { borderRadius: 8, paddingHorizontal: 8 },
   image: { width: 171, height: 136 },
   guide: { borderRadius: 8, marginHorizontal: 8, marginVertical: 4, alignItems: 'stretch' },
   // Takes the row's width, so a long hint wraps instead of running past the edge.
@@ -53,6 +56,7 @@ export function GuideRow({ left, content }: GuideRowProps) {
 
 /** The guide page of home while there are no recent items to show. */
 export function EmptyHome() {
+  const theme = useThemeEx();
   const home = useLocales('screen', 'home');
   const a11y = useLocalesRoot('accessibility');
   const nearStations = home.t('tabs.nearStations');
@@ -65,7 +69,13 @@ export function EmptyHome() {
         accessibilityRole="image"
         accessibilityLabel={a11y.t('common.label.vlSloganImage')}
       >
-        <Img name="vlSloganLargeWithTitle" style={styles.image} resizeMode="contain" />
+        <View
+          style={
+            theme.dark ? [styles.sloganPlate, { backgroundColor: theme.colors.inverseSurface }] : undefined
+          }
+        >
+          <Img name="vlSloganLargeWithTitle" style={styles.image} resizeMode="contain" />
+        </View>
       </View>
       <GuideRow
         left={
