@@ -11,7 +11,7 @@ import { scenario, WIZARD_DONE, type OpenAppOptions } from './app';
 // The consent page, the drawer's consent item and the start-page title have Korean texts only.
 const TEXTS = {
   ko: {
-    permissions: '다음 권한이 필요합니다.',
+    permissions: '벨로버스 앱 이용에 필요한 권한 안내',
     ok: '확인',
     favorChoice: /^즐겨찾기/,
     homeTitle: '벨로버스정보',
@@ -94,8 +94,8 @@ for (const locale of LOCALES) {
       await page.getByText(CONSENT).waitFor(WAIT);
       await button(page, '동의').click();
       await page.getByText(ENTRY_PAGE_TITLE).waitFor(WAIT);
-      await page.getByRole('checkbox', { name: t.favorChoice }).click();
-      assert.equal(await page.getByRole('checkbox', { name: t.favorChoice, checked: true }).count(), 1);
+      await page.getByRole('radio', { name: t.favorChoice }).click();
+      assert.equal(await page.getByRole('radio', { name: t.favorChoice, checked: true }).count(), 1);
       await button(page, t.ok).click();
       // The start page chosen now applies from the next launch.
       await heading(page, t.homeTitle).waitFor(WAIT);

@@ -157,7 +157,7 @@ for (const locale of ['ko', 'en'] as const) {
       await button(page, t.notSelected).click();
       // The period list hides the paging dots.
       await page.getByText('3개 중 2번째').waitFor({ state: 'detached' });
-      await page.getByRole('checkbox', { name: t.week }).click();
+      await page.getByRole('radio', { name: t.week }).click();
       await button(page, t.week).waitFor();
       await closePopup(page, locale);
 
@@ -181,7 +181,7 @@ for (const locale of ['ko', 'en'] as const) {
       await button(page, t.drawerNotices).click();
       await page.getByRole('heading', { name: t.notices, exact: true }).waitFor(WAIT);
       const row = page.getByRole('button', {
-        name: new RegExp(`^4건의 항목중 1번째 공지사항. 제목: ${NEW_SERVICE}2025`),
+        name: new RegExp(`^4건의 항목중 1번째 공지사항. 제목: ${NEW_SERVICE}, 2025`),
       });
       await row.waitFor(WAIT);
       await page
@@ -367,9 +367,9 @@ for (const scheme of ['light', 'dark'] as const) {
         await text(page, NEW_SERVICE).waitFor(WAIT);
         await screenshot(page, `popup-${locale}-${scheme}`);
         await button(page, TEXTS[locale].notSelected).click();
-        await page.getByRole('checkbox', { name: TEXTS[locale].week }).waitFor();
+        await page.getByRole('radio', { name: TEXTS[locale].week }).waitFor();
         await screenshot(page, `periods-${locale}-${scheme}`);
-        await page.getByRole('checkbox', { name: TEXTS[locale].week }).click();
+        await page.getByRole('radio', { name: TEXTS[locale].week }).click();
         await closePopup(page, locale);
         await button(page, '메인 메뉴').click();
         await button(page, TEXTS[locale].drawerNotices).click();

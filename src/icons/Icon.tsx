@@ -1,4 +1,4 @@
-import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
 import { getMarginStyle, useColorStyles, type ColorPreset, type MarginSpec } from '@/styles';
@@ -64,6 +64,11 @@ const isMdiIconProps = (
   props: IconRest,
 ): props is Omit<MdiIconProps, 'margins' | 'colors' | 'ctx' | 'disabled'> => isPair(props.name, 'mdi');
 
+const UNLABELLED_GLYPH = Platform.select<{ 'aria-hidden'?: true; importantForAccessibility?: 'no' }>({
+  web: { 'aria-hidden': true },
+  default: { importantForAccessibility: 'no' },
+});
+
 /** The fields the caller set, so that a field left undefined does not hide a default. */
 const setFields = (paint: SvgIconPaint | undefined): SvgIconPaint =>
   Object.fromEntries(Object.entries(paint ?? {}).filter(([, value]) => value !== undefined));
@@ -119,9 +124,14 @@ export function Icon({ margins, colors, ctx, disabled, ...rest }: IconProps) {
       fill: _fill,
       ...glyph
     } = rest;
+    // A glyph is a character of the icon font: without a label a browser's screen reader reads it out as
+    // one. A device's screen reader skips a view that is not important for accessibility.
+    const unlabelled = !glyph.accessibilityLabel && !glyph['aria-label'];
     return (
       <MdiGlyphs
+        {...(unlabelled ? UNLABELLED_GLYPH : undefined)}
         {...glyph}
+        aria-hidden={glyph['aria-hidden'] ?? (unlabelled ? UNLABELLED_GLYPH['aria-hidden'] : undefined)}
         disabled={disabled ?? undefined}
         name={name[1]}
         size={size ?? ctx?.size ?? theme.icon.size.mdi}

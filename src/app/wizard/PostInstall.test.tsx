@@ -24,8 +24,8 @@ async function show(ui: ReactElement) {
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const choose = (name: RegExp) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name })));
-const PERMISSION_TITLE = '벨로버스 이용을 위해\n다음 권한이 필요합니다.';
+const choose = (name: RegExp) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+const PERMISSION_TITLE = '벨로버스 앱 이용에 필요한 권한 안내';
 const CONSENT_TITLE = '앱 사용 정보 수집 동의';
 const ENTRY_TITLE = '시작화면 설정';
 
@@ -112,10 +112,10 @@ describe('SettingEntryPage', () => {
   test('opens on the stored page; on the settings screen a choice is stored and tells that it applies after a restart', async () => {
     saveEntryPage('aroundStations');
     await show(<SettingEntryPage />);
-    expect(screen.getByRole('checkbox', { name: /주변 정류소/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /주변 정류소/ })).toBeChecked();
     await choose(/즐겨찾기/);
     expect(loadEntryPage()).toBe('favor');
     expect(toast).toHaveBeenCalledWith('앱을 다시 시작하면 적용됩니다.');
-    expect(screen.getByRole('checkbox', { name: /즐겨찾기/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /즐겨찾기/ })).toBeChecked();
   });
 });

@@ -55,7 +55,7 @@ function renderList(props: Partial<SelectOneInListProps<string | number>>, mode:
   );
 }
 
-const rows = () => screen.getAllByRole('checkbox');
+const rows = () => screen.getAllByRole(/^(radio|checkbox)$/);
 const checked = () => rows().map((row) => !!row.props.accessibilityState?.checked);
 
 describe('texts', () => {
@@ -131,11 +131,27 @@ describe.each(BOTH_THEMES)('rows in the %s theme', (mode) => {
     expect(checked()).toEqual([true, false]);
   });
 
-  test('every row is a labelled checkbox; pressing the chosen row reports it again', () => {
+  test.each<[string, SelectOneInListProps<string | number>['selectedValue'], boolean, string]>([
+    ['one chosen value', 'b', true, 'radio'],
+    ['nothing chosen', undefined, true, 'radio'],
+    ['a list of them', ['b'], false, 'checkbox'],
+  ])('%s (%p): a radio group %p, rows of role %s', (_, selectedValue, group, role) => {
+    for (const useListView of [true, false]) {
+      const { unmount } = renderList({ selectedValue, useListView, onSelectValue: jest.fn() }, mode);
+      expect(screen.getAllByRole(role)).toHaveLength(3);
+      const groups = screen.root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'radiogroup',
+      );
+      expect(groups).toHaveLength(group ? 1 : 0);
+      unmount();
+    }
+  });
+
+  test('every row is a labelled radio button; pressing the chosen row reports it again', () => {
     const onSelectValue = jest.fn();
     renderList({ selectedValue: 'b', onSelectValue }, mode);
     const [, second] = rows();
-    expect(screen.getByRole('checkbox', { name: /나/ })).toBe(second);
+    expect(screen.getByRole('radio', { name: /나/ })).toBe(second);
     fireEvent.press(second!);
     fireEvent.press(second!);
     fireEvent.press(rows()[0]!);
@@ -144,7 +160,7 @@ describe.each(BOTH_THEMES)('rows in the %s theme', (mode) => {
 
   test('without a handler nothing is pressable', () => {
     renderList({ selectedValue: 'b' }, mode);
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryAllByRole(/^(radio|checkbox)$/)).toHaveLength(0);
     expect(screen.getByText('나')).toBeTruthy();
   });
 

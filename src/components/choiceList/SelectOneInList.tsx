@@ -1,12 +1,5 @@
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/icons';
 import type { Locales } from '@/locales';
@@ -98,6 +91,9 @@ export function SelectOneInList<V extends ChoiceValue>({
 }: SelectOneInListProps<V>) {
   const theme = useThemeEx();
   const firstRowRef = useRef<View>(null);
+  // One chosen value: the rows are a radio group; a list of them: checkboxes.
+  const single = !Array.isArray(selectedValue);
+  const groupRole = single ? 'radiogroup' : undefined;
   const focusFirstRow = useCallback(() => moveScreenReaderFocus(firstRowRef.current), []);
 
   const descriptionTexts = descriptions
@@ -132,6 +128,7 @@ export function SelectOneInList<V extends ChoiceValue>({
       <ListCheckRow
         key={`${value}-${i}`}
         selected={isChosen(selectedValue, value)}
+        radio={single}
         checkedIcon={checkedIcon}
         unCheckedIcon={unCheckedIcon}
         containerStyle={i === items.length - 1 ? styles.lastRow : undefined}
@@ -152,10 +149,11 @@ export function SelectOneInList<V extends ChoiceValue>({
     );
   };
 
-  if (!useListView) return <>{items.map(renderRow)}</>;
+  if (!useListView) return <View role={groupRole}>{items.map(renderRow)}</View>;
 
   return (
     <FlatList
+      role={groupRole}
       style={listStyle}
       data={items}
       keyExtractor={(value, i) => `${value}-${i}`}
@@ -163,7 +161,7 @@ export function SelectOneInList<V extends ChoiceValue>({
       ListEmptyComponent={<ListEmptyRow />}
       ListFooterComponent={
         <Box.Col colors="transparent" style={styles.footer}>
-          {error ? <T.Error style={[styles.error, { color: theme.colors.error }]} label={error} /> : null}
+          {error ? <T.Error style={styles.error} label={error} /> : null}
           {comment ? <T.Comment style={styles.comment} label={comment} /> : null}
           {auxItem}
         </Box.Col>

@@ -35,10 +35,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('InputBar', () => {
-  test('is a search field; the caller keeps its text', () => {
+  test('is a search box; the caller keeps its text', () => {
     const onChangeText = jest.fn();
     bar({ value: '광교', onChangeText });
-    const field = screen.getByRole('search');
+    const field = screen.getByRole('searchbox');
     expect(field.props.value).toBe('광교');
     fireEvent.changeText(field, '광교중앙');
     expect(onChangeText).toHaveBeenCalledWith('광교중앙');
@@ -53,7 +53,7 @@ describe('InputBar', () => {
   ])('on the right with %s', (_, right, value, expected) => {
     bar({ value, right });
     expect(screen.UNSAFE_queryByType(ActivityIndicator) !== null).toBe(expected.spinner);
-    const clear = screen.queryByRole('button', { name: '입력 내용 지우기' });
+    const clear = screen.queryByRole('button', { name: '입력 지우기' });
     if (expected.clear === false) expect(clear).toBeNull();
     else if (expected.clear === 'disabled') expect(clear).toBeDisabled();
     else expect(clear).toBeEnabled();
@@ -62,14 +62,14 @@ describe('InputBar', () => {
   test('the clear button calls its handler', () => {
     const onClearPress = jest.fn();
     bar({ value: 'abc', right: { onClearPress } });
-    fireEvent.press(screen.getByRole('button', { name: '입력 내용 지우기' }));
+    fireEvent.press(screen.getByRole('button', { name: '입력 지우기' }));
     expect(onClearPress).toHaveBeenCalledTimes(1);
   });
 
   test('on the left the magnifier, which becomes a hide-keyboard button while the keyboard shows', () => {
     bar({ left: true });
     const magnifier = screen.getByRole('image', { name: '검색 아이콘' });
-    expect(styleOf(screen.getByRole('search')).paddingLeft).toBe(28);
+    expect(styleOf(screen.getByRole('searchbox')).paddingLeft).toBe(28);
     fireEvent.press(magnifier);
     keyboard(true);
     fireEvent.press(screen.getByRole('button', { name: '키보드 숨기기' }));
@@ -84,9 +84,9 @@ describe('InputBar', () => {
     ['the flat form without its line', 'flat', false, { radius: 0, divider: false }],
   ])('%s', (_, mode, showDivider, expected) => {
     bar({ mode, showDivider, backgroundStyle: { marginTop: 3 }, containerStyle: { marginBottom: 5 } });
-    const outer = ancestorWith(screen.getByRole('search'), (style) => style.marginTop === 3);
+    const outer = ancestorWith(screen.getByRole('searchbox'), (style) => style.marginTop === 3);
     expect(styleOf(outer).marginHorizontal).toBe(mode === 'bar' ? 8 : undefined);
-    const surface = ancestorWith(screen.getByRole('search'), (style) => style.marginBottom === 5);
+    const surface = ancestorWith(screen.getByRole('searchbox'), (style) => style.marginBottom === 5);
     expect(styleOf(surface).borderRadius).toBe(expected.radius);
     const line = screen.UNSAFE_root.findAll(
       (node) =>

@@ -104,7 +104,7 @@ export function InputBar({
           keyboardAppearance={theme.dark ? 'dark' : 'light'}
           allowFontScaling={false}
           numberOfLines={1}
-          accessibilityRole="search"
+          role="searchbox"
           style={[
             styles.input,
             {

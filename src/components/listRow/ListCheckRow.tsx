@@ -11,6 +11,8 @@ export interface ListCheckRowProps extends ListRowProps {
   checkedIcon?: IconProps;
   /** Nothing is drawn for an unchosen row when absent. */
   unCheckedIcon?: IconProps;
+  /** One of a single choice: a radio button of its group rather than a checkbox. */
+  radio?: boolean;
 }
 
 const CHECK: IconProps = { name: ['mdi', 'check'] };
@@ -20,14 +22,15 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A row for one choice with its check on the right. A pressable one is a checkbox to the screen reader; its
- * state is given both as checked, what a checkbox announces, and as selected. The check is the right part and
- * presses the row.
+ * A row for one choice with its check on the right. A pressable one is a checkbox (or a radio button) to the
+ * screen reader; its state is given both as checked, what both announce, and as selected. The check is the
+ * right part and presses the row.
  */
 export function ListCheckRow({
   selected = false,
   checkedIcon,
   unCheckedIcon,
+  radio = false,
   rightContainerStyle,
   pressableProps,
   colors,
@@ -46,7 +49,7 @@ export function ListCheckRow({
       rightControl={false}
       rightContainerStyle={[styles.right, rightContainerStyle]}
       pressableProps={{
-        accessibilityRole: 'checkbox',
+        accessibilityRole: radio ? 'radio' : 'checkbox',
         accessibilityState: { selected, checked: selected },
         'aria-checked': selected,
         ...pressableProps,

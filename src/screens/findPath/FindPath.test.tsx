@@ -48,7 +48,7 @@ async function openFindPath(params?: object) {
   return view;
 }
 
-const field = () => screen.getByRole('search');
+const field = () => screen.getByRole('searchbox');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const submit = () => fireEvent(field(), 'submitEditing');
 const poiKeywords = () => requestsOf(ctx.env.sim, 'getPois').map((r) => r.query.searchKeyword);

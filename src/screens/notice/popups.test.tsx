@@ -232,7 +232,7 @@ describe('the notice popup', () => {
     await settle(() => visible(text));
     // The period list hides the paging controls.
     expect(screen.queryByRole('button', { name: '다음' })).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: text }));
+    fireEvent.press(screen.getByRole('radio', { name: text }));
     await settle(() => !!screen.queryByRole('button', { name: text }));
     await closePopup();
     expect(shownPeriods()).toEqual([days]);
@@ -249,7 +249,7 @@ describe('the notice popup', () => {
     await waitForPopup();
     press('다시 안보기 설정');
     await settle(() => visible('한달동안 안보기'));
-    fireEvent.press(screen.getByRole('checkbox', { name: '한달동안 안보기' }));
+    fireEvent.press(screen.getByRole('radio', { name: '한달동안 안보기' }));
     await closePopup();
 
     serveNotices(['첫 공지', '새 공지']);

@@ -45,7 +45,7 @@ async function openSearch() {
   return view;
 }
 
-const field = () => screen.getByRole('search');
+const field = () => screen.getByRole('searchbox');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const submit = () => fireEvent(field(), 'submitEditing');
 const routeKeywords = () => requestsOf(ctx.env.sim, 'routeSearch').map((r) => r.query.keyword);
@@ -114,7 +114,7 @@ describe('applying a keyword', () => {
     type('3000');
     submit();
     await settle(() => routeRow('3000') !== null, WAIT);
-    fireEvent.press(screen.getByRole('button', { name: '입력 내용 지우기' }));
+    fireEvent.press(screen.getByRole('button', { name: '입력 지우기' }));
     expect(field().props.value).toBe('');
     expect(tab('노선')).toBeNull();
     expect(recentKeywords()).toEqual(['3000', '7770']);

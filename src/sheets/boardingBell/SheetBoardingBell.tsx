@@ -39,6 +39,7 @@ export function SheetBoardingBell({ sheetId, payload, overrideProps }: SheetProp
         <BoardingBellHeader onPressHandi={() => setShowHandiSelect((shown) => !shown)} />
       }
       customHeaderHeight={theme.bottomSheet.header.heightWithTitle}
+      dialogLabel={service.t('boardingBell.sheetTitle')}
       onOpen={onOpen}
       {...overrideProps}
     >

@@ -12,7 +12,7 @@ import {
 } from '@/components';
 import { isRouteArrival } from '@/domain';
 import { useQueryRouteDetail } from '@/hooks';
-import { useLocalesRoot } from '@/locales';
+import { offBellEstimatedLabel, useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { Pressable, T, type PressableProps } from '@/ui';
@@ -37,18 +37,21 @@ export function OffBellEstimatedTimeBox({
   const common = useLocalesRoot('common');
   const a11y = useLocalesRoot('accessibility');
   if (!estimatedSec || !boardingBus) return null;
-  const label = toReadableEstimated(estimatedSec, undefined, {
+  const units = {
     unit: timeUnit,
-    prefix: t('offBell.label.estimatedTimePrefix'),
-    suffix: t('offBell.label.estimatedTimeSuffix'),
     hourSuffix: common.t('datetime.hourSuffix'),
     minSuffix: common.t('datetime.minSuffix'),
     secSuffix: common.t('datetime.secSuffix'),
+  };
+  const label = toReadableEstimated(estimatedSec, undefined, {
+    ...units,
+    prefix: t('offBell.label.estimatedTimePrefix'),
+    suffix: t('offBell.label.estimatedTimeSuffix'),
   });
   return (
     <Chip colors="primary" style={[styles.right, containerStyle]} {...rest}>
       {/* Read as one text: a plain box may carry no name of its own. */}
-      <A11yLabelled label={a11y.t('offBell.label.offStationArrivalEstimated', { estimated: label })}>
+      <A11yLabelled label={offBellEstimatedLabel(a11y, estimatedSec, units)}>
         <T.Text variant="smaller" colors="primary" label={label} />
       </A11yLabelled>
     </Chip>

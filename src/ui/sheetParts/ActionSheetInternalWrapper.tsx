@@ -23,6 +23,11 @@ export interface ActionSheetWrapperProps
   customHeaderHeight?: number;
   /** Laid over the layout's container style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The name a screen reader announces the sheet by, for a sheet whose own header or question is not the
+   * standard header's text label; that label names it otherwise.
+   */
+  dialogLabel?: string;
   children?: ReactNode;
 }
 
@@ -50,6 +55,7 @@ export function ActionSheetInternalWrapper({
   CustomHeaderComponent,
   customHeaderHeight,
   containerStyle,
+  dialogLabel,
   onOpen,
   onClose,
   children,
@@ -100,7 +106,7 @@ export function ActionSheetInternalWrapper({
       ref={ref}
       id={sheetId}
       onOpen={() => {
-        const label = sheetHeaderProps?.label;
+        const label = dialogLabel || sheetHeaderProps?.label;
         nameOpenDialog(typeof label === 'string' && label ? label : INDICATOR_LABEL);
         hapticFeedback.impactLight();
         sheetOpened(sheetId);
