@@ -47,7 +47,7 @@ const TEXTS = {
   },
 } as const;
 // Screen-reader texts are Korean in every UI language.
-const GOTO_BUS_LOCATIONS = '노선 실시간 버스위치로 이동';
+const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 
 type Locale = keyof typeof TEXTS;
 const WAIT = { timeout: 30_000 };

@@ -64,7 +64,7 @@ const TEXTS = {
 } as const;
 // The screen-reader texts have no English yet: the Korean ones stand in.
 const A11Y = {
-  gotoRoute: '노선 실시간 버스위치로 이동',
+  gotoRoute: '노선실시간 버스위치로 바로가기',
   gotoStation: '정류소 도착정보로 이동',
   dateSetting: '과거 버스도착정보 조회일 설정',
   nearest: /^가장 가까운 운행이력 /,

@@ -155,7 +155,7 @@ scenario(
     await app.advance(SETTLE_MS + 100);
     await routeRow(page, '7770').waitFor(WAIT);
 
-    await page.getByRole('button', { name: '입력 내용 지우기' }).click();
+    await page.getByRole('button', { name: '입력 지우기' }).click();
     assert.equal(await field(page).inputValue(), '');
     await page.getByRole('tab', { name: '노선' }).waitFor({ state: 'detached', ...WAIT });
     const recent = page.getByRole('button', { name: /7770/ });

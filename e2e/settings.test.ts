@@ -47,9 +47,9 @@ const TEXTS = {
     otherLocale: 'Korean',
     localeTitleAfter: '언어',
     localeRowAfter: /^언어\s*한국어/,
-    notiRow: /^Boarding Bell alert\s*1,2,3/,
-    notiOnly: 'previous',
-    notiOthers: ['2nd previous', '3rd previous'],
+    notiRow: /^Boarding Bell alert\s*1,2,3 stop\(s\) before/,
+    notiOnly: '1 stop before',
+    notiOthers: ['2 stops before', '3 stops before'],
     atLeastOne: 'You must select at least one.',
     daysRow: /^Past arrival days\s*1,2,7/,
     fourDays: '4 days ago',
@@ -68,8 +68,10 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** A choice on a setting page, by its label (its description follows in its name). */
-const choice = (page: Page, label: string) =>
-  page.getByRole('checkbox', { name: new RegExp(`^${label}(\\s|$)`) });
+const choice = (page: Page, label: string) => {
+  const name = new RegExp(`^${label}(\\s|$)`);
+  return page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
+};
 
 const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,
@@ -183,7 +185,7 @@ for (const locale of ['ko', 'en'] as const) {
       await openSettings(page, locale);
       await button(
         page,
-        locale === 'ko' ? /^승차벨 알림 시점\s*1번째 전/ : /^Boarding Bell alert\s*1th/,
+        locale === 'ko' ? /^승차벨 알림 시점\s*1번째 전/ : /^Boarding Bell alert\s*1 stop\(s\) before/,
       ).click();
       await choice(page, t.notiOnly).click();
       await page.getByText(t.atLeastOne).waitFor(WAIT);

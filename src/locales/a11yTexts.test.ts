@@ -150,7 +150,7 @@ describe('pieces joined with data', () => {
     ['승차벨', '승차벨 바로가기', '승차벨 바로가기'],
     ['하차벨', '진행중인 하차벨 보기', '진행중인 하차벨 보기'],
     ['Bell', '승차벨 바로가기', 'Bell, 승차벨 바로가기'],
-    ['상세', '노선 상세정보로 이동', '상세, 노선 상세정보로 이동'],
+    ['상세', '노선 상세정보 보기로 바로가기', '상세, 노선 상세정보 보기로 바로가기'],
   ])('a control showing %p and spoken as %p is named %p', (visible, spoken, name) => {
     expect(nameWithVisibleText(visible, spoken)).toBe(name);
   });

@@ -33,7 +33,7 @@ describe('boarding-bell notifications', () => {
     [
       'en',
       enBoarding,
-      { title: 'Boarding Bell notification', body: '720-2 bus arrived at the 3th\nprevious stop.' },
+      { title: 'Boarding Bell notification', body: '720-2 bus is 3 stop(s)\nbefore your stop.' },
       { title: 'Boarding Bell done', body: '720-2 bus has arrived or passed.\nBoarding Bell service done.' },
     ],
   ])('%s: a stops-before alert and the end', (_lc, texts, nthPrev, done) => {
@@ -137,7 +137,7 @@ describe('off-bell notifications', () => {
     ['ko', koOff, 2, { title: '하차알림', body: '2번째 전 정류소 도착.\n하차 정류소는 "도청앞"입니다.' }],
     ['ko', koOff, 3, { title: '하차알림', body: '3번째 전 정류소 도착.\n하차 정류소는 "도청앞"입니다.' }],
     ['en', enOff, 1, { title: 'Stop Bell notification', body: 'One stop left.\nPlease prepare to get off.' }],
-    ['en', enOff, 2, { title: 'Stop Bell notification', body: 'Arrived at 2th previous stop.' }],
+    ['en', enOff, 2, { title: 'Stop Bell notification', body: 'Arrived 2 stops before\nyour stop.' }],
   ])('%s: %i stops before the alighting stop', (_lc, texts, n, expected) => {
     const alert = { event: 'nthPrev', route: '9', n, station: '시장', offStation: '도청앞' } as const;
     expect(offBellNotification(texts, alert)).toEqual(expected);

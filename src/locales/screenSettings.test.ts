@@ -26,11 +26,13 @@ const devOnly = [
   'staticSettings.developerFeatures',
   'staticSettings.debug',
 ];
+// The time of the last notice popup has texts in Korean and English only.
+const koEnOnly = [...devOnly, 'settings.resetShownNotices.lastShownTime'];
 const missing = {
   en: devOnly,
-  cn: devOnly,
-  vt: devOnly,
-  jp: [...devOnly, 'settings.arrivalTimeDisplayUnit.warnSecSelectOldDevice'],
+  cn: koEnOnly,
+  vt: koEnOnly,
+  jp: [...koEnOnly, 'settings.arrivalTimeDisplayUnit.warnSecSelectOldDevice'],
 };
 
 const emptyPaths = (tree: TextTree, prefix = ''): string[] =>
@@ -116,7 +118,7 @@ describe('settings texts', () => {
     ['en', 'settings.entryPage.items.home.lru', {}, 'Recent'],
     ['ko', 'settings.entryPage.warns.home.boardingBell', {}, '앱 시작시 약간 지연이 발생할 수 있습니다.'],
     ['ko', 'settings.boardingBellNoti.selectedNth', { n: '1,3' }, '1,3번째 전'],
-    ['en', 'settings.boardingBellNoti.selectedNth', { n: '1,3' }, '1,3th'],
+    ['en', 'settings.boardingBellNoti.selectedNth', { n: '1,3' }, '1,3 stop(s) before'],
     ['cn', 'settings.boardingBellNoti.selectedNth', { n: '2' }, '第2个站点之前'],
     ['ko', 'settings.pastArrivalWantNthPrevDays.selectedNth', { n: '2,5,6' }, '2,5,6'],
     ['ko', 'settings.pastArrivalWantNthPrevDays.selectedNth', { n: '' }, ''],

@@ -83,10 +83,13 @@ describe('transit texts', () => {
 
   test('a key missing in English falls back to Korean; an empty English text stays empty', () => {
     act(() => changeLocale('en'));
-    const { result } = renderHook(() => useLocalesRoot('route'));
-    expect(result.current.t('densityShort.3')).toBe('혼잡');
-    expect(result.current.tUnsafe('densityOneDigit', 3)).toBe('혼');
-    expect(result.current.t('density.3')).toBe('Crowded');
+    const { result } = renderHook(() => useLocalesRoot('screen'));
+    // The developer cards have Korean texts only.
+    expect(result.current.t('staticSettings.sections.debug')).toBe('서비스 상태 모니터링: 개발자용');
+    expect(result.current.tUnsafe('staticSettings', 'sections', 'developerFeatures')).toBe(
+      '실험실: 개발자용',
+    );
+    expect(result.current.t('settings.sections.general')).toBe('General');
 
     const fixture = renderHook(useFixture).result.current;
     expect(fixture.t('comment')).toBe('');

@@ -20,8 +20,8 @@ describe('PermissionContent', () => {
   test('in the wizard: the sub-title and the three permissions, without statuses', async () => {
     setStatuses({ gps: 'granted', noti: 'denied', activity: 'granted' });
     await renderPage(<PermissionContent isPostInstall />);
-    expect(screen.getByText('벨로버스 이용을 위해\n다음 권한이 필요합니다.')).toBeTruthy();
-    for (const title of ['위치 (선택)', '신체 활동 (선택)', '알림 (선택)'])
+    expect(screen.getByText('벨로버스 앱 이용에 필요한 권한 안내')).toBeTruthy();
+    for (const title of ['위치정보(선택)', '신체활동(선택)', '알림(선택)'])
       expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('허용됨')).toBeNull();
   });
@@ -32,7 +32,7 @@ describe('PermissionContent', () => {
   ] as const)('outside the wizard each row shows its status: %j', async (statuses, labels) => {
     setStatuses(statuses);
     await renderPage(<PermissionContent />);
-    expect(screen.queryByText('벨로버스 이용을 위해\n다음 권한이 필요합니다.')).toBeNull();
+    expect(screen.queryByText('벨로버스 앱 이용에 필요한 권한 안내')).toBeNull();
     const rights = screen.getAllByText(/^(허용됨|거부됨|제한적 허용|사용할 수 없음|알 수 없음)$/);
     expect(rights.map((text) => text.props.children)).toEqual(labels);
   });

@@ -31,7 +31,7 @@ function showRefresh(props: RefreshProps) {
 describe('Refresh', () => {
   test('is the round refresh button, named for the screen reader', () => {
     showRefresh({ renderIf: true });
-    expect(screen.getByRole('button', { name: '새로고침' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '새로 고침' })).toBeTruthy();
     expect(spinnerShown()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-// Transit vocabulary in English. The short and one-character crowding words show in Korean.
+// Transit vocabulary in English. Each route type has a name of its own, in full and short.
 import type { LocaleTextTree } from '../types';
 import type koRoute from '../ko/route';
 
@@ -20,26 +20,26 @@ export default {
   routeGroup: {
     all: 'All',
     normal: 'Normal',
-    direct: 'Express',
-    seat: 'Express',
+    direct: 'Direct Seat',
+    seat: 'Seat',
     town: 'Town',
     out: 'Intercity',
     airport: 'Airport',
   },
   routeType: {
     normal: 'Normal',
-    widearea: 'Express',
-    direct: 'Express',
-    seat: 'Express',
+    widearea: 'Metro Express',
+    direct: 'Direct Seat',
+    seat: 'Seat',
     town: 'Town',
     out: 'Intercity',
     airport: 'Airport',
   },
   routeTypeShort: {
     normal: 'Nml',
-    widearea: 'Exp',
-    direct: 'Exp',
-    seat: 'Exp',
+    widearea: 'M-Exp',
+    direct: 'D-Seat',
+    seat: 'Seat',
     town: 'Twn',
     out: 'Int',
     airport: 'Air',
@@ -55,7 +55,7 @@ export default {
     nMinutes: '{{n}} min',
     nsMinSec: '{{n}}m {{s}}s',
     nSec: '{{s}} sec',
-    prevNth: '{{n}}th stop',
+    prevNth: '{{n}} stop(s) away',
     WAIT_GARAGE: 'at garage',
     WAIT_GARAGE_TURN: 'at turn',
     NO_RUN_BUS: 'no buses',
@@ -89,15 +89,29 @@ export default {
     3: 'Crowded',
     4: 'Packed',
   },
+  densityShort: {
+    0: 'None',
+    1: 'Vacant',
+    2: 'Normal',
+    3: 'Crowded',
+    4: 'Packed',
+  },
+  densityOneDigit: {
+    0: '-',
+    1: 'V',
+    2: 'N',
+    3: 'C',
+    4: 'P',
+  },
   remainedSeatCnt: {
     suffix: 'seats',
   },
   info: {
     dayType: {
-      weekday: 'weekday',
+      weekday: 'Weekday',
       saturday: 'Saturday',
       sunday: 'Sunday',
-      holiday: 'holiday',
+      holiday: 'Holiday',
     },
     allocHeader: {
       alloc: 'Interval',

@@ -73,11 +73,11 @@ export default {
       label: 'Boarding Bell alert',
       description: 'How many stops before your stop the alert comes.',
       items: {
-        1: 'previous',
-        2: '2nd previous',
-        3: '3rd previous',
+        1: '1 stop before',
+        2: '2 stops before',
+        3: '3 stops before',
       },
-      selectedNth: '{{n}}th',
+      selectedNth: '{{n}} stop(s) before',
       comment: '',
       error: {
         selectOneAtLeast: 'You must select at least one.',
@@ -171,6 +171,7 @@ export default {
     resetShownNotices: {
       label: 'Show notices again',
       description: 'Clears the record of notices already shown so that they pop up again.',
+      lastShownTime: 'Last notice popup: {{value}}',
     },
     showLru: {
       screenTitle: 'Show recent',

@@ -172,6 +172,7 @@ export default {
     resetShownNotices: {
       label: '공지 팝업 다시 보기',
       description: '이미 표시된 공지 팝업 기록을 지우고 다시 표시합니다.',
+      lastShownTime: '마지막 공지 팝업시각: {{value}}',
     },
     showLru: {
       screenTitle: '최근 이용 표시',

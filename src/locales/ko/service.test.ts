@@ -17,7 +17,7 @@ describe('bell-service texts', () => {
     // The English stops-before off-bell alert names no alighting stop.
     const tokenExceptions = { en: ['offBell.alarms.messages.nthPrev'] };
     expect(checkTranslations(ko, translations, { missing, tokenExceptions })).toEqual([]);
-    expect(en.offBell.alarms.messages.nthPrev).toBe('Arrived at {n}th previous stop.');
+    expect(en.offBell.alarms.messages.nthPrev).toBe('Arrived {n} stops before\nyour stop.');
   });
 
   it.each(Object.entries({ ko, ...translations }))(

@@ -142,7 +142,7 @@ it('a burst of refresh presses asks once per 2000 ms', async () => {
   openRoute('11');
   await shown();
   await settle(() => busPolls() === 1, WAIT);
-  const refresh = screen.getByRole('button', { name: '새로고침' });
+  const refresh = screen.getByRole('button', { name: '새로 고침' });
   for (let i = 0; i < 5; i++) fireEvent.press(refresh);
   await advance(100);
   const afterBurst = busPolls();

@@ -99,7 +99,9 @@ export function buildUserSections({
           id: 'resetShownNotices',
           label: t('resetShownNotices', 'label'),
           description: t('resetShownNotices', 'description'),
-          comment: lastShownTime ? `마지막 공지 팝업시각: ${format(lastShownTime, DTF_DEF)}` : undefined,
+          comment: lastShownTime
+            ? t('resetShownNotices', 'lastShownTime', { value: format(lastShownTime, DTF_DEF) })
+            : undefined,
           onPress: resetShownNotices,
         },
       ],

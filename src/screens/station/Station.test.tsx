@@ -63,13 +63,15 @@ describe('a stop with buses and a subway transfer', () => {
     expect(screen.getAllByLabelText(/^1호선, 수원$|수인분당, 수원/).length).toBeGreaterThan(0);
   });
 
-  test('in English the route types are translated, two types of one text keep a header each, "지하철" stays', async () => {
+  test('in English the route types are translated, each header names its own type, "지하철" stays', async () => {
     act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
     try {
       openStation(SUWON_STATION);
       await settle(() => text('지하철').length > 0, WAIT);
       expect(text('Soon')).toHaveLength(1);
-      expect(['Normal', 'Express', 'Airport'].map((label) => text(label).length)).toEqual([1, 2, 1]);
+      expect(['Normal', 'Direct Seat', 'Seat', 'Airport'].map((label) => text(label).length)).toEqual([
+        1, 1, 1, 1,
+      ]);
     } finally {
       act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'ko' }));
     }
@@ -122,7 +124,7 @@ describe('a stop with buses and a subway transfer', () => {
     openStation(SUWON_STATION);
     await settle(() => text('지하철').length > 0, WAIT);
     const before = arrivalsRequests();
-    const refresh = screen.getByLabelText('새로고침');
+    const refresh = screen.getByLabelText('새로 고침');
     for (let i = 0; i < 5; i++) {
       fireEvent.press(refresh);
       await advance(200, 5);

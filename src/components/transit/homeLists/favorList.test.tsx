@@ -38,7 +38,7 @@ const stopWith = (...routes: FavorRouteInStationType[]): FavorStationRoutesType 
 const favorsNow = () => ctx.stores.useFavorStore.getState().favors;
 const setFavors = (favors: FavorComposite[]) => ctx.stores.useFavorStore.setState({ favors });
 const arrivalRequests = () => requestsOf(ctx.env.sim, 'stationArrivals');
-const refreshButton = () => screen.queryByRole('button', { name: '새로고침' });
+const refreshButton = () => screen.queryByRole('button', { name: '새로 고침' });
 
 const drawList = async () => {
   kit.renderInScreen(<FavorList />, { host: 'favor', client: ctx.client, sheets: true });

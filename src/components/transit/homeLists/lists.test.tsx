@@ -86,7 +86,7 @@ describe('FavorList', () => {
   it('without favourites asks to add some and has no refresh button', async () => {
     await drawFavorList();
     expect(screen.getByText('즐겨찾기를 등록해 주세요')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '새로고침' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '새로 고침' })).toBeNull();
   });
 
   it('publishes the edit hint and the file items while focused, and withdraws them on leaving', async () => {
@@ -295,7 +295,7 @@ describe('result lists', () => {
 
   it('RouteList gives each route the information button, which opens the route information', () => {
     const { opened } = renderInScreen(<RouteList data={[route]} />, { host: 'search' });
-    fireEvent.press(screen.getByRole('button', { name: '상세, 노선 상세정보로 이동' }));
+    fireEvent.press(screen.getByRole('button', { name: '상세, 노선 상세정보 보기로 바로가기' }));
     expect(opened()).toEqual({ name: 'routeInfo', params: { routeId: '200000101', routeName: '11' } });
   });
 
@@ -304,7 +304,7 @@ describe('result lists', () => {
       host: 'search',
     });
     expect(screen.getByText('하차벨')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '상세, 노선 상세정보로 이동' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '상세, 노선 상세정보 보기로 바로가기' })).toBeNull();
   });
 
   it('PoiList heads sections with its texts, and with an error shows only the error', () => {

@@ -73,7 +73,7 @@ describe('the route arrival row', () => {
     renderRow(<RouteArrivalRow station={station} routeArrival={routeArrival()} />);
     await settleIcons();
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: '노선 실시간 버스위치로 이동' })),
+      fireEvent.press(screen.getByRole('button', { name: '노선실시간 버스위치로 바로가기' })),
     );
     expect(screen.getByText(`routeBusLocations ${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
@@ -88,7 +88,7 @@ describe('the route arrival row', () => {
     ['DRT before the caller’s part', { drtRouteYn: 'Y' }, true, '버스 호출이 가능한 랑타앱 열기'],
     ['ZIZA before the caller’s part', { zizaRoute: 'Y' }, true, '버스 예약이 가능한 ZIZA+앱 열기'],
     ['the caller’s part before the bus positions', {}, true, 'mine'],
-    ['the bus positions last', { drtRouteYn: 'N', zizaRoute: 'N' }, false, '노선 실시간 버스위치로 이동'],
+    ['the bus positions last', { drtRouteYn: 'N', zizaRoute: 'N' }, false, '노선실시간 버스위치로 바로가기'],
   ] as const)('right part: %s', async (_case, flags, withRight, name) => {
     const right = withRight ? <Text accessibilityRole="button">mine</Text> : undefined;
     renderRow(<RouteArrivalRow station={STATION} routeArrival={routeArrival(flags)} right={right} />);
@@ -96,7 +96,7 @@ describe('the route arrival row', () => {
     const candidates = [
       '버스 호출이 가능한 랑타앱 열기',
       '버스 예약이 가능한 ZIZA+앱 열기',
-      '노선 실시간 버스위치로 이동',
+      '노선실시간 버스위치로 바로가기',
       'mine',
     ];
     const shown = candidates.filter(
