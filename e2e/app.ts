@@ -255,3 +255,42 @@ export function scenario(name: string, options: OpenAppOptions, steps: (app: App
     }
   });
 }
+
+/**
+ * The controls on the page whose accessible name does not begin with the text they show, each as
+ * "role: name ← shown". Only elements named by a label of their own count: a control named by its content
+ * begins with it by definition; text hidden from screen readers is not part of what it shows to them either.
+ */
+export async function namesNotStartingWithText(page: Page): Promise<string[]> {
+  // Given as text: the test runner's transform would add helpers to a function that the page lacks.
+  return page.evaluate<string[]>(`(() => {
+    const roles = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'];
+    const squeeze = (text) => text.replace(/\\s+/g, ' ').trim();
+    const shownText = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof HTMLElement)) return '';
+      if (node.getAttribute('aria-hidden') === 'true') return '';
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden') return '';
+      // A block-level part runs on after a blank, as a screen reader reads it.
+      return [...node.childNodes].map(shownText).join(style.display === 'inline' ? '' : ' ');
+    };
+    const found = [];
+    for (const el of document.querySelectorAll('[aria-label]')) {
+      const role = el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+      if (!roles.includes(role) || el.closest('[aria-hidden="true"]')) continue;
+      const name = squeeze(el.getAttribute('aria-label') ?? '');
+      const shown = squeeze(shownText(el));
+      if (shown && !name.toLowerCase().startsWith(shown.toLowerCase())) found.push(role + ': ' + name + ' <- ' + shown);
+    }
+    return found;
+  })()`);
+}
+
+/** Runs axe-core with the check that a control's name holds its visible text, which axe leaves off by default. */
+export async function nameMismatches(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+  );
+}

@@ -139,9 +139,10 @@ export function SelectOneInList<V extends ChoiceValue>({
         description={description}
         descriptionProps={{ numberOfLines: 0, style: descriptionStyle }}
         onPress={onSelectValue ? () => onSelectValue(value) : undefined}
-        pressableProps={{ accessible: true }}
+        // The focus goes to the row's pressable part, which on the web is not the row's outer box.
+        pressableProps={{ accessible: true, ref: first && onSelectValue ? firstRowRef : undefined }}
         iosPressableAccType="row"
-        ref={first ? firstRowRef : undefined}
+        ref={first && !onSelectValue ? firstRowRef : undefined}
         onLayout={first ? focusFirstRow : undefined}
         nonPressableProps={first ? FOCUSABLE : undefined}
         {...rowProps}

@@ -41,14 +41,29 @@ interface Focusable {
 const isFocusable = (target: FocusTarget): target is Focusable =>
   typeof target === 'object' && target !== null && typeof (target as Focusable).focus === 'function';
 
+// About a second of frames: a screen sliding in is not shown, and cannot take the focus, until it has come.
+const FOCUS_TRIES = 60;
+
 /**
  * The browser: screen readers follow the page focus. The element must be focusable; an element that is not
- * in the tab order takes `tabIndex` -1.
+ * in the tab order takes `tabIndex` -1. An element that cannot take the focus yet (its screen still coming
+ * in) is asked again on the next frames, as long as the focus stays where it was (often the control that
+ * opened the screen) or falls to the page.
  */
 export function createWebScreenReaderFocus(): ScreenReaderFocus {
   return {
     focus(target) {
-      if (isFocusable(target)) target.focus({ preventScroll: true });
+      if (!isFocusable(target)) return;
+      let tries = 0;
+      const before = typeof document === 'undefined' ? undefined : document.activeElement;
+      const attempt = () => {
+        target.focus({ preventScroll: true });
+        if (typeof document === 'undefined' || document.activeElement === (target as unknown)) return;
+        const { activeElement } = document;
+        const untouched = !activeElement || activeElement === document.body || activeElement === before;
+        if (untouched && ++tries < FOCUS_TRIES) requestAnimationFrame(attempt);
+      };
+      attempt();
     },
   };
 }
