@@ -8,9 +8,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { scenario, WIZARD_DONE, type OpenAppOptions } from './app';
 
-// The consent page, the drawer's consent item and the start-page title have Korean texts only.
 const TEXTS = {
   ko: {
+    consent: '앱 사용 정보 수집 동의',
+    entryPageTitle: '시작화면 설정',
+    consentItem: '앱 수집 정보',
+    consentTitle: '앱 수집정보',
+    agree: '동의',
+    refuse: '거부',
+    agreed: '동의함',
+    refused: '거부됨',
     permissions: '벨로버스 앱 이용에 필요한 권한 안내',
     ok: '확인',
     favorChoice: /^즐겨찾기/,
@@ -25,6 +32,14 @@ const TEXTS = {
     helpTitle: '이용방법 안내',
   },
   en: {
+    consent: 'Consent to collect app usage data',
+    entryPageTitle: 'Start screen',
+    consentItem: 'App usage data',
+    consentTitle: 'App usage data',
+    agree: 'Agree',
+    refuse: 'Refuse',
+    agreed: 'Agreed',
+    refused: 'Refused',
     permissions: 'Velro Bus needs the following permissions.',
     ok: 'Confirm',
     favorChoice: /^Favorites/,
@@ -43,8 +58,6 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 const LOCALES: readonly Locale[] = ['ko', 'en'];
 
-const CONSENT = '앱 사용 정보 수집 동의';
-const ENTRY_PAGE_TITLE = '시작화면 설정';
 const WAIT = { timeout: 30_000 };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -91,9 +104,9 @@ for (const locale of LOCALES) {
       await grantAll(context);
       await page.getByText(t.permissions).waitFor(WAIT);
       await button(page, t.ok).click();
-      await page.getByText(CONSENT).waitFor(WAIT);
-      await button(page, '동의').click();
-      await page.getByText(ENTRY_PAGE_TITLE).waitFor(WAIT);
+      await page.getByText(t.consent).waitFor(WAIT);
+      await button(page, t.agree).click();
+      await page.getByText(t.entryPageTitle).waitFor(WAIT);
       await page.getByRole('radio', { name: t.favorChoice }).click();
       assert.equal(await page.getByRole('radio', { name: t.favorChoice, checked: true }).count(), 1);
       await button(page, t.ok).click();
@@ -102,7 +115,7 @@ for (const locale of LOCALES) {
 
       await page.reload();
       await heading(page, t.favorTitle).waitFor(WAIT);
-      assert.equal(await page.getByText(CONSENT).count(), 0);
+      assert.equal(await page.getByText(t.consent).count(), 0);
     },
   );
 
@@ -112,9 +125,9 @@ for (const locale of LOCALES) {
     async ({ page }) => {
       await page.getByText(t.permissions).waitFor(WAIT);
       await button(page, t.ok).click();
-      await page.getByText(CONSENT).waitFor(WAIT);
+      await page.getByText(t.consent).waitFor(WAIT);
       await page.reload();
-      await page.getByText(CONSENT).waitFor(WAIT);
+      await page.getByText(t.consent).waitFor(WAIT);
       assert.equal(await page.getByText(t.permissions).count(), 0);
     },
   );
@@ -144,14 +157,14 @@ for (const locale of LOCALES) {
   scenario(`[${locale}] the consent screen switches the consent`, started(locale), async ({ page }) => {
     await heading(page, t.homeTitle).waitFor(WAIT);
     await button(page, '메인 메뉴').click();
-    await button(page, '앱 수집 정보').click();
-    await heading(page, '앱 수집정보').waitFor(WAIT);
-    assert.equal(await page.getByText('거부됨', { exact: true }).count(), 3);
-    await button(page, '동의').click();
-    await page.getByText('동의함', { exact: true }).nth(2).waitFor(WAIT);
-    assert.equal(await page.getByText('거부됨', { exact: true }).count(), 0);
-    await button(page, '거부').click();
-    await page.getByText('거부됨', { exact: true }).nth(2).waitFor(WAIT);
+    await button(page, t.consentItem).click();
+    await heading(page, t.consentTitle).waitFor(WAIT);
+    assert.equal(await page.getByText(t.refused, { exact: true }).count(), 3);
+    await button(page, t.agree).click();
+    await page.getByText(t.agreed, { exact: true }).nth(2).waitFor(WAIT);
+    assert.equal(await page.getByText(t.refused, { exact: true }).count(), 0);
+    await button(page, t.refuse).click();
+    await page.getByText(t.refused, { exact: true }).nth(2).waitFor(WAIT);
   });
 
   scenario(`[${locale}] the help screen shows the manual in its frame`, started(locale), async ({ page }) => {

@@ -29,7 +29,7 @@ const TEXTS = {
     resultTabs: ['Route', 'Stop', 'Place'],
     all: 'All',
     airport: 'Airport',
-    express: 'Express',
+    express: 'Direct Seat',
     stopName: 'Suwon Station',
     serverDown: 'The server is not responding properly.',
     noRecords: 'No matching records',
@@ -134,7 +134,7 @@ for (const locale of ['ko', 'en'] as const) {
         await app.checkA11y();
         // The service answers again: the refresh asks, finds no route for a stop's name, and moves on.
         app.sim.clearFaults();
-        await page.getByRole('button', { name: '새로고침', exact: true }).click();
+        await page.getByRole('button', { name: '새로 고침', exact: true }).click();
         await page.getByRole('tab', { name: t.resultTabs[1], selected: true }).waitFor(WAIT);
         await page
           .getByRole('button', { name: new RegExp(t.stopName) })

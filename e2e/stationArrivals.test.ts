@@ -41,7 +41,7 @@ const TEXTS = {
     soon: 'Soon',
     noBus: 'no buses arriving soon.',
     noRecords: 'No matching records',
-    routeTypes: ['Normal', 'Express', 'Airport'],
+    routeTypes: ['Normal', 'Direct Seat', 'Seat', 'Airport'],
     serverDown: 'The server is not responding properly.',
     refused: 'The request limit has been exceeded.',
     asOf: /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
@@ -73,7 +73,7 @@ async function openRecentStop(page: Page, locale: Locale, stop: SeededStop) {
 }
 
 // The refresh button's screen-reader name is the same in every language.
-const refreshButton = (page: Page) => page.getByRole('button', { name: '새로고침', exact: true });
+const refreshButton = (page: Page) => page.getByRole('button', { name: '새로 고침', exact: true });
 const results = process.env.E2E_RESULTS ?? 'test-results';
 
 /** The texts that say a stop has no buses, which must never show for an answer not yet come or failed. */

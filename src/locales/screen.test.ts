@@ -12,7 +12,7 @@ const withoutConsentPage = [
   'analyticsAgreement',
 ];
 const missing = {
-  en: withoutConsentPage,
+  en: [],
   cn: [...withoutConsentPage, 'screens.showDeviceInfo'],
   vt: [...withoutConsentPage, 'screens.showDeviceInfo'],
   jp: [

@@ -72,19 +72,20 @@ describe('permissionScreenButton', () => {
 });
 
 describe('texts by UI language', () => {
-  test('the analytics-consent page stays Korean in English', async () => {
+  test('the analytics-consent page reads in English, in Chinese it stays Korean', async () => {
     const en = await screenTextsIn('en');
     expect([analyticsConsentStatusText(en, true), analyticsConsentStatusText(en, false)]).toEqual([
-      '동의함',
-      '거부됨',
+      'Agreed',
+      'Refused',
     ]);
     // The single button turns the consent over: reject while agreed.
     expect([analyticsConsentToggleText(en, true), analyticsConsentToggleText(en, false)]).toEqual([
-      '거부',
-      '동의',
+      'Refuse',
+      'Agree',
     ]);
-    expect(en.t('analyticsAgreement.label.subTitle')).toBe('앱 사용 정보 수집 동의');
-    expect(en.t('screens.showAnalyticsAgreement')).toBe('앱 수집정보');
+    expect(en.t('analyticsAgreement.label.subTitle')).toBe('Consent to collect app usage data');
+    expect(en.t('screens.showAnalyticsAgreement')).toBe('App usage data');
+    expect((await screenTextsIn('cn')).t('analyticsAgreement.label.subTitle')).toBe('앱 사용 정보 수집 동의');
     expect(en.t('screens.showPermissions')).toBe('Permissions');
   });
 

@@ -44,6 +44,7 @@ export default {
     '-proved-': '2024-05-20 reviewed EN',
     label: {
       showAppPermissions: 'Permissions',
+      showAnalyticsAgreement: 'App usage data',
       setAppSetting: 'Settings',
       showNotice: 'Notice',
       showAllRoutes: 'All Routes',
@@ -185,6 +186,11 @@ export default {
     },
     button: {
       migrateFromFile: 'Import from file',
+    },
+  },
+  firstLaunch: {
+    label: {
+      popupTitle: 'Start screen',
     },
   },
 } satisfies LocaleTextTree<typeof ko>;

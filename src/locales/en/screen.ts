@@ -1,5 +1,4 @@
-// English screen texts. Keys left out here show in Korean: the analytics-consent page and the titles of
-// the consent screen and the route-detail map.
+// English screen texts.
 import type ko from '../ko/screen';
 import type { LocaleTextTree } from '../types';
 
@@ -18,6 +17,7 @@ export default {
     stationRouteEvents: 'Notice',
     notice: 'Notice',
     showPermissions: 'Permissions',
+    showAnalyticsAgreement: 'App usage data',
     showDeviceInfo: 'Device infomration',
     settings: 'Settings',
     routeBusLocations: 'Real-time bus location',
@@ -26,6 +26,7 @@ export default {
     aroundStationsList: 'Around stops',
     poiMap: 'Places',
     findPath: 'Find route',
+    findPathDetailMap: 'Route details',
     bellHistory: 'Boarding/Stop Bell history',
     help: 'Help',
   },
@@ -58,6 +59,35 @@ export default {
     button: {
       requestPerms: 'Configure permissions',
       openAppSetting: 'Open app setting',
+    },
+  },
+  analyticsAgreement: {
+    label: {
+      subTitle: 'Consent to collect app usage data',
+      desc: 'Velro Bus collects no data that identifies you and gives no data to third parties for targeted ads or the like. To improve the service it collects only the items below.',
+      deviceInfo: {
+        title: 'Device',
+        desc: 'App instance ID, device model',
+      },
+      analytics: {
+        title: 'Service use',
+        desc: 'App use, area of use (city or county), passenger type setting, number of favorites, crash reports',
+      },
+      perf: {
+        title: 'App performance',
+        desc: 'How fast service data loads',
+      },
+      onDeny: {
+        desc: 'You can change your consent at any time; without it every service still works.',
+      },
+      status: {
+        agreed: 'Agreed',
+        rejected: 'Refused',
+      },
+    },
+    button: {
+      reject: 'Refuse',
+      agree: 'Agree',
     },
   },
   board: {

@@ -7,14 +7,14 @@ import { checkTranslations } from '../tableCheck';
 import vt from '../vt/common';
 import ko from './common';
 
-// Shown in Korean in every other UI language.
+// Shown in Korean in the UI languages other than English.
 const KOREAN_ONLY = ['drawerMenus.label.showAnalyticsAgreement', 'firstLaunch.label.popupTitle'];
 
 const translations = { en, cn, jp, vt };
 
 describe('app-wide texts', () => {
   it('hold every Korean key in each locale, bar the Korean-only ones, with the same placeholders and tokens', () => {
-    const missing = { en: KOREAN_ONLY, cn: KOREAN_ONLY, jp: KOREAN_ONLY, vt: KOREAN_ONLY };
+    const missing = { cn: KOREAN_ONLY, jp: KOREAN_ONLY, vt: KOREAN_ONLY };
     expect(checkTranslations(ko, translations, { missing })).toEqual([]);
   });
 

@@ -166,7 +166,7 @@ describe('result tabs', () => {
     expect(tab('노선', true)).not.toBeNull();
     expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
     const before = requestsOf(ctx.env.sim, 'routeSearch').length;
-    fireEvent.press(screen.getByLabelText('새로고침'));
+    fireEvent.press(screen.getByLabelText('새로 고침'));
     await settle(() => requestsOf(ctx.env.sim, 'routeSearch').length > before, WAIT);
     // The service answers again, without routes for this keyword: now the search moves to the stops.
     await settle(() => tab('정류소', true) !== null, WAIT);

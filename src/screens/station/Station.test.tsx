@@ -192,11 +192,11 @@ describe('a stop without buses or without an answer', () => {
     expect(text('잠시후 도착하는 버스가 없습니다.')).toEqual([]);
     expect(text('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(components.SkeletonBeanRow).length).toBeGreaterThan(1);
-    expect(screen.getByLabelText('새로고침').props.accessibilityState?.busy).toBe(true);
+    expect(screen.getByLabelText('새로 고침').props.accessibilityState?.busy).toBe(true);
     await advance(3000);
     await settle(() => text('3000').length > 0, WAIT);
     await advance(1000);
-    expect(screen.getByLabelText('새로고침').props.accessibilityState?.busy).toBe(false);
+    expect(screen.getByLabelText('새로 고침').props.accessibilityState?.busy).toBe(false);
   });
 
   test('a stop detail that fails shows the error row with the refresh button and is asked again at the next poll', async () => {
@@ -205,7 +205,7 @@ describe('a stop without buses or without an answer', () => {
     openStation(SUWON_STATION);
     await settle(() => text('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
     expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(3);
-    expect(screen.getByLabelText('새로고침')).toBeTruthy();
+    expect(screen.getByLabelText('새로 고침')).toBeTruthy();
     expect(arrivalsRequests()).toBe(0);
     await advance(12000);
     await settle(() => text('잠시후 도착').length > 0, WAIT);

@@ -376,7 +376,7 @@ describe('the ride of a running off bell', () => {
     expect(marker()).not.toBeNull();
     expect(badge(0)).toBeNull();
     expect(screen.getAllByRole('button', { name: '하차벨 취소' })).toHaveLength(1);
-    expect(screen.getByLabelText('하차정류소까지 약 약 12분 남음 소요 예상')).toBeTruthy();
+    expect(screen.getByLabelText('하차정류소까지 약 12분 소요 예상')).toBeTruthy();
     expect(screen.getByText('약 12분 남음', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('약 12분 남음')).toBeNull();
   });
