@@ -181,7 +181,7 @@ for (const locale of ['ko', 'en'] as const) {
       await button(page, t.drawerNotices).click();
       await page.getByRole('heading', { name: t.notices, exact: true }).waitFor(WAIT);
       const row = page.getByRole('button', {
-        name: new RegExp(`^4건의 항목중 1번째 공지사항. 제목: ${NEW_SERVICE}, 2025`),
+        name: new RegExp(`^4건의 항목중 1번째 공지사항. 제목: ${NEW_SERVICE}2025`),
       });
       await row.waitFor(WAIT);
       await page

@@ -42,7 +42,7 @@ const TEXTS = {
     infoTitle: 'Route information',
     mapTitle: 'Route map',
     cards: ['Service area', 'Interval and hours', 'Major stops'],
-    days: ['weekday', 'Saturday', 'Sunday', 'holiday'],
+    days: ['Weekday', 'Saturday', 'Sunday', 'Holiday'],
     interval: /^\d+ ~ \d+min$/,
   },
 } as const;

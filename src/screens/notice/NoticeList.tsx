@@ -35,17 +35,12 @@ export function NoticeList({ navigation }: NoticeListProps) {
   const { hintProps, hintText } = useA11yHint(hint);
 
   // Its place and title first, then the period and text it shows: on the web a name must hold the row's
-  // texts in the order they show, each part set apart so that a screen reader pauses between them.
-  // The place ends in its own full stop.
+  // texts as they run on, one after the other.
   const rowLabel = (item: BoardItem, index: number) =>
     a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
-    [
-      a11y.t('common.label.noticeTitle', { title: item.title }),
-      boardPeriodText(item),
-      noticeCommentOf(item)?.replace(/\n/g, ' '),
-    ]
-      .filter(Boolean)
-      .join(', ');
+    a11y.t('common.label.noticeTitle', { title: item.title }) +
+    (boardPeriodText(item) ?? '') +
+    (noticeCommentOf(item)?.replace(/\n/g, ' ') ?? '');
 
   const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (
     <ListRow

@@ -53,9 +53,7 @@ describe('the notice list', () => {
     // The page top holds the slogan beside the province's name, as the header does.
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
     expect(screen.getByText('벨로도')).toBeTruthy();
-    const row = rowNamed(
-      new RegExp(`^4건의 항목중 2번째 공지사항. 제목: ${HOLIDAY}, \\d{4}-\\d{2}-\\d{2} ~ `),
-    );
+    const row = rowNamed(new RegExp(`^4건의 항목중 2번째 공지사항. 제목: ${HOLIDAY}\\d{4}-\\d{2}-\\d{2} ~ `));
     expect(row.props.accessibilityHint).toBe('상세 내용을 보려면 탭하세요.');
     fireEvent.press(row);
     await settle(() => screen.queryAllByText('연휴 기간 일부 노선의 배차간격이 조정됩니다.').length > 0);
