@@ -46,12 +46,12 @@ for (const scheme of SCHEMES) {
       await page.screenshot({ path: shotPath(`settings-rows-${scheme}`) });
 
       await clickRightEnd(page, page.getByRole('button', { name: /^화면 테마/ }));
-      const choice = page.getByRole('checkbox', { name: new RegExp(`^${other.label}(\\s|$)`) });
+      const choice = page.getByRole('radio', { name: new RegExp(`^${other.label}(\\s|$)`) });
       await choice.waitFor(WAIT);
       assert.equal(await choice.getAttribute('aria-checked'), 'false');
       await clickRightEnd(page, choice, 25);
       await page
-        .getByRole('checkbox', { name: new RegExp(`^${other.label}(\\s|$)`), checked: true })
+        .getByRole('radio', { name: new RegExp(`^${other.label}(\\s|$)`), checked: true })
         .waitFor(WAIT);
       await page.screenshot({ path: shotPath(`settings-theme-picked-from-${scheme}`) });
       await page.getByRole('button', { name: '뒤로 가기' }).click();

@@ -52,7 +52,7 @@ const TEXTS = {
 // Screen-reader texts are Korean in every UI language.
 const BACK = '뒤로 가기';
 const DRAWER_BUTTON = '메인 메뉴';
-const GOTO_BUS_LOCATIONS = '노선 실시간 버스위치로 이동';
+const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 
 type Locale = keyof typeof TEXTS;
 type Scheme = 'light' | 'dark';
