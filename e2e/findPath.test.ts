@@ -397,7 +397,7 @@ scenario(
     await page.getByText(ERROR_ROWS.serverError, { exact: true }).waitFor(WAIT);
     assert.equal(await pathRows(page, 'ko').count(), 0);
     app.sim.clearFaults();
-    await page.getByRole('button', { name: '새로고침', exact: true }).click();
+    await page.getByRole('button', { name: '새로 고침', exact: true }).click();
     await pathRows(page, 'ko').first().waitFor(WAIT);
     assert.equal(await page.getByText(ERROR_ROWS.serverError, { exact: true }).count(), 0);
   },

@@ -254,7 +254,7 @@ for (const locale of ['ko', 'en'] as const) {
       await text(page, EVENT_B).waitFor(WAIT);
       assert.equal(await text(page, EVENT_A).count(), 0);
       await button(page, t.notSelected).click();
-      await page.getByRole('checkbox', { name: t.month }).click();
+      await page.getByRole('radio', { name: t.month }).click();
       await closePopup(page, locale, t.events);
       await button(page, '뒤로 가기').click();
       // The next day the day's hiding is over, the month's is not.

@@ -82,7 +82,7 @@ describe('the notice list', () => {
     openList();
     await settle(() => screen.queryAllByText('일치하는 결과가 존재하지 않습니다.').length > 0);
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
-    expect(screen.queryByLabelText('새로고침')).toBeNull();
+    expect(screen.queryByLabelText('새로 고침')).toBeNull();
   });
 
   test('a failed fetch shows the error row, not "no records", and the refresh asks again', async () => {
@@ -91,7 +91,7 @@ describe('the notice list', () => {
     await settle(() => screen.queryAllByText('API 서비스 준비중입니다.').length > 0);
     expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
     ctx.env.sim.clearFaults();
-    fireEvent.press(screen.getByLabelText('새로고침'));
+    fireEvent.press(screen.getByLabelText('새로 고침'));
     await settle(() => screen.queryAllByText(NEW_SERVICE).length > 0);
     expect(screen.queryAllByText('API 서비스 준비중입니다.')).toEqual([]);
   });

@@ -81,10 +81,10 @@ it('a failed day shows its error, not the no-history text; the other days are un
   expect(screen.UNSAFE_queryAllByType(components.ListErrorRow)).toHaveLength(1);
   expect(screen.queryByText('서비스 이력이 존재하지 않습니다.')).toBeNull();
   const asked = requestsOf(ctx.env.sim, 'pastStationRouteArrivals').length;
-  fireEvent.press(screen.getByLabelText('새로고침'));
+  fireEvent.press(screen.getByLabelText('새로 고침'));
   await settle(() => nearest().length === 3, WAIT);
   expect(requestsOf(ctx.env.sim, 'pastStationRouteArrivals')).toHaveLength(asked + 1);
-  expect(screen.queryByLabelText('새로고침')).toBeNull();
+  expect(screen.queryByLabelText('새로 고침')).toBeNull();
 });
 
 it.each([

@@ -190,7 +190,7 @@ test('a route detail that fails shows the error row with the refresh button and 
   openRoute('11');
   await settle(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
   expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(3);
-  expect(screen.getByLabelText('새로고침')).toBeTruthy();
+  expect(screen.getByLabelText('새로 고침')).toBeTruthy();
   await advance(12000);
   await shown();
   expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(5);
