@@ -69,7 +69,7 @@ describe('the pill by the display rules', () => {
       busArrival({ predict: undefined }, { locationNo: 3 }),
       'sec',
       '3번째 전',
-      '3th stop',
+      '3 stop(s) away',
       1,
     ],
     ['5a nothing left', busArrival({ predict: predictOf(0) }), 'sec', '잠시후 도착', 'Soon', 1],
