@@ -1,11 +1,8 @@
-// After each test: a sheet it left open is forgotten, and a render error a boundary caught (shown in place of
-// a screen or sheet) still fails the test unless the test claimed it.
+// A boundary shows a fallback in place of a screen or sheet that failed to render; in tests that error must
+// still fail the test, unless the test claimed it.
 import { takeCaughtRenderErrors } from '../src/core/renderErrors';
-import { forgetOpening } from '../src/ui/sheets/openSheet';
 
 afterEach(() => {
-  // A sheet a test left open went with its renderer: the next test opens it anew.
-  forgetOpening();
   const left = takeCaughtRenderErrors();
   if (left.length > 0) {
     const lines = left.map(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import ActionSheet, { type ActionSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -6,7 +6,7 @@ import { appStaticSetting } from '@/config';
 import { hapticFeedback, nameOpenDialog } from '@/platform';
 import { useAppRunStateStore } from '@/stores';
 
-import { forgetOpening } from '../sheets/openSheet';
+import { sheetDrawn } from '../sheets/openSheet';
 
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { POPUP_SHEET_ID, useSheetLayouts } from './sheetLayouts';
@@ -64,8 +64,8 @@ export function ActionSheetInternalWrapper({
   const ref = useRef<ActionSheetRef>(null);
   const sheetOpened = useAppRunStateStore((state) => state.sheetOpened);
   const sheetClosed = useAppRunStateStore((state) => state.sheetClosed);
-  // A sheet whose host unmounts it without an answer (the host itself went away) can be opened anew.
-  useEffect(() => () => forgetOpening(sheetId), [sheetId]);
+  // While drawn, a second opening of this sheet opens nothing more.
+  useLayoutEffect(() => sheetDrawn(sheetId), [sheetId]);
   // In the accessibility-certification mode every standard header can close its sheet, without an answer.
   const onPressClose =
     sheetHeaderProps?.onPressClose ?? (appStaticSetting.underMACert ? () => ref.current?.hide() : undefined);

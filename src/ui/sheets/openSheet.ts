@@ -1,35 +1,47 @@
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 
 import type { AppSheetId } from './sheetPayloads';
 
 type Opening<Id extends AppSheetId> = ReturnType<typeof SheetManager.show<Id>>;
 
-// The answer each open sheet will give, by id: a sheet is open at most once.
-const openings = new Map<string, Promise<unknown>>();
+// The answer each open sheet will give, by id; and the sheets drawn now, by id.
+const openings = new Map<string, { answer: Promise<unknown>; payload: unknown }>();
+const drawn = new Map<string, number>();
 
 /**
  * Opens a registered sheet with its payload. The answer is the value the sheet was closed with: the
  * pressed button's id for "confirm" and "buttons", "delete" or "userMemo" for "favorEdit", nothing for the
- * others and for a sheet closed without a button. While the sheet is open (a second tap on what opened it),
- * opening it again opens nothing more and answers what the open one answers.
+ * others and for a sheet closed without a button. While the sheet is drawn, opening it again with the same
+ * payload (a second tap on what opened it) opens nothing more and answers what the open one answers; another
+ * payload is shown as asked.
  */
 export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['payload']): Opening<Id> {
   const open = openings.get(id);
-  if (open) return open as Opening<Id>;
-  const opening = SheetManager.show(id, { payload });
+  if (open && drawn.has(id) && isEqual(open.payload, payload)) return open.answer as Opening<Id>;
+  const answer = SheetManager.show(id, { payload });
+  const opening = { answer, payload };
   openings.set(id, opening);
   // Forgotten as the sheet answers: this handler runs before any caller's, so a caller may open it anew.
-  const forget = () => forgetOpening(id, opening);
-  void opening.then(forget, forget);
-  return opening;
+  const forget = () => {
+    if (openings.get(id) === opening) openings.delete(id);
+  };
+  void answer.then(forget, forget);
+  return answer;
 }
 
 /**
- * Forgets the opening of a sheet that is no longer drawn (its host went away without an answer), so the
- * next opening draws it again. With `opening` given, only that opening is forgotten; with no id, all are
- * (a test's sheet host is gone with the test).
+ * Tells that a sheet is drawn; the returned function tells that it is gone. An opening whose sheet was never
+ * drawn, or whose host took it away without an answer, does not keep a later opening from drawing it.
  */
-export function forgetOpening(id?: string, opening?: Promise<unknown>) {
-  if (id === undefined) openings.clear();
-  else if (!opening || openings.get(id) === opening) openings.delete(id);
+export function sheetDrawn(id: string): () => void {
+  drawn.set(id, (drawn.get(id) ?? 0) + 1);
+  return () => {
+    const left = (drawn.get(id) ?? 1) - 1;
+    if (left > 0) drawn.set(id, left);
+    else {
+      drawn.delete(id);
+      openings.delete(id);
+    }
+  };
 }
