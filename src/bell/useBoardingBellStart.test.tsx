@@ -249,8 +249,10 @@ describe('stopping a boarding bell', () => {
     expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toMatchObject([
       { kind: 'boardingBell', notifyRegId },
     ]);
+    // The operator drops the registration before its answer reaches the app, which then forgets the withdrawal.
+    const pending = () => ctx.bell.usePendingCancelStore.getState().pendingCancels.length > 0;
     const until = performance.now() + 15_000;
-    while (registered(notifyRegId) && performance.now() < until) {
+    while ((registered(notifyRegId) || pending()) && performance.now() < until) {
       await new Promise((done) => setTimeout(done, 20));
     }
     expect(registered(notifyRegId)).toBe(false);

@@ -2,9 +2,10 @@ import * as abbrWithDot from './abbrWithDot';
 import * as color from './color';
 import * as logger from './logger';
 import * as numeric from './numeric';
+import * as renderErrors from './renderErrors';
 
 /** The core numeric, name and colour helpers as one record. */
 export const coreUtils = Object.freeze({ ...numeric, ...abbrWithDot, ...color });
 
-/** The core library's own services as one record: the logger factory and its sink. */
-export const coreLib = Object.freeze({ ...logger });
+/** The core library's own services as one record: the logger factory and its sink, and the caught render errors. */
+export const coreLib = Object.freeze({ ...logger, ...renderErrors });

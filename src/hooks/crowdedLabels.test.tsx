@@ -30,13 +30,13 @@ describe('useBusCrowdedLabels', () => {
     expect(labels().current.getCrowdedLabels(undefined)).toBeUndefined();
   });
 
-  test('in English the full texts change and the compact forms fall back to Korean', () => {
+  test('in English the full and the compact texts are English', () => {
     const { result } = renderHook(() => useBusCrowdedLabels());
     act(() => changeLocale('en'));
     expect(result.current.getCrowdedLabels(level(4))).toEqual({
       label: 'Packed',
       accessibilityLabel: 'Packed',
     });
-    expect(result.current.getCrowdedLabels(level(4), 'short')?.label).toBe('매혼');
+    expect(result.current.getCrowdedLabels(level(4), 'short')?.label).toBe('Packed');
   });
 });

@@ -214,9 +214,17 @@ describe('page messages', () => {
   test.each([
     ['a zoom beyond 22', { center: HOME, zoom: 99 }],
     ['a fractional zoom', { center: HOME, zoom: 13.5 }],
+    ['markerVisible as text', { center: HOME, zoom: 13, markerVisible: 'no' }],
+  ])('a report with %s keeps its centre: it is answered as taken', (_, data) => {
+    const { page } = show();
+    page.load();
+    page.post({ event: 'state', data, _mid: 1 });
+    expect(page.answers()).toEqual([{ _mid: 1, _isSuccess: true, event: 'state' }]);
+  });
+
+  test.each([
     ['a centre as text', { center: { x: '127', y: 37 }, zoom: 13 }],
     ['a latitude beyond 90', { center: { x: 127, y: 91 }, zoom: 13 }],
-    ['markerVisible as text', { center: HOME, zoom: 13, markerVisible: 'no' }],
   ])('a report with %s fails and changes nothing', (_, data) => {
     const { page, handle } = show();
     page.load();
