@@ -95,7 +95,10 @@ const descriptionOf = (control: Locator) =>
     return id ? (document.getElementById(id)?.textContent ?? '') : undefined;
   });
 
-/** The list's rows in list order, read or not: the controls described by one of the two row hints. */
+/**
+ * The list's rows in list order, read or not: the controls described by one of the two row hints (the texts
+ * may stand more than once, as every described row also carries its own hidden copy).
+ */
 async function stopRows(page: Page): Promise<Locator> {
   const ids = await page.evaluate(
     (hints) =>
@@ -104,7 +107,7 @@ async function stopRows(page: Page): Promise<Locator> {
         .map((el) => el.id),
     [OPENS, SELECTS],
   );
-  assert.equal(ids.length, 2, 'the two row hints are on the page');
+  assert.ok(ids.length >= 2, 'the two row hints are on the page');
   return page.locator(ids.map((id) => `[aria-describedby="${id}"]`).join(', '));
 }
 
