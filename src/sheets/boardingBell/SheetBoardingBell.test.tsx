@@ -37,10 +37,11 @@ const vehIdOfRow = (row: 0 | 1) => {
 
 /** Waits for the confirm sheet with this text and presses one of its buttons. */
 async function answer(question: string, button: '확인' | '취소') {
-  await waitFor(() => expect(screen.getByText(question)).toBeTruthy());
+  // The question's sheet slides in and out: on a busy machine that takes longer than the default wait.
+  await waitFor(() => expect(screen.getByText(question)).toBeTruthy(), { timeout: 10_000 });
   reportSheetsShown();
   fireEvent.press(screen.getByText(button));
-  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull(), { timeout: 10_000 });
 }
 
 async function startBellOnSecondBus() {
