@@ -1,3 +1,5 @@
+import { SHAPES, type Shape } from './shapes';
+
 // The fault switches: how one endpoint misbehaves, and the check of a switch before it is taken, so that a
 // misspelt endpoint or field is refused instead of quietly changing nothing.
 
@@ -16,6 +18,8 @@ export type Fault = {
   /** Answer exactly this body (with `contentType`, default text/html) in place of the endpoint's own. */
   text?: string;
   contentType?: string;
+  /** The endpoint's own answer in an odd shape (every list a single record, numbers as texts, …). */
+  shape?: Shape;
   /** Drop the connection without any answer. */
   reset?: boolean;
   /** How many requests the fault affects (0: none, so the switch clears the endpoint); all until cleared when absent. */
@@ -44,6 +48,10 @@ const FIELDS: Record<keyof Fault, [(v: unknown) => boolean, string]> = {
   body: [(v) => typeof v === 'string' && BODIES.includes(v), `one of ${BODIES.join(', ')}`],
   text: [(v) => typeof v === 'string', 'a text'],
   contentType: [(v) => typeof v === 'string' && v.length > 0, 'a media type'],
+  shape: [
+    (v) => typeof v === 'string' && (SHAPES as readonly string[]).includes(v),
+    `one of ${SHAPES.join(', ')}`,
+  ],
   reset: [(v) => typeof v === 'boolean', 'true or false'],
   times: [(v) => isWhole(v, 0, Number.MAX_SAFE_INTEGER), 'a whole number from 0'],
 };

@@ -13,6 +13,7 @@ import {
 import { BOARD_PAGE_TITLE, BOARD_PATHS } from './boardPages';
 import { DAY_MS, hhmm, localDayStart, localText, parseLocalDay } from './clock';
 import { distanceM, type Province, type SimRoute, type SimStop } from './province';
+import { toXml } from './xml';
 
 export type Lang = 'ko' | 'en';
 export type Format = 'json' | 'xml';
@@ -20,7 +21,8 @@ type Body = Record<string, unknown>;
 
 export type OperatorAnswer =
   | { kind: 'envelope'; format: Format; resultCode: number; body?: Body }
-  | { kind: 'file'; contentType: string; text: string };
+  /** A file: its content as data, and how the data is written (so a fault may reshape the data first). */
+  | { kind: 'file'; contentType: string; data: unknown; write: (data: unknown) => string };
 
 /** `origin`: the address the simulator was reached at. */
 type Ctx = { q: URLSearchParams; lang: Lang; now: number; origin: string };
@@ -603,14 +605,15 @@ export function createOperator(province: Province, options: OperatorOptions) {
       return {
         kind: 'file',
         contentType: 'application/json; charset=utf-8',
-        text: JSON.stringify({
+        data: {
           stationList: near.map((s) => ({
             stationId: s.stationId,
             stationName: s.stationName,
             x: s.x,
             y: s.y,
           })),
-        }),
+        },
+        write: (data) => JSON.stringify(data),
       };
     },
   };
@@ -686,13 +689,13 @@ export function createOperator(province: Province, options: OperatorOptions) {
 export type Operator = ReturnType<typeof createOperator>;
 
 function stringArray(name: string, items: string[]): OperatorAnswer {
-  const body = items
-    .map((item) => `<item>${item.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</item>`)
-    .join('');
   return {
     kind: 'file',
     contentType: 'text/xml; charset=utf-8',
-    text: `<?xml version="1.0" encoding="utf-8"?><resources><string-array name="${name}">${body}</string-array></resources>`,
+    // Each line leads with a route's name: the name shapes reach the lines.
+    data: { itemName: items },
+    write: (data) =>
+      `<?xml version="1.0" encoding="utf-8"?><resources><string-array name="${name}">${toXml('item', (data as { itemName?: unknown }).itemName)}</string-array></resources>`,
   };
 }
 

@@ -125,6 +125,32 @@ describe('fault switches', () => {
     await expect(get(arrivalsPath(KEY))).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  test.each([
+    ['single', (list: any) => expect(list).toMatchObject({ routeId: expect.any(Number) })],
+    ['emptyLists', (list: any) => expect(list).toEqual([])],
+    ['noLists', (list: any) => expect(list).toBeUndefined()],
+    ['swapKinds', (list: any) => expect(typeof list[0].routeId).toBe('string')],
+    ['badDates', (list: any) => expect(list[0].RArrivalDate).toBe('9999-99-99 99:99:99')],
+    ['outOfRange', (list: any) => expect(list[0].staOrder).toBeLessThan(0)],
+  ])('the %s shape reshapes the answer the service built', async (shape, check) => {
+    const stop = stopNamed('수원역');
+    const route = sim.province.routes.find((r) => r.stops.some((s) => s.stationId === stop.stationId))!;
+    sim.fault('pastStationRouteArrivals', { shape: shape as never });
+    const path = `/ws/rest/pastarrivalservice/json?serviceKey=${KEY}&stationId=${stop.stationId}&routeId=${route.routeId}&sDay=2025-05-13&staOrder=${route.stops.findIndex((s) => s.stationId === stop.stationId) + 1}`;
+    const { response } = (await get(path)).json();
+    check(response.msgBody?.pastArrivalList);
+  });
+
+  test('the XML files and answers write a single record as one element; names take markup', async () => {
+    sim.fault('routesByTypeN', { shape: 'single' });
+    expect((await get('/array/night.xml')).text.match(/<item>/g)).toHaveLength(1);
+    sim.fault('routesByTypeAO', { shape: 'markup' });
+    const xml = (await get(`/ws/rest/busrouteservice/routetype?areaId=02&serviceKey=${KEY}&routeType=A`))
+      .text;
+    expect(xml).toContain('&lt;b&gt;');
+    expect(() => sim.fault('routesByTypeAO', { shape: 'odd' as never })).toThrow(/one of single, emptyLists/);
+  });
+
   test('a slow answer comes after its delay', async () => {
     sim.fault('stationArrivals', { delayMs: 300 });
     const started = Date.now();

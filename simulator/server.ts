@@ -6,6 +6,7 @@ import http from 'node:http';
 import { clockTimeProblem, createClock, localText, type SimClock, type SimMode } from './clock';
 import { BOARD_PATHS, boardEndpointOf, boardFile } from './boardPages';
 import { ANY_ENDPOINT, checkFault, type Fault } from './faults';
+import { reshape } from './shapes';
 import { MANUAL_PATH, manualPage } from './manualPage';
 import { createOperator, type OperatorAnswer } from './operator';
 import { partnerEndpointOf, partnerPage } from './partnerPages';
@@ -152,7 +153,11 @@ export function createSimServer(options: SimOptions) {
 
   const envelope = (answer: OperatorAnswer, fault: Fault | undefined): Reply => {
     if (answer.kind === 'file') {
-      return { status: 200, type: answer.contentType, text: brokenBody(answer.text, fault) };
+      return {
+        status: 200,
+        type: answer.contentType,
+        text: brokenBody(answer.write(shaped(answer.data, fault)), fault),
+      };
     }
     const resultCode = fault?.resultCode ?? answer.resultCode;
     const header = {
@@ -163,7 +168,7 @@ export function createSimServer(options: SimOptions) {
     const response = {
       comMsgHeader: '',
       ...(fault?.noHeader ? {} : { msgHeader: header }),
-      ...(resultCode === 0 && answer.body ? { msgBody: answer.body } : {}),
+      ...(resultCode === 0 && answer.body ? { msgBody: shaped(answer.body, fault) } : {}),
     };
     const text = answer.format === 'xml' ? xmlDocument('response', response) : JSON.stringify({ response });
     return {
@@ -198,15 +203,16 @@ export function createSimServer(options: SimOptions) {
     if (endpoint === 'subwayArrivals') {
       const [, , , key = '', , , , , name = ''] = url.pathname.split('/');
       const answer = subwayAnswer(key, options.keys.subwayApiKey, safeDecode(name), now);
-      return { status: 200, type: JSON_TYPE, text: brokenBody(JSON.stringify(answer), fault) };
+      return { status: 200, type: JSON_TYPE, text: brokenBody(JSON.stringify(shaped(answer, fault)), fault) };
     }
     if (push.endpointOf(url.pathname)) {
       const answer = push.answer(endpoint, req.method ?? 'GET', body, now);
-      return { status: answer.status, type: JSON_TYPE, text: brokenBody(JSON.stringify(answer.body), fault) };
+      const text = JSON.stringify(shaped(answer.body, fault));
+      return { status: answer.status, type: JSON_TYPE, text: brokenBody(text, fault) };
     }
     if (tmap.endpointOf(url.pathname)) {
       const answer = tmap.answer(endpoint, q, req.headers);
-      const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+      const text = answer.body === undefined ? '' : JSON.stringify(shaped(answer.body, fault));
       return { status: answer.status, type: JSON_TYPE, text: brokenBody(text, fault) };
     }
     return envelope(operator.answer(endpoint, q, now, originOf(req)), fault);
@@ -402,6 +408,11 @@ export function createSimServer(options: SimOptions) {
 }
 
 export type SimServer = ReturnType<typeof createSimServer>;
+
+/** The answer's data in the fault's odd shape, if it asks for one. */
+function shaped(data: unknown, fault: Fault | undefined): unknown {
+  return fault?.shape ? reshape(data, fault.shape) : data;
+}
 
 /** The fault's broken body in place of a good one. */
 function brokenBody(text: string, fault: Fault | undefined): string {

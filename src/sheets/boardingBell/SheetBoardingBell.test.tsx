@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SHAPES, type Shape } from '../../../simulator/shapes';
 import { requestsOf } from '../../hooks/queryTestKit';
 import { reportSheetsShown, setupBellSheetTests, SUWON_11 } from './bellSheetTestKit';
 
@@ -200,4 +201,38 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByLabelText('창 닫기'));
     await waitFor(() => expect(screen.queryByText('버스도착정보', ALL)).toBeNull());
   });
+});
+
+describe('odd answers of the operator and the push backend', () => {
+  const GARBAGE = /NaN|undefined|Invalid Date|\[object Object\]|\bnull\b|Infinity/;
+  const texts = () =>
+    screen
+      .queryAllByText(/./, ALL)
+      .flatMap((t) => [t.props.children].flat())
+      .filter((c): c is string | number => typeof c === 'string' || typeof c === 'number')
+      .map(String);
+  const toasts = () => ctx.stores.useQueuedToastStore.getState().showns.length;
+
+  test.each(SHAPES.map((s) => [s]))(
+    'the %s shape: the sheet shows the buses it could read or its empty row, and a bell press starts a bell or says why not',
+    async (shape: Shape) => {
+      ctx.env.sim.fault('*', { shape });
+      await kit.openBellSheet();
+      await waitFor(
+        () => {
+          // The route's name heads the sheet once the stop's answers are in.
+          expect(texts()).toContain(SUWON_11.routeName);
+          expect(ctx.client.isFetching()).toBe(0);
+        },
+        { timeout: 10_000 },
+      );
+      expect(texts().filter((t) => GARBAGE.test(t))).toEqual([]);
+      const buttons = screen.queryAllByText('승차벨');
+      if (buttons.length === 0) return;
+      kit.fixNear(SUWON, 50);
+      fireEvent.press(buttons.at(-1)!);
+      await waitFor(() => expect(Boolean(runningVehId()) || toasts() > 0).toBe(true), { timeout: 10_000 });
+      expect(texts().filter((t) => GARBAGE.test(t))).toEqual([]);
+    },
+  );
 });
