@@ -2,19 +2,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ShowAllRoutes } from '@/screens/allRoutes';
-import { PastArrivals } from '@/screens/pastArrivals';
-import { RouteInfo, RouteMap } from '@/screens/route';
-import { RouteBusLocations } from '@/screens/routeBusLocations';
-import { Search } from '@/screens/search';
 import { Favor, Home } from '@/screens/home';
-import { BellHistory } from '@/screens/bell';
-import { Notice, NoticeList } from '@/screens/notice';
-import { Station } from '@/screens/station';
 
-import { Help, ShowAnalyticsAgreement, ShowPermissions } from './infoScreens';
 import { IsolatedWrapper } from './IsolatedWrapper';
 import { lazyScreen } from './lazyScreen';
+import { PageLoading } from './PageLoading';
 import { withScreenBoundaries } from './renderErrorFallbacks';
 import type { RootStackParams, RouteName } from './routeParams';
 
@@ -23,21 +15,39 @@ type ScreenComponents = {
   [Name in RouteName]: ComponentType<StackScreenProps<RootStackParams, Name>>;
 };
 
-// Maps, route planning, settings and the developer pages load when first opened.
+// Every screen but the home screens loads when first opened, in a bundle of its own on the web; its page
+// shows a spinner meanwhile.
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, <PageLoading />);
 const map = () => import('@/screens/map');
 const findPath = () => import('@/screens/findPath');
+const route = () => import('@/screens/route');
+const notice = () => import('@/screens/notice');
+const infoScreens = () => import('./infoScreens');
 const dev = () => import('@/screens/dev');
-const AroundStations = lazyScreen(() => map().then((m) => m.AroundStations));
-const AroundStationsList = lazyScreen(() => map().then((m) => m.AroundStationsList));
-const PoiMap = lazyScreen(() => map().then((m) => m.PoiMap));
-const StationMap = lazyScreen(() => map().then((m) => m.StationMap));
-const FindPath = lazyScreen(() => findPath().then((m) => m.FindPath));
-const FindPathDetailMap = lazyScreen(() => findPath().then((m) => m.FindPathDetailMap));
-const Settings = lazyScreen(() => import('@/screens/settings').then((m) => m.Settings));
-const HomeTest = lazyScreen(() => dev().then((m) => m.HomeTest));
-const ShowDeviceInfo = lazyScreen(() => dev().then((m) => m.ShowDeviceInfo));
-const Showcase = lazyScreen(() => dev().then((m) => m.Showcase));
-const Test = lazyScreen(() => dev().then((m) => m.Test));
+const AroundStations = page(() => map().then((m) => m.AroundStations));
+const AroundStationsList = page(() => map().then((m) => m.AroundStationsList));
+const PoiMap = page(() => map().then((m) => m.PoiMap));
+const StationMap = page(() => map().then((m) => m.StationMap));
+const FindPath = page(() => findPath().then((m) => m.FindPath));
+const FindPathDetailMap = page(() => findPath().then((m) => m.FindPathDetailMap));
+const Search = page(() => import('@/screens/search').then((m) => m.Search));
+const Station = page(() => import('@/screens/station').then((m) => m.Station));
+const RouteInfo = page(() => route().then((m) => m.RouteInfo));
+const RouteMap = page(() => route().then((m) => m.RouteMap));
+const RouteBusLocations = page(() => import('@/screens/routeBusLocations').then((m) => m.RouteBusLocations));
+const PastArrivals = page(() => import('@/screens/pastArrivals').then((m) => m.PastArrivals));
+const ShowAllRoutes = page(() => import('@/screens/allRoutes').then((m) => m.ShowAllRoutes));
+const BellHistory = page(() => import('@/screens/bell').then((m) => m.BellHistory));
+const NoticeList = page(() => notice().then((m) => m.NoticeList));
+const Notice = page(() => notice().then((m) => m.Notice));
+const Settings = page(() => import('@/screens/settings').then((m) => m.Settings));
+const Help = page(() => infoScreens().then((m) => m.Help));
+const ShowPermissions = page(() => infoScreens().then((m) => m.ShowPermissions));
+const ShowAnalyticsAgreement = page(() => infoScreens().then((m) => m.ShowAnalyticsAgreement));
+const HomeTest = page(() => dev().then((m) => m.HomeTest));
+const ShowDeviceInfo = page(() => dev().then((m) => m.ShowDeviceInfo));
+const Showcase = page(() => dev().then((m) => m.Showcase));
+const Test = page(() => dev().then((m) => m.Test));
 
 // Each screen fails alone: its boundary shows the fallback page in its place.
 export const SCREEN_TABLE: ScreenComponents = withScreenBoundaries({

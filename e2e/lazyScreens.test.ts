@@ -1,0 +1,78 @@
+// Screens past the first one come in bundles of their own: while a screen's bundle is still on its way the
+// page shows a spinner on the theme's background (never a blank page or a page error), then the screen
+// itself; the first screen draws without any of those bundles. In Korean and English, light and dark.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { SCRIPTED_START_MS } from '../simulator/clock';
+
+import { NO_POPUPS, recentStopStorage, scenario, SUWON_STATION, WIZARD_DONE } from './app';
+
+const NOW = SCRIPTED_START_MS;
+const WAIT = { timeout: 30_000 };
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+const CASES = [
+  { locale: 'ko', scheme: 'light', stationTitle: '정류소' },
+  { locale: 'en', scheme: 'dark', stationTitle: 'Bus stop' },
+] as const;
+
+/** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */
+const backgroundLuminance = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    let colour = 'rgba(0, 0, 0, 0)';
+    while (element && /rgba\(.*, 0\)|transparent/.test(colour)) {
+      colour = getComputedStyle(element).backgroundColor;
+      element = element.parentElement;
+    }
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((c) => c / 255);
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  });
+
+for (const { locale, scheme, stationTitle } of CASES) {
+  scenario(
+    `[${locale}, ${scheme}] a stop opened while its screen's bundle is held back shows a spinner, then the stop`,
+    {
+      locale,
+      scheme,
+      clock: NOW,
+      viewport: { width: 390, height: 844 },
+      faults: NO_POPUPS,
+      storage: recentStopStorage(SUWON_STATION, NOW, locale),
+      prefs: { ...WIZARD_DONE, colorTheme: scheme, fontScale: 2 },
+    },
+    async ({ context, page }) => {
+      const recentStop = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+      await recentStop.waitFor(WAIT);
+
+      // Every script asked for from now on waits until the spinner has been seen.
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = 0;
+      await context.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          held += 1;
+          await released;
+          await route.continue();
+        },
+      );
+      await recentStop.click();
+      const spinner = page.getByTestId('page-loading');
+      await spinner.waitFor(WAIT);
+      assert.ok(held > 0, 'the stop screen comes in a bundle of its own');
+      const luminance = await backgroundLuminance(page);
+      assert.ok(scheme === 'dark' ? luminance < 0.2 : luminance > 0.7, `background luminance ${luminance}`);
+      mkdirSync(resultsDir, { recursive: true });
+      await page.screenshot({ path: join(resultsDir, `lazy-screen-${locale}-${scheme}.png`) });
+
+      release();
+      await page.getByRole('heading', { name: stationTitle, exact: true }).waitFor(WAIT);
+      await page.getByText(SUWON_STATION[locale], { exact: true }).first().waitFor(WAIT);
+      await spinner.waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+}
