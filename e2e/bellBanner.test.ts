@@ -30,6 +30,7 @@ const TEXTS = {
     stationTitle: '정류소',
     sheetTitle: '버스도착정보',
     bell: '승차벨',
+    activeBell: '승차벨 취소',
     settings: '설정',
     more: '더 보기',
   },
@@ -37,12 +38,12 @@ const TEXTS = {
     stationTitle: 'Bus stop',
     sheetTitle: 'Bus arrivals',
     bell: 'Bell',
+    activeBell: 'Bell, Cancel Boarding Bell',
     settings: 'Settings',
     more: 'More',
   },
 } as const;
 // Screen-reader texts are Korean in every UI language.
-const ACTIVE_BELL = '승차벨 취소';
 const BACK = '뒤로 가기';
 const DRAWER_BUTTON = '메인 메뉴';
 
@@ -108,7 +109,7 @@ async function startBell(app: App, locale: Locale) {
   const bells = sheet.getByRole('button', { name: t.bell, exact: true });
   await bells.nth(1).waitFor(WAIT);
   await bells.nth(1).click();
-  await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: t.activeBell, exact: true }).waitFor(WAIT);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', ...WAIT });
 }

@@ -36,6 +36,7 @@ const TEXTS = {
     stationTitle: '정류소',
     sheetTitle: '버스도착정보',
     bell: '승차벨',
+    activeBell: '승차벨 취소',
     ok: '확인',
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
     tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
@@ -46,6 +47,7 @@ const TEXTS = {
     stationTitle: 'Bus stop',
     sheetTitle: 'Bus arrivals',
     bell: 'Bell',
+    activeBell: 'Bell, Cancel Boarding Bell',
     ok: 'Confirm',
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
     tooClose: 'You cannot request a bus which is too close to a stop',
@@ -53,8 +55,6 @@ const TEXTS = {
     busLost: 'Service failed since no available bus found.',
   },
 } as const;
-// The screen-reader texts have no English yet: the Korean ones stand in.
-const ACTIVE_BELL = '승차벨 취소';
 const HANDI_BUTTON = '교통약자 유형 선택';
 
 type Locale = keyof typeof TEXTS;
@@ -120,7 +120,7 @@ for (const locale of ['ko', 'en'] as const) {
       await standNorthOfStop(app, 30);
       const sheet = await openSheetOfRoute11(page, locale);
       await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
       await active.waitFor(WAIT);
       const bells = app.sim.bells();
       assert.equal(bells.length, 1);
@@ -158,7 +158,7 @@ for (const locale of ['ko', 'en'] as const) {
       await moveNorthOfStop(app, 30);
       await app.advance(10_000);
       await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
       await active.waitFor(WAIT);
       assert.equal(app.sim.bells().length, 1);
       await active.click();
@@ -175,7 +175,7 @@ for (const locale of ['ko', 'en'] as const) {
       await standNorthOfStop(app, 30);
       const sheet = await openSheetOfRoute11(page, locale);
       await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: ACTIVE_BELL, exact: true });
+      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
       await active.waitFor(WAIT);
       const [bell] = app.sim.bells();
       assert.ok(bell?.params.vehId);

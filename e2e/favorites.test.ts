@@ -28,6 +28,7 @@ const TEXTS = {
     stationTitle: '정류소',
     sheetTitle: '버스도착정보',
     bell: '승차벨',
+    activeBell: '승차벨 취소',
     report: '무정차 신고',
     reportTitle: '무정차 신고',
     reported: '무정차 버스를 신고했습니다.',
@@ -44,6 +45,7 @@ const TEXTS = {
     stationTitle: 'Bus stop',
     sheetTitle: 'Bus arrivals',
     bell: 'Bell',
+    activeBell: 'Bell, Cancel Boarding Bell',
     report: 'Declare non-stop run bus',
     reportTitle: 'Declare non stop bus',
     reported: 'Declare done.',
@@ -55,7 +57,6 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 // Screen-reader texts exist in Korean only.
 const EDIT_SHEET = '즐겨찾기 편집 창';
-const ACTIVE_BELL = '승차벨 취소';
 const DRAWER_BUTTON = '메인 메뉴';
 
 const routeAtStop = (routeId: string, routeName: string, staOrder: number) => ({
@@ -165,7 +166,7 @@ async function openBellSheetAtSuwon(app: App, locale: Locale): Promise<Locator> 
 /** Starts a bell for the bus four stops away and waits until it runs. */
 async function startBell(sheet: Locator, locale: Locale) {
   await sheet.getByRole('button', { name: TEXTS[locale].bell, exact: true }).nth(1).click();
-  await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: TEXTS[locale].activeBell, exact: true }).waitFor(WAIT);
 }
 
 for (const locale of ['ko', 'en'] as const) {
@@ -257,11 +258,11 @@ for (const locale of ['ko', 'en'] as const) {
       const { page } = app;
       const sheet = await openBellSheetAtSuwon(app, locale);
       await startBell(sheet, locale);
-      await sheet.getByRole('button', { name: ACTIVE_BELL, exact: true }).click();
+      await sheet.getByRole('button', { name: t.activeBell, exact: true }).click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: t.ok, exact: true }).last().click();
       await sheet
-        .getByRole('button', { name: ACTIVE_BELL, exact: true })
+        .getByRole('button', { name: t.activeBell, exact: true })
         .waitFor({ state: 'detached', ...WAIT });
 
       // The history is kept: opened again from the drawer after a fresh start.

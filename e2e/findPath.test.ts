@@ -51,7 +51,7 @@ const TEXTS = {
     tabMap: 'Map',
     setDest: 'Set Dest',
     duration: /^Appx\. /,
-    destAction: 'Arrvl',
+    destAction: 'Arrive',
     tooClose: 'The origin and destination are too close.',
     outside: 'Service is not available.',
     useMyLocation: 'My location',

@@ -18,7 +18,7 @@ const TEXTS = {
     someRoutes: /^주변에 [1-9]\d*개의 운행노선이 있습니다\.$/,
     offBell: '하차벨',
     cancel: '취소',
-    offBellOngoing: '진행중인 하차벨 보기',
+    offBellOngoing: '하차벨, 진행중인 하차벨 보기',
     offBellShortcut: '하차벨 바로가기',
   },
   en: {

@@ -180,12 +180,15 @@ for (const locale of ['ko', 'en'] as const) {
       await button(page, '메인 메뉴').click();
       await button(page, t.drawerNotices).click();
       await page.getByRole('heading', { name: t.notices, exact: true }).waitFor(WAIT);
+      // A row is named by the texts it shows, set apart, then by its place.
       const row = page.getByRole('button', {
-        name: new RegExp(`^4건의 항목중 1번째 공지사항. 제목: ${NEW_SERVICE}2025`),
+        name: new RegExp(
+          `^${NEW_SERVICE}, 2025-\\d\\d-\\d\\d ~ 2025-\\d\\d-\\d\\d, .+, 4건의 항목중 1번째 공지사항\\.$`,
+        ),
       });
       await row.waitFor(WAIT);
       await page
-        .getByRole('button', { name: `4건의 항목중 2번째 공지사항. 제목: 추석 연휴 버스 운행 안내` })
+        .getByRole('button', { name: /^추석 연휴 버스 운행 안내, .+, 4건의 항목중 2번째 공지사항\.$/ })
         .waitFor();
       await row.click();
       await text(page, t.title).waitFor(WAIT);
@@ -217,7 +220,7 @@ for (const locale of ['ko', 'en'] as const) {
       await button(page, t.drawerNotices).click();
       await page.getByRole('heading', { name: t.notices, exact: true }).waitFor(WAIT);
       await page
-        .getByRole('button', { name: new RegExp(`^4건의 항목중 \\d번째 공지사항. 제목: ${CHECK_DONE}`) })
+        .getByRole('button', { name: new RegExp(`^${CHECK_DONE}, .+, 4건의 항목중 \\d번째 공지사항\\.$`) })
         .click();
       await text(page, t.title).waitFor(WAIT);
       await button(page, '뒤로 가기').click();
@@ -294,7 +297,7 @@ scenario(
     await button(page, '다음').click();
     await button(page, '다음').click();
     await page.getByText('3개 중 3번째').waitFor(WAIT);
-    const card = page.getByRole('link', { name: new RegExp(`^${BELL_GUIDE}정류소에서`) });
+    const card = page.getByRole('link', { name: new RegExp(`^${BELL_GUIDE}, 정류소에서`) });
     await card.waitFor(WAIT);
     await card.getByText('정류소에서 승차벨을 눌러', { exact: false }).waitFor(WAIT);
     await page.getByRole('link', { name: '승차벨 이용 안내 배너' }).waitFor();

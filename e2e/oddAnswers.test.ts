@@ -36,8 +36,8 @@ const TEXTS = {
     period: 'Period',
     close: 'Close',
     drawerNotices: 'Notice 1건',
-    addFavor: '즐겨찾기에 추가',
-    removeFavor: '즐겨찾기에서 제거',
+    addFavor: 'Add to favorites',
+    removeFavor: 'Remove from favorites',
     notSaved: 'Your changes are not being saved: the device storage is full.',
   },
 } as const;

@@ -40,6 +40,7 @@ const TEXTS = {
     bellSheetTitle: '버스도착정보',
     footerOffBell: '하차벨',
     rowOffBell: '하차벨',
+    cancelOffBell: '하차벨 취소',
     detectOff: '가까운 정류소 감지 중지됨',
     detectOn: '가까운 정류소를 자동으로 감지중...',
     ok: '확인',
@@ -52,6 +53,7 @@ const TEXTS = {
     bellSheetTitle: 'Bus arrivals',
     footerOffBell: 'Stop Bell',
     rowOffBell: 'Stop',
+    cancelOffBell: 'Stop, Cancel Stop Bell',
     detectOff: 'Detecting close station stopped.',
     detectOn: 'Detecting most close station...',
     ok: 'Confirm',
@@ -60,8 +62,7 @@ const TEXTS = {
     busLost: 'Service failed since no available bus found.',
   },
 } as const;
-// The screen-reader texts have no English yet: the Korean ones stand in.
-const CANCEL_OFF_BELL = '하차벨 취소';
+// The sheet's handle is named in Korean in every UI language.
 const SHEET_INDICATOR = '하차벨 팝업창';
 
 type Locale = keyof typeof TEXTS;
@@ -137,13 +138,13 @@ async function namesUpToFirstButton(sheet: Locator, locale: Locale): Promise<str
 // the approaching bus's before boarding).
 const BADGE = /^탑승버스가 \d+전 정류소에 운행중입니다\.$/;
 
-for (const [locale, scheme, todo] of [
-  ['ko', 'light', undefined],
-  ['en', 'dark', "the ride's cancel button is read by its Korean name, not its English text"],
+for (const [locale, scheme] of [
+  ['ko', 'light'],
+  ['en', 'dark'],
 ] as const) {
   scenario(
     `[${locale}] at the largest text in ${scheme}: the sheet's line joined, on the ride the stops-before badge on one line beside the bus`,
-    started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme }, todo }),
+    started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
     async (app) => {
       const { page } = app;
       const route = simRoute11(app);
@@ -154,7 +155,7 @@ for (const [locale, scheme, todo] of [
       await checkLineJoined(sheet);
       // The fourth stop offered, so that the ride shows some stops before the alighting one.
       await offButtons(sheet, locale).nth(3).click();
-      await sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true }).waitFor(WAIT);
+      await sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true }).waitFor(WAIT);
       const badge = sheet.getByLabel(BADGE);
       let riding: string | undefined;
       for (let tick = 0; tick < 300 && !(await badge.count()); tick++) {
@@ -222,7 +223,7 @@ for (const locale of ['ko', 'en'] as const) {
       assert.deepEqual(await namesUpToFirstButton(sheet, locale), [names[0], names[1], names[2]]);
 
       await offButtons(sheet, locale).nth(1).click();
-      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      const cancel = sheet.getByRole('button', { name: t.cancelOffBell, exact: true });
       await cancel.waitFor(WAIT);
       assert.equal(await offButtons(sheet, locale).count(), 0);
 
@@ -250,7 +251,7 @@ for (const locale of ['ko', 'en'] as const) {
       await page.reload();
       const sheet = await openOffBellSheet(page, locale);
       await offButtons(sheet, locale).nth(2).click();
-      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      const cancel = sheet.getByRole('button', { name: t.cancelOffBell, exact: true });
       await cancel.waitFor(WAIT);
       const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
       // The bell is registered once the runner finds the bus the rider boards at 수원역.
@@ -281,7 +282,7 @@ for (const locale of ['ko', 'en'] as const) {
       await page.reload();
       const sheet = await openOffBellSheet(page, locale);
       await offButtons(sheet, locale).nth(2).click();
-      const cancel = sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true });
+      const cancel = sheet.getByRole('button', { name: t.cancelOffBell, exact: true });
       await cancel.waitFor(WAIT);
       const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
       // Registered once the runner finds the bus the rider boards at 수원역.
@@ -329,7 +330,7 @@ for (const locale of ['ko', 'en'] as const) {
       const sheet = await openOffBellSheet(page, locale);
       // 팔달문 (stop 7) is the first stop offered: two stops on from 수원역.
       await offButtons(sheet, locale).first().click();
-      await sheet.getByRole('button', { name: CANCEL_OFF_BELL, exact: true }).waitFor(WAIT);
+      await sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true }).waitFor(WAIT);
 
       // The rider waits at 수원역, boards the first bus there and rides with it.
       let riding: string | undefined;

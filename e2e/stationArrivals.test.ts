@@ -32,6 +32,8 @@ const TEXTS = {
     noBus: '잠시후 도착하는 버스가 없습니다.',
     noRecords: '일치하는 결과가 존재하지 않습니다.',
     routeTypes: ['일반', '직행좌석', '좌석', '공항'],
+    subway: '지하철',
+    trainRow: /^(상행|하행), .*\d+역 전/,
     serverDown: '서버가 정상적으로 응답하지 않습니다.',
     refused: '요청 제한을 초과하였습니다.',
     asOf: /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
@@ -42,6 +44,8 @@ const TEXTS = {
     noBus: 'no buses arriving soon.',
     noRecords: 'No matching records',
     routeTypes: ['Normal', 'Direct Seat', 'Seat', 'Airport'],
+    subway: 'Subway',
+    trainRow: /^(Up|Down), .*\d+ stations? away/,
     serverDown: 'The server is not responding properly.',
     refused: 'The request limit has been exceeded.',
     asOf: /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
@@ -136,24 +140,21 @@ for (const locale of ['ko', 'en'] as const) {
   );
 
   scenario(
-    `[${locale}] a transfer stop ends with "지하철" and its trains`,
+    `[${locale}] a transfer stop ends with the subway heading and its trains`,
     started(locale, SUWON_STATION),
     async ({ page }) => {
       await openRecentStop(page, locale, SUWON_STATION);
       await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
       await scrollToEnd(page, t.routeTypes[0]);
-      await exactText(page, '지하철').waitFor(WAIT);
+      await exactText(page, t.subway).waitFor(WAIT);
       const band = page.getByText(/^1호선, 수원$/).first();
       await band.waitFor(WAIT);
       // The list itself scrolls: the trains at its end come into the window.
       const shown = await band.boundingBox();
       const windowHeight = page.viewportSize()?.height ?? 0;
       assert.ok(shown && shown.y + shown.height <= windowHeight, `trains at ${shown?.y} of ${windowHeight}`);
-      // Trains read as one line each: direction first.
-      await page
-        .getByText(/^(상행|하행), /)
-        .first()
-        .waitFor(WAIT);
+      // Trains read as one line each: direction first, in the UI language as the stations-before chip.
+      await page.getByText(t.trainRow).first().waitFor(WAIT);
       await loaded(page);
     },
   );
@@ -165,7 +166,7 @@ for (const locale of ['ko', 'en'] as const) {
       await openRecentStop(page, locale, NO_BUS_STOP);
       await exactText(page, t.noBus).waitFor(WAIT);
       await exactText(page, t.noRecords).waitFor(WAIT);
-      assert.equal(await exactText(page, '지하철').count(), 0);
+      assert.equal(await exactText(page, t.subway).count(), 0);
       await loaded(page);
     },
   );

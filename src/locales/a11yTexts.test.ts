@@ -59,10 +59,8 @@ const stateChosen: [string, (a11y: A11y) => string | undefined, string | undefin
   ['ticker boarding button, bell off', (a) => sideTickerBoardingBellLabel(a, false), '승차벨 바로가기'],
   ['ticker off button, bell on', (a) => sideTickerOffBellLabel(a, true), '진행중인 하차벨 보기'],
   ['ticker off button, bell off', (a) => sideTickerOffBellLabel(a, false), '하차벨 바로가기'],
-  ['arrival row with its bell', (a) => arrivalRowBellLabel(a, true), '승차벨 취소'],
-  ['arrival row without a bell', (a) => arrivalRowBellLabel(a, false), undefined],
-  ['chosen alighting stop', (a) => offBellStopLabel(a, true), '하차벨 취소'],
-  ['other stop of the line', (a) => offBellStopLabel(a, false), undefined],
+  ['arrival row without a bell', (a) => arrivalRowBellLabel(a, false, '승차벨'), undefined],
+  ['other stop of the line', (a) => offBellStopLabel(a, false, '하차벨'), undefined],
   [
     'closest-stop detection on',
     (a) => closestStationDetectHint(a, true),
@@ -88,12 +86,33 @@ describe('texts chosen by state', () => {
     expect(rule(await a11yTextsIn('ko'))).toBe(text);
   });
 
-  // The namespace exists in Korean only: every UI language falls back to the same Korean texts.
+  // The namespace is whole in Korean only: English names the favourite star in its own words, and every
+  // other text of every UI language falls back to Korean.
+  const english: Record<string, string> = {
+    'favourite star on a favourite': 'Remove from favorites',
+    'favourite star elsewhere': 'Add to favorites',
+  };
   test.each(APP_LOCALE_IDS.filter((lng) => lng !== 'ko'))(
-    'a %s UI speaks the same Korean texts',
+    'a %s UI speaks its own texts or Korean',
     async (lng) => {
       const a11y = await a11yTextsIn(lng);
-      expect(stateChosen.map(([, rule]) => rule(a11y))).toEqual(stateChosen.map(([, , text]) => text));
+      expect(stateChosen.map(([, rule]) => rule(a11y))).toEqual(
+        stateChosen.map(([name, , text]) => (lng === 'en' ? (english[name] ?? text) : text)),
+      );
+    },
+  );
+
+  // A running bell's cancel button begins with the word it shows, then says what it cancels.
+  test.each<[AppLocaleId, string, string, string, string]>([
+    ['ko', '승차벨', '하차벨', '승차벨 취소', '하차벨 취소'],
+    ['en', 'Bell', 'Stop', 'Bell, Cancel Boarding Bell', 'Stop, Cancel Stop Bell'],
+    ['cn', '上车铃', '下车铃', '上车铃, 승차벨 취소', '下车铃, 하차벨 취소'],
+  ])(
+    'in %s the cancel buttons showing %p and %p are named %p and %p',
+    async (lng, bb, ob, bbName, obName) => {
+      const a11y = await a11yTextsIn(lng);
+      expect(arrivalRowBellLabel(a11y, true, bb)).toBe(bbName);
+      expect(offBellStopLabel(a11y, true, ob)).toBe(obName);
     },
   );
 });
@@ -142,13 +161,19 @@ describe('pieces joined with data', () => {
     expect(noticePagingLabel(a11y, 3, 1)).toBe('3개 중 2번째');
   });
 
-  test('notice row: its place, a blank, then the title', () => {
-    expect(noticeRowLabel(a11y, 5, 1, '운행 변경')).toBe('5건의 항목중 2번째 공지사항. 제목: 운행 변경');
+  test('notice row: the texts it shows, then its place, set apart; a text it lacks is left out', () => {
+    expect(noticeRowLabel(a11y, 5, 1, ['운행 변경', '2025-05-01 ~ 2025-05-31', '첫 줄 둘째 줄'])).toBe(
+      '운행 변경, 2025-05-01 ~ 2025-05-31, 첫 줄 둘째 줄, 5건의 항목중 2번째 공지사항.',
+    );
+    expect(noticeRowLabel(a11y, 1, 0, ['운행 변경', undefined, ''])).toBe(
+      '운행 변경, 1건의 항목중 1번째 공지사항.',
+    );
   });
 
   test.each([
     ['승차벨', '승차벨 바로가기', '승차벨 바로가기'],
-    ['하차벨', '진행중인 하차벨 보기', '진행중인 하차벨 보기'],
+    ['하차벨', '진행중인 하차벨 보기', '하차벨, 진행중인 하차벨 보기'],
+    ['Stop', 'Cancel Stop Bell', 'Stop, Cancel Stop Bell'],
     ['Bell', '승차벨 바로가기', 'Bell, 승차벨 바로가기'],
     ['상세', '노선 상세정보 보기로 바로가기', '상세, 노선 상세정보 보기로 바로가기'],
   ])('a control showing %p and spoken as %p is named %p', (visible, spoken, name) => {

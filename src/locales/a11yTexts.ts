@@ -1,7 +1,7 @@
 // Screen-reader texts chosen by state, and the labels that join a screen-reader piece with data. Each rule
-// takes the lookups of the "accessibility" namespace (`useLocalesRoot('accessibility')`); that namespace
-// exists in Korean only, so every UI language hears the Korean texts. A few words are fixed Korean
-// literals of the readers and stand here as such.
+// takes the lookups of the "accessibility" namespace (`useLocalesRoot('accessibility')`); that namespace is
+// whole in Korean only, English holds the few texts of controls that show English words, and every other
+// text is heard in Korean. A few words are fixed Korean literals of the readers and stand here as such.
 import { toReadableEstimated } from '@/utils';
 
 import type { RunningBells } from './bellConfirmations';
@@ -62,14 +62,30 @@ export function sideTickerOffBellLabel({ t }: A11yTexts, running: boolean): stri
   return t(running ? 'sideTicker.button.offBellOnGoingShortCut' : 'sideTicker.button.offBellShortCut');
 }
 
-/** Bell button of an arrival row: labelled only while that row's bell runs, as its cancel button. */
-export function arrivalRowBellLabel({ t }: A11yTexts, rowBellRunning: boolean): string | undefined {
-  return rowBellRunning ? t('boardingBell.button.cancelBoardingBell') : undefined;
+/**
+ * Bell button of an arrival row: labelled only while that row's bell runs, as its cancel button, beginning
+ * with the word it shows.
+ */
+export function arrivalRowBellLabel(
+  { t }: A11yTexts,
+  rowBellRunning: boolean,
+  visible: string,
+): string | undefined {
+  return rowBellRunning
+    ? nameWithVisibleText(visible, t('boardingBell.button.cancelBoardingBell'))
+    : undefined;
 }
 
-/** Off-bell button of a stop on the off-bell sheet's route line: labelled on the chosen alighting stop. */
-export function offBellStopLabel({ t }: A11yTexts, isChosenOffStation: boolean): string | undefined {
-  return isChosenOffStation ? t('offBell.button.cancelOffBell') : undefined;
+/**
+ * Off-bell button of a stop on the off-bell sheet's route line: labelled on the chosen alighting stop, as its
+ * cancel button, beginning with the word it shows.
+ */
+export function offBellStopLabel(
+  { t }: A11yTexts,
+  isChosenOffStation: boolean,
+  visible: string,
+): string | undefined {
+  return isChosenOffStation ? nameWithVisibleText(visible, t('offBell.button.cancelOffBell')) : undefined;
 }
 
 /** Hint of the off-bell sheet's closest-stop button: stop detecting while it is on, else start. */
@@ -106,11 +122,11 @@ export function findPathEndStepIconLabel({ t }: A11yTexts, which: OriginOrDest):
 // ---- pieces joined with data ----
 
 /**
- * The name of a control that shows a word of its own: the spoken text when it holds that word, else the
- * word first and then the spoken text, so that a user who sees the word finds the control by it.
+ * The name of a control that shows a word of its own: the spoken text when it begins with that word, else
+ * the word first and then the spoken text, so that a user who sees the word finds the control by it.
  */
 export function nameWithVisibleText(visible: string, spoken: string): string {
-  return ` ${spoken} `.includes(` ${visible} `) ? spoken : `${visible}, ${spoken}`;
+  return `${spoken} `.startsWith(`${visible} `) ? spoken : `${visible}, ${spoken}`;
 }
 
 /** Drawer header: "앱 이름, " and the app title of the common texts. */
@@ -169,12 +185,18 @@ export function noticePagingLabel(
   return t('common.label.pagingNthOfTotal', { total: pageCount, nth: pageIndex + 1 });
 }
 
-/** Label of a notice list row: its place in the list, then its title. */
-export function noticeRowLabel({ t }: A11yTexts, total: number, rowIndex: number, title: string): string {
-  return (
-    t('common.label.nthNoticeOfTotal', { total, nth: rowIndex + 1 }) +
-    t('common.label.noticeTitle', { title })
-  );
+/**
+ * Label of a notice list row: the texts it shows in their order, then its place in the list, each part set
+ * apart so that a screen reader pauses between them and the name begins with what the row shows.
+ */
+export function noticeRowLabel(
+  { t }: A11yTexts,
+  total: number,
+  rowIndex: number,
+  shown: readonly (string | undefined)[],
+): string {
+  const place = t('common.label.nthNoticeOfTotal', { total, nth: rowIndex + 1 }).trim();
+  return [...shown, place].filter(Boolean).join(', ');
 }
 
 /** Header of a notice or event popup: its title, then what the window is. */

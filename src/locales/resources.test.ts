@@ -4,11 +4,13 @@ import koScreenSettings from './ko/screenSettings';
 import { LOCALE_NAMESPACES, localeResources } from './resources';
 import { checkTranslations, type TextTree } from './tableCheck';
 
-test('every locale holds the same namespaces; screen-reader texts are Korean only', () => {
+test('every locale holds the same namespaces; screen-reader texts are Korean and English only', () => {
   expect(LOCALE_NAMESPACES).toEqual(['common', 'route', 'service', 'region', 'screen', 'accessibility']);
   for (const [lc, tree] of Object.entries(localeResources)) {
     const expected =
-      lc === 'ko' ? LOCALE_NAMESPACES : LOCALE_NAMESPACES.filter((ns) => ns !== 'accessibility');
+      lc === 'ko' || lc === 'en'
+        ? LOCALE_NAMESPACES
+        : LOCALE_NAMESPACES.filter((ns) => ns !== 'accessibility');
     expect([lc, Object.keys(tree)]).toEqual([lc, expected]);
   }
 });

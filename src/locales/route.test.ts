@@ -5,16 +5,17 @@ import ko from './ko/route';
 import { checkTranslations, leafPaths } from './tableCheck';
 import vt from './vt/route';
 
-// The short and one-character crowding words show in Korean in the languages other than English.
-const crowdingWordsInKorean = ['densityShort', 'densityOneDigit'];
+// The short and one-character crowding words and the subway block show in Korean in the languages other
+// than English.
+const koreanOutsideEnglish = ['densityShort', 'densityOneDigit', 'subway'];
 
-test('the Korean table holds the 90 transit texts in 17 groups', () => {
-  expect(leafPaths(ko)).toHaveLength(90);
-  expect(Object.keys(ko).filter((key) => key !== '-proved-')).toHaveLength(17);
+test('the Korean table holds the 97 transit texts in 18 groups', () => {
+  expect(leafPaths(ko)).toHaveLength(97);
+  expect(Object.keys(ko).filter((key) => key !== '-proved-')).toHaveLength(18);
 });
 
-test('each translation holds every Korean key but the crowding words, with the same placeholders', () => {
-  const missing = Object.fromEntries(['cn', 'jp', 'vt'].map((lc) => [lc, crowdingWordsInKorean]));
+test('each translation holds every Korean key but those shown in Korean, with the same placeholders', () => {
+  const missing = Object.fromEntries(['cn', 'jp', 'vt'].map((lc) => [lc, koreanOutsideEnglish]));
   expect(checkTranslations(ko, { en, cn, jp, vt }, { missing })).toEqual([]);
 });
 

@@ -43,6 +43,10 @@ describe('route-planning and map texts', () => {
     ['ko', 'findPath.transitInfo.waitingDuration', { value: '3분' }, '대기 3분 예상'],
     ['en', 'findPath.transitInfo.moveNbus', { value: 4 }, '4 stops'],
     ['ko', 'findPath.stationNameWithSuffix.bus', { value: '벨로시청' }, '벨로시청정류소'],
+    ['en', 'findPath.stationNameWithSuffix.bus', { value: '벨로도청' }, '벨로도청 stop'],
+    ['en', 'findPath.stationNameWithSuffix.subway', { value: '수원' }, '수원 Station'],
+    ['en', 'findPath.transitAction.on', {}, 'Board'],
+    ['en', 'findPath.transitAction.off', {}, 'Get off'],
     ['ko', 'map.guide.aroundStations', { n: 500 }, '주변 500m 이내 정류소를 표시합니다.'],
     ['jp', 'map.guide.aroundStations', { n: 500 }, '周辺500m以内の停留所を表示します。'],
     // An empty text is the locale's own and does not fall back to Korean.

@@ -1,3 +1,4 @@
+import accessibility from './accessibility';
 import common from './common';
 import region from './region';
 import route from './route';
@@ -12,4 +13,5 @@ export default {
   service,
   region,
   screen: { ...screen, ...screenSettings, ...screenFindPath },
+  accessibility,
 };

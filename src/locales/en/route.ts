@@ -130,6 +130,17 @@ export default {
       majorStations: 'Major stops',
     },
   },
+  subway: {
+    heading: 'Subway',
+    direction: {
+      up: 'Up',
+      down: 'Down',
+      inner: 'Inner',
+      outer: 'Outer',
+    },
+    stationsBefore: '{{n}} stations away',
+    lastTrain: '(Last train)',
+  },
   link: {
     ziza: 'Open the ZIZA+ app that allows you to reserve seat.',
     drt: 'Open the "랑타" app that allows you to call bus.',

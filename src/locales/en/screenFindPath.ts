@@ -39,10 +39,10 @@ export default {
     },
     transitAction: {
       origin: 'Depart',
-      dest: 'Arrvl',
-      on: 'GetOn',
-      off: 'GetOff',
-      transfer: 'Trans',
+      dest: 'Arrive',
+      on: 'Board',
+      off: 'Get off',
+      transfer: 'Transfer',
       walking: 'Walk',
     },
     transitInfo: {
@@ -54,9 +54,10 @@ export default {
       moveNbus: '{{value}} stops',
       nAlternatives: '{{value}} alternatives',
     },
+    // A stop or station name the service sends, with the word that tells which it is.
     stationNameWithSuffix: {
-      bus: '{{value}} stops',
-      subway: '{{value}} stations',
+      bus: '{{value}} stop',
+      subway: '{{value}} Station',
     },
     routeTransitGroupType: {
       mixed: 'All',

@@ -7,7 +7,7 @@ import screenFindPath from './screenFindPath';
 import screenSettings from './screenSettings';
 import service from './service';
 
-// Korean is the reference and fallback: the only locale with screen-reader texts.
+// Korean is the reference and fallback; it alone holds every screen-reader text.
 export default {
   common,
   route,

@@ -128,6 +128,18 @@ export default {
       majorStations: '주요 정차정류소',
     },
   },
+  // The subway block of a stop: its heading, a train's direction, stations before and last-train mark.
+  subway: {
+    heading: '지하철',
+    direction: {
+      up: '상행',
+      down: '하행',
+      inner: '내선',
+      outer: '외선',
+    },
+    stationsBefore: '{{n}}역 전',
+    lastTrain: '(막차)',
+  },
   link: {
     ziza: '버스 예약이 가능한 ZIZA+ 앱으로 연결합니다.',
     drt: '버스 호출이 가능한 랑타 앱으로 연결합니다.',

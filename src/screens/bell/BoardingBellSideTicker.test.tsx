@@ -146,7 +146,7 @@ describe('with a boarding bell', () => {
     openTicker();
     expect(handle('펼치기').props.accessibilityHint).toBe('승차벨 서비스가 진행중입니다.');
     await toggle('펼치기');
-    fireEvent.press(button('진행중인 승차벨 보기'));
+    fireEvent.press(button('승차벨, 진행중인 승차벨 보기'));
     expect(show).toHaveBeenCalledWith('boardingBell', {
       payload: {
         stationId: '203000125',
@@ -213,7 +213,7 @@ describe('with an off bell', () => {
     openTicker();
     expect(handle('펼치기').props.accessibilityHint).toBe('하차벨 서비스가 진행중입니다.');
     await toggle('펼치기');
-    fireEvent.press(button('진행중인 하차벨 보기'));
+    fireEvent.press(button('하차벨, 진행중인 하차벨 보기'));
     expect(show).toHaveBeenCalledWith('offBell', {
       payload: {
         routeId: '200000103',

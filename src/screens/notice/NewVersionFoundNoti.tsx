@@ -45,14 +45,17 @@ export function NewVersionFoundNoti() {
         />
       </Box.Col>
     );
-    void openSheet('confirm', { header, headerHeight: HEADER_HEIGHT, buttons: ['ok', 'cancel'] }).then(
-      (answer) => {
-        asking.current = false;
-        setNotified();
-        const page = storePageUrl(url);
-        if (answer === 'ok' && page) void externalLinks.open(page, STORE_PAGE_SCHEMES);
-      },
-    );
+    void openSheet('confirm', {
+      header,
+      label: message,
+      headerHeight: HEADER_HEIGHT,
+      buttons: ['ok', 'cancel'],
+    }).then((answer) => {
+      asking.current = false;
+      setNotified();
+      const page = storePageUrl(url);
+      if (answer === 'ok' && page) void externalLinks.open(page, STORE_PAGE_SCHEMES);
+    });
   }, [
     due,
     url,

@@ -6,10 +6,10 @@ import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { ListEmptyRow, ListFooter, ListRow, Refresh } from '@/components';
 import { boardContentsToText, type BoardItem } from '@/domain';
 import { boardFailureOf, useQueryNotices } from '@/hooks';
-import { useLocalesRoot } from '@/locales';
+import { noticeRowLabel, useLocalesRoot } from '@/locales';
 import { useA11yHint } from '@/ui';
 
-import { boardPeriodText } from './boardText';
+import { apartFromNext, boardPeriodText } from './boardText';
 import { NoticePageTop } from './NoticePageTop';
 
 export type NoticeListProps = StackScreenProps<RootStackParams, 'noticeList'>;
@@ -34,19 +34,18 @@ export function NoticeList({ navigation }: NoticeListProps) {
   // One hidden text describes every row in the browser.
   const { hintProps, hintText } = useA11yHint(hint);
 
-  // Its place and title first, then the period and text it shows: on the web a name must hold the row's
-  // texts as they run on, one after the other.
   const rowLabel = (item: BoardItem, index: number) =>
-    a11y.t('common.label.nthNoticeOfTotal', { nth: index + 1, total: notices.length }) +
-    a11y.t('common.label.noticeTitle', { title: item.title }) +
-    (boardPeriodText(item) ?? '') +
-    (noticeCommentOf(item)?.replace(/\n/g, ' ') ?? '');
+    noticeRowLabel(a11y, notices.length, index, [
+      item.title,
+      boardPeriodText(item),
+      noticeCommentOf(item)?.replace(/\n/g, ' '),
+    ]);
 
   const renderItem: ListRenderItem<BoardItem> = ({ item, index }) => (
     <ListRow
       left={{ name: ['mdi', 'message-bulleted'] }}
-      label={item.title}
-      description={boardPeriodText(item)}
+      label={apartFromNext(item.title)}
+      description={apartFromNext(boardPeriodText(item))}
       comment={noticeCommentOf(item)}
       commentProps={{ numberOfLines: COMMENT_LINES }}
       onPress={() => navigation.navigate('notice', { notice: item })}

@@ -13,6 +13,7 @@ import { externalLinks, linkPreview, webAddressOf, type LinkPreview } from '@/pl
 import { useThemeEx } from '@/theme';
 import { Pressable, T, type PressableProps } from '@/ui';
 
+import { apartFromNext } from './boardText';
 import { ScalableImage } from './ScalableImage';
 
 export interface UrlPreviewProps extends Omit<PressableProps, 'children' | 'onPress' | 'style'> {
@@ -56,9 +57,9 @@ export function urlPreviewRecordOf(answer: Partial<LinkPreview>): UrlPreviewReco
 export const urlPreviewHeightOf = (width: number | undefined, heightRatio: number) =>
   width === undefined ? MIN_HEIGHT : Math.max(MIN_HEIGHT, width * heightRatio);
 
-/** The card is named by the texts it shows as they run on, or by its address while it shows none. */
+/** The card is named by the texts it shows, set apart, or by its address while it shows none. */
 const cardLabelOf = (record: UrlPreviewRecord | undefined, uri: string) =>
-  `${record?.linkTitle ?? ''}${record?.linkDesc ?? ''}` || uri;
+  [record?.linkTitle, record?.linkDesc].filter(Boolean).join(', ') || uri;
 
 type Preview = { uri: string; loading: boolean; record?: UrlPreviewRecord };
 
@@ -109,7 +110,7 @@ const PreviewPanes = memo(function PreviewPanes({ record }: PanesProps) {
         ) : null}
       </View>
       <View style={styles.right}>
-        <T.Text variant="large" numberOfLines={2} label={record?.linkTitle} />
+        <T.Text variant="large" numberOfLines={2} label={apartFromNext(record?.linkTitle)} />
         {record?.linkDesc ? <T.Comment numberOfLines={4} label={record.linkDesc} /> : null}
       </View>
     </>

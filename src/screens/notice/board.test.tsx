@@ -272,7 +272,7 @@ describe('UrlPreview', () => {
     expect(screen.getByText('승차벨 안내')).toBeTruthy();
     expect(screen.getByText('설명')).toBeTruthy();
     expect(getSize.mock.calls[0]?.[0]).toBe(PNG);
-    fireEvent.press(screen.getByRole('link', { name: '승차벨 안내설명' }));
+    fireEvent.press(screen.getByRole('link', { name: '승차벨 안내, 설명' }));
     expect(links.opened).toEqual([PAGE]);
   });
 

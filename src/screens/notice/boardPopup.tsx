@@ -18,6 +18,7 @@ async function openBoardPopup(
   { label, onItemShown, onNoMoreShowChanged }: BoardPopupHandlers,
 ): Promise<void> {
   await openSheet('popup', {
+    label,
     content: (
       <NewNoticeEventContent
         label={label}

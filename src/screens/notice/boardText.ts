@@ -10,3 +10,9 @@ export function boardPeriodText(item: Pick<BoardItem, 'from' | 'to'>): string | 
   const to = readDatedText(item.to);
   return from && to ? `${format(from, DF_DEF)} ~ ${format(to, DF_DEF)}` : undefined;
 }
+
+/**
+ * A text drawn beside others in one named control, with a blank after it: a reader that joins the control's
+ * texts as drawn then keeps its last word apart from the next text's first, as the control's name does.
+ */
+export const apartFromNext = (text: string | undefined): string | undefined => (text ? `${text} ` : text);

@@ -47,13 +47,17 @@ function serveNotices(notices: Record<string, unknown>[]) {
 }
 
 describe('the notice list', () => {
-  test('each row is announced by its place and title; a row opens its notice in full', async () => {
+  test('each row is announced by its texts, then its place; a row opens its notice in full', async () => {
     openList();
     await settle(() => screen.queryAllByText(HOLIDAY).length > 0);
     // The page top holds the slogan beside the province's name, as the header does.
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
     expect(screen.getByText('벨로도')).toBeTruthy();
-    const row = rowNamed(new RegExp(`^4건의 항목중 2번째 공지사항. 제목: ${HOLIDAY}\\d{4}-\\d{2}-\\d{2} ~ `));
+    const row = rowNamed(
+      new RegExp(
+        `^${HOLIDAY}, \\d{4}-\\d{2}-\\d{2} ~ \\d{4}-\\d{2}-\\d{2}, .+, 4건의 항목중 2번째 공지사항\\.$`,
+      ),
+    );
     expect(row.props.accessibilityHint).toBe('상세 내용을 보려면 탭하세요.');
     fireEvent.press(row);
     await settle(() => screen.queryAllByText('연휴 기간 일부 노선의 배차간격이 조정됩니다.').length > 0);
@@ -107,7 +111,7 @@ describe('reading a notice', () => {
     act(() =>
       ctx.stores.useNoticeShownStore.setState({ startupChecked: undefined, lastShownTime: undefined }),
     );
-    fireEvent.press(rowNamed(new RegExp(`1번째 공지사항. 제목: ${NEW_SERVICE}`)));
+    fireEvent.press(rowNamed(new RegExp(`^${NEW_SERVICE}, .+, 4건의 항목중 1번째 공지사항\\.$`)));
     await settle(() => ctx.stores.useNoticeShownStore.getState().shownItems?.[0]?.noMoreShowPeriod === 7);
     const state = ctx.stores.useNoticeShownStore.getState();
     expect(state.shownItems).toEqual([

@@ -360,6 +360,18 @@ describe('the new-version question', () => {
     expect(visible('현재 버전 3.1.0')).toBe(false);
   });
 
+  test('its sheet is named for a screen reader by its question', async () => {
+    const show = jest.spyOn(SheetManager, 'show');
+    renderScreens({ home: Host }, remote(STORE));
+    await advance(1000);
+    await answer('취소');
+    expect(show).toHaveBeenCalledWith('confirm', {
+      payload: expect.objectContaining({
+        label: expect.stringMatching(/^새 버전으로 업데이트할 수 있습니다\./),
+      }),
+    });
+  });
+
   test('without a newer version it asks nothing', async () => {
     renderScreens({ home: Host }, { appVersionRemote: { version: '3.1.0', url: STORE, needsUpdate: false } });
     await advance(1000);

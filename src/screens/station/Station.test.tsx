@@ -63,11 +63,12 @@ describe('a stop with buses and a subway transfer', () => {
     expect(screen.getAllByLabelText(/^1호선, 수원$|수인분당, 수원/).length).toBeGreaterThan(0);
   });
 
-  test('in English the route types are translated, each header names its own type, "지하철" stays', async () => {
+  test('in English the route types and the subway heading are translated, each header names its own type', async () => {
     act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
     try {
       openStation(SUWON_STATION);
-      await settle(() => text('지하철').length > 0, WAIT);
+      await settle(() => text('Subway').length > 0, WAIT);
+      expect(text('지하철')).toHaveLength(0);
       expect(text('Soon')).toHaveLength(1);
       expect(['Normal', 'Direct Seat', 'Seat', 'Airport'].map((label) => text(label).length)).toEqual([
         1, 1, 1, 1,

@@ -43,8 +43,6 @@ type HeldItems = {
   list: StationItems;
 };
 
-// The heading of the subway group is the same in every language.
-const SUBWAY_HEADING = '지하철';
 const REFRESH_THROTTLE_MS = 2000;
 const REFRESH_EXTRA_MS = 500;
 
@@ -66,9 +64,14 @@ function RouteTypeHeader({ code }: { code: number }) {
 }
 
 function SubwayGroup({ lines }: { lines: readonly LineArrivals[] }) {
+  const route = useLocalesRoot('route');
   return (
     <>
-      <ListSubHeader label={SUBWAY_HEADING} colors="background" containerStyle={styles.subHeader} />
+      <ListSubHeader
+        label={route.t('subway.heading')}
+        colors="background"
+        containerStyle={styles.subHeader}
+      />
       <SubwayTransfers subwayArrivalsList={lines} />
     </>
   );

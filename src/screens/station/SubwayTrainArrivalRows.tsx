@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { A11yLabelled } from '@/components';
 import type { SubwayTrainArrival } from '@/domain';
+import { useLocalesRoot } from '@/locales';
 import { readableShade } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
 import {
+  directionText,
   isUpInnerDirection,
-  LAST_TRAIN_MARK,
   shownTrains,
   stationsBeforeLabel,
   TRAIN_MARK_COLOR,
@@ -33,12 +34,17 @@ export interface SubwayTrainArrivalRowProps {
 /** One train: direction, express and last-train marks, where it goes, stations before and its status. */
 export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
   const { colors } = useThemeEx();
+  const route = useLocalesRoot('route');
   const upInner = isUpInnerDirection(train.updnLine);
-  const before = stationsBeforeLabel(train.nthPrev);
+  const before = stationsBeforeLabel(route, train.nthPrev);
   // The marks' red, in the shade that reads on the block's surface in either theme.
   const mark = [styles.mark, { color: readableShade(TRAIN_MARK_COLOR, [colors.surface]) }];
   return (
-    <A11yLabelled label={trainRowTexts(train).join(', ')} style={styles.row} contentStyle={styles.rowContent}>
+    <A11yLabelled
+      label={trainRowTexts(route, train).join(', ')}
+      style={styles.row}
+      contentStyle={styles.rowContent}
+    >
       <View
         style={[
           styles.direction,
@@ -47,12 +53,12 @@ export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
       >
         <T.Text
           variant="tiny"
-          label={train.updnLine}
+          label={directionText(route, train.updnLine)}
           style={{ color: upInner ? colors.onPrimary : colors.onSurface }}
         />
       </View>
       <T.Text variant="tiny" label={train.expressTypeName} style={mark} />
-      {train.isLastTrain ? <T.Text variant="tiny" label={LAST_TRAIN_MARK} style={mark} /> : null}
+      {train.isLastTrain ? <T.Text variant="tiny" label={route.t('subway.lastTrain')} style={mark} /> : null}
       <T.Text
         variant="tiny"
         numberOfLines={1}

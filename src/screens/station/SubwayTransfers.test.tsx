@@ -88,12 +88,13 @@ describe('SubwayTransfers', () => {
     expect(status('5분').marginLeft).toBeUndefined();
   });
 
-  test('express and last-train marks and the stations-before chip stay Korean in English', () => {
+  test('in English the direction, last-train mark and stations-before chip are English; service texts stay', () => {
     act(() => useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
     show([
       line({ dnOuterTrains: [train('a', { updnLine: '외선', expressTypeName: '(급)', isLastTrain: true })] }),
     ]);
-    expect(labels()).toEqual(['1호선, 수원', '외선, (급), (막차), 청량리행, 3역 전, 5분']);
+    expect(labels()).toEqual(['1호선, 수원', 'Outer, (급), (Last train), 청량리행, 3 stations away, 5분']);
+    expect(screen.getByText('3 stations away', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the direction chip is filled for up and inner trains only', () => {

@@ -6,7 +6,7 @@ import { useBellServiceStore, useOffBellStart } from '@/bell';
 import { appStaticSetting } from '@/config';
 import { OffBellIcon, RowRightButton, StationRowOfRouteBusLocation } from '@/components';
 import { isBusRenderStation } from '@/domain';
-import { useLocalesRoot } from '@/locales';
+import { offBellStopLabel, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { SharedComponentContext, SheetContent, openSheet } from '@/ui';
 
@@ -65,7 +65,7 @@ export function OffBellOngoingContent() {
                     verticalLayout
                     icon={({ size }) => <OffBellIcon isActive size={size} />}
                     label={common.t('button.offBell')}
-                    accessibilityLabel={a11y.t('offBell.button.cancelOffBell')}
+                    accessibilityLabel={offBellStopLabel(a11y, true, common.t('button.offBell'))}
                     onPress={() => void onPressCancel()}
                   />
                 ) : busHere ? (

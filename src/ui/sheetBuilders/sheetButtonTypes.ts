@@ -36,6 +36,8 @@ export type ContextMenuSheetPayload = Partial<ScreenContext> & { currentRoute: s
 export interface ConfirmSheetPayload {
   /** A text or an element. */
   header?: ReactNode;
+  /** What a screen reader names the sheet by when the header is an element: its question. */
+  label?: string;
   headerHeight?: number;
   /** Default ["ok"] when absent or empty. */
   buttons?: readonly SheetButtonId[];
@@ -47,6 +49,8 @@ export interface ConfirmSheetPayload {
 }
 
 export interface ButtonsSheetPayload {
+  /** What a screen reader names the sheet by: what its choices act on. */
+  label?: string;
   buttons?: readonly SheetButtonId[];
   buttonOptions?: SheetButtonOptions;
 }

@@ -8,7 +8,12 @@ import { ActionSheetWrapper, SheetContent } from '../sheetParts';
 export function SheetButtons({ sheetId, payload, overrideProps }: SheetProps<'buttons'>) {
   const { buttons, layout } = useSheetButtonsButtonBuilder(payload);
   return (
-    <ActionSheetWrapper sheetId={sheetId} contentHeight={layout.height} {...overrideProps}>
+    <ActionSheetWrapper
+      sheetId={sheetId}
+      contentHeight={layout.height}
+      dialogLabel={payload?.label}
+      {...overrideProps}
+    >
       <SheetContent colors="transparent" margins="h">
         {buttons.map((button) => (
           <ButtonChip key={button.id} accessible {...withoutId(button)} />

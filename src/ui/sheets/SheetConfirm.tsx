@@ -23,7 +23,7 @@ export function SheetConfirm({ sheetId, payload, overrideProps }: SheetProps<'co
     <ActionSheetWrapper
       sheetId={sheetId}
       contentHeight={layout.height + headerHeight + FLOAT_MARGIN}
-      dialogLabel={typeof header === 'string' ? header : undefined}
+      dialogLabel={typeof header === 'string' ? header : payload?.label}
       disableElevation
       {...overrideProps}
     >

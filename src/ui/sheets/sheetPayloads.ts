@@ -36,7 +36,11 @@ export type ToiletInfoSheetPayload = { stationId: string };
 
 export type FavorEditSheetPayload = { favor: FavorComposite; isWidgetPlaced?: boolean };
 
-export type PopupSheetPayload = { content: ReactElement };
+export type PopupSheetPayload = {
+  content: ReactElement;
+  /** What a screen reader names the sheet by: the content's title. */
+  label?: string;
+};
 
 /**
  * Every sheet of the app by id: what it is opened with and what it answers when it closes. A sheet closed

@@ -69,7 +69,7 @@ export function BusArrivalRowFsbs({
           icon={({ size }) => <BoardingBellIcon isActive={isActiveBoardingBell} size={size} />}
           label={FSBS_BUTTON}
           labelProps={{ style: styles.buttonLabel }}
-          accessibilityLabel={arrivalRowBellLabel(a11y, isActiveBoardingBell)}
+          accessibilityLabel={arrivalRowBellLabel(a11y, isActiveBoardingBell, FSBS_BUTTON)}
           onPress={onPressFsbs}
         />
       }

@@ -36,7 +36,7 @@ export function BusArrivalRowValid({
       verticalLayout
       icon={({ size }) => <BoardingBellIcon isActive={isActiveBoardingBell} size={size} />}
       label={common.t('button.boardingBell')}
-      accessibilityLabel={arrivalRowBellLabel(a11y, isActiveBoardingBell)}
+      accessibilityLabel={arrivalRowBellLabel(a11y, isActiveBoardingBell, common.t('button.boardingBell'))}
       onPress={onPressBoardingBell}
     />
   );

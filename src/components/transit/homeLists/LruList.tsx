@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { LruType } from '@/constants';
 import type { LruComposite } from '@/domain';
 import { useRouteInfoExtractor } from '@/hooks';
+import { useLocales } from '@/locales';
 import { useAppPrefsStore, useLruStore } from '@/stores';
 import type { ColorPreset } from '@/styles';
 import { openSheet } from '@/ui';
@@ -55,12 +56,17 @@ export function LruList({ fallback, lruTypes, anyRowProps = {} }: LruListProps) 
   const lrus = store.getLrus(lruTypes);
   const routeInfoExtractor = useRouteInfoExtractor();
   const [marked, setMarked] = useState<LruComposite>();
+  const tabs = useLocales('screen', 'home.tabs');
 
   const onLongPress = async (ctx: Pick<RowContext, 'lru'>) => {
     const { lru } = ctx;
     if (!lru) return;
     setMarked(lru);
-    const answer = await openSheet('buttons', { buttons: ['delete', 'deleteAll', 'close'] });
+    // Named, for a screen reader, by the list its choices act on.
+    const answer = await openSheet('buttons', {
+      label: tabs.t('lru'),
+      buttons: ['delete', 'deleteAll', 'close'],
+    });
     if (answer === 'delete') useLruStore.getState().deleteLru(lru);
     // Every kind goes, also those this list does not show.
     else if (answer === 'deleteAll') useLruStore.getState().clearLrus();
