@@ -476,3 +476,46 @@ for (const scheme of ['light', 'dark'] as const) {
     },
   );
 }
+
+// The step words and stop names of a planned path as an English rider reads them.
+const STEP_WORDS = /^(Depart|Board|Transfer|Get off|Arrive|Walk)$/;
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[en] the path's steps in ${scheme} at the largest text size read in English words, each whole`,
+    started('en', { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, 'en');
+      await typeDest(page, 'en');
+      await pathRows(page, 'en').first().click(WAIT);
+      const sheet = page.getByTestId('pathDetailSheet');
+      await sheet.getByRole('button', { name: '펼치기' }).click(WAIT);
+      await sheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
+      await settled(sheet.getByRole('heading'));
+      await sheet.getByText('Board', { exact: true }).first().waitFor(WAIT);
+      await sheet.getByText('Arrive', { exact: true }).first().waitFor(WAIT);
+      const texts = (await sheet.locator('[dir="auto"]').allTextContents()).map((text) => text.trim());
+      assert.deepEqual(
+        texts.filter((text) => /GetOn|GetOff|Arrvl|^Trans$| stops$| stations$/.test(text)),
+        [],
+      );
+      // A ride's end is named as a stop or a station after its name.
+      assert.ok(
+        texts.some((text) => / stop$|역$| Station$/.test(text)),
+        texts.join(' / '),
+      );
+      // Each step word stands whole in its box.
+      const cut = await sheet
+        .getByText(STEP_WORDS)
+        .evaluateAll((words) =>
+          words
+            .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+            .map((el) => el.textContent),
+        );
+      assert.deepEqual(cut, []);
+      await shot(page, `findPath-en-${scheme}-font2-detail`);
+    },
+  );
+}

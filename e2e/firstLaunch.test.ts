@@ -3,6 +3,8 @@
 // reload; the permission screen follows the browser's permissions; the consent screen switches the consent;
 // the help screen shows the manual. In Korean and in English.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -59,6 +61,7 @@ type Locale = keyof typeof TEXTS;
 const LOCALES: readonly Locale[] = ['ko', 'en'];
 
 const WAIT = { timeout: 30_000 };
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -175,4 +178,48 @@ for (const locale of LOCALES) {
     await manual.getByRole('heading', { name: '벨로버스 이용방법 안내' }).waitFor(WAIT);
     assert.equal(await manual.getByRole('heading', { name: '승차벨' }).count(), 1);
   });
+}
+
+for (const locale of LOCALES) {
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}] at the largest text in ${scheme}: the start-page choices keep their texts inside their cards`,
+      {
+        locale,
+        scheme,
+        fontScale: 2,
+        prefs: {
+          colorTheme: scheme,
+          postInstall: { ...WIZARD_DONE.postInstall, entryPageGuided: false },
+        },
+      },
+      async ({ page }) => {
+        await page.getByText(TEXTS[locale].entryPageTitle).waitFor(WAIT);
+        const choices = page.getByRole('radio');
+        await choices.nth(3).waitFor(WAIT);
+        // Every text of a choice lies inside the choice, none cut at its side or its foot.
+        const outside = await choices.evaluateAll((radios) =>
+          radios.flatMap((radio) => {
+            const card = radio.getBoundingClientRect();
+            return [...radio.querySelectorAll('[dir="auto"]')]
+              .filter((text) => {
+                const box = text.getBoundingClientRect();
+                return (
+                  box.right > card.right + 0.5 ||
+                  box.bottom > card.bottom + 0.5 ||
+                  text.scrollWidth > text.clientWidth + 1 ||
+                  text.scrollHeight > text.clientHeight + 1
+                );
+              })
+              .map((text) => text.textContent ?? '');
+          }),
+        );
+        assert.deepEqual(outside, []);
+        mkdirSync(resultsDir, { recursive: true });
+        await page.screenshot({
+          path: join(resultsDir, `firstLaunch-entryPage-${locale}-${scheme}-font2.png`),
+        });
+      },
+    );
+  }
 }

@@ -142,7 +142,11 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByRole('button', { name: '메인 메뉴', exact: true }).click();
       await page.getByRole('button', { name: t.drawerNotices, exact: true }).click();
       await heading(page, t.notices).waitFor(WAIT);
-      const row = page.getByRole('button', { name: new RegExp(`제목: ${NO_END_TITLE}`) });
+      // Named by its title and text, with no period between them.
+      const row = page.getByRole('button', {
+        name: `${NO_END_TITLE}, 안내 방송이 더 잘 들리도록 바뀝니다., 1건의 항목중 1번째 공지사항.`,
+        exact: true,
+      });
       await row.waitFor(WAIT);
       assert.equal(await row.getByText(/~/).count(), 0);
     },

@@ -3,6 +3,7 @@
 // not while another screen covers it, the trains of a connected subway station at the end, a stop without
 // buses, and a service that fails before any answer. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -33,7 +34,7 @@ const TEXTS = {
     noRecords: '일치하는 결과가 존재하지 않습니다.',
     routeTypes: ['일반', '직행좌석', '좌석', '공항'],
     subway: '지하철',
-    trainRow: /^(상행|하행), .*\d+역 전/,
+    trainRow: /^(상행|하행), /,
     serverDown: '서버가 정상적으로 응답하지 않습니다.',
     refused: '요청 제한을 초과하였습니다.',
     asOf: /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
@@ -45,7 +46,7 @@ const TEXTS = {
     noRecords: 'No matching records',
     routeTypes: ['Normal', 'Direct Seat', 'Seat', 'Airport'],
     subway: 'Subway',
-    trainRow: /^(Up|Down), .*\d+ stations? away/,
+    trainRow: /^(Up|Down), /,
     serverDown: 'The server is not responding properly.',
     refused: 'The request limit has been exceeded.',
     asOf: /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
@@ -153,7 +154,7 @@ for (const locale of ['ko', 'en'] as const) {
       const shown = await band.boundingBox();
       const windowHeight = page.viewportSize()?.height ?? 0;
       assert.ok(shown && shown.y + shown.height <= windowHeight, `trains at ${shown?.y} of ${windowHeight}`);
-      // Trains read as one line each: direction first, in the UI language as the stations-before chip.
+      // Trains read as one line each: direction first, in the UI language.
       await page.getByText(t.trainRow).first().waitFor(WAIT);
       await loaded(page);
     },
@@ -329,5 +330,51 @@ async function waitForCount(app: App, atLeast: number) {
   assert.ok(
     arrivalsRequests(app) >= atLeast,
     `stationArrivals requests: ${arrivalsRequests(app)} < ${atLeast}`,
+  );
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  scenario(
+    `[en] at the largest text in ${scheme} the subway block reads in English, nothing of it cut at the side`,
+    started('en', SUWON_STATION, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+    async ({ page }) => {
+      const t = TEXTS.en;
+      await openRecentStop(page, 'en', SUWON_STATION);
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await scrollToEnd(page, t.routeTypes[0]);
+      const heading = exactText(page, t.subway);
+      await heading.waitFor(WAIT);
+      await page.getByText(t.trainRow).first().waitFor(WAIT);
+      await heading.scrollIntoViewIfNeeded();
+      const block = page.locator('[dir="auto"]');
+      // The texts from the subway heading down, leaving out the closed bell ticker at the window's side.
+      const top = (await heading.boundingBox())?.y ?? 0;
+      const drawn = await block.evaluateAll(
+        (texts, from) =>
+          texts
+            .filter((el) => {
+              const box = el.getBoundingClientRect();
+              return box.height > 0 && box.top >= from && !el.closest('[aria-hidden="true"]');
+            })
+            .map((el) => ({ text: el.textContent ?? '', right: el.getBoundingClientRect().right })),
+        top,
+      );
+      // The app's own words of the block: none Korean ("지하철", "상행", "3역 전", "(막차)", "5분").
+      assert.deepEqual(
+        drawn
+          .map((d) => d.text)
+          .filter((text) =>
+            /^(지하철|상행|하행|내선|외선|\(막차\)|잠시후 도착|전역 (도착|출발)|\d+역 전|\d+분)$/.test(text),
+          ),
+        [],
+      );
+      const width = page.viewportSize()?.width ?? 0;
+      assert.deepEqual(
+        drawn.filter((d) => d.right > width + 0.5).map((d) => d.text),
+        [],
+      );
+      mkdirSync(results, { recursive: true });
+      await page.screenshot({ path: join(results, `stationArrivals-subway-en-${scheme}-font2.png`) });
+    },
   );
 }

@@ -9,8 +9,8 @@ import vt from './vt/route';
 // than English.
 const koreanOutsideEnglish = ['densityShort', 'densityOneDigit', 'subway'];
 
-test('the Korean table holds the 97 transit texts in 18 groups', () => {
-  expect(leafPaths(ko)).toHaveLength(97);
+test('the Korean table holds the 103 transit texts in 18 groups', () => {
+  expect(leafPaths(ko)).toHaveLength(103);
   expect(Object.keys(ko).filter((key) => key !== '-proved-')).toHaveLength(18);
 });
 

@@ -46,7 +46,8 @@ export interface SelectOneInListProps<V extends ChoiceValue = ChoiceValue>
 const styles = StyleSheet.create({
   lastRow: { marginBottom: 0 },
   centreWithoutIcon: { marginLeft: 8 },
-  descriptionColumn: { alignItems: 'flex-start' },
+  // Takes the line's width, so that its texts wrap inside the row instead of running past its side.
+  descriptionColumn: { flex: 1, alignItems: 'flex-start' },
   warning: { marginTop: 2 },
   footer: { paddingHorizontal: 8, alignItems: 'stretch' },
   error: { marginTop: 8 },

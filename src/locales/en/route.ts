@@ -138,8 +138,16 @@ export default {
       inner: 'Inner',
       outer: 'Outer',
     },
-    stationsBefore: '{{n}} stations away',
+    stationsBefore: '{{n}} station(s) away',
     lastTrain: '(Last train)',
+    status: {
+      arrived: 'Arrived',
+      departed: 'Departed',
+      prevDeparted: 'Left the previous station',
+      prevArrived: 'At the previous station',
+      soon: 'Arriving soon',
+      minutes: '{{n}} min',
+    },
   },
   link: {
     ziza: 'Open the ZIZA+ app that allows you to reserve seat.',

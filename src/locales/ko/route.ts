@@ -139,6 +139,15 @@ export default {
     },
     stationsBefore: '{{n}}역 전',
     lastTrain: '(막차)',
+    // Where a train is, as the app words it from the service's codes and times.
+    status: {
+      arrived: '도착',
+      departed: '출발',
+      prevDeparted: '전역 출발',
+      prevArrived: '전역 도착',
+      soon: '잠시후 도착',
+      minutes: '{{n}}분',
+    },
   },
   link: {
     ziza: '버스 예약이 가능한 ZIZA+ 앱으로 연결합니다.',

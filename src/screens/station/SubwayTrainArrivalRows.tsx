@@ -14,6 +14,7 @@ import {
   stationsBeforeLabel,
   TRAIN_MARK_COLOR,
   trainRowTexts,
+  trainStatusText,
 } from './subwayRows';
 
 const styles = StyleSheet.create({
@@ -73,7 +74,7 @@ export function SubwayTrainArrivalRow({ train }: SubwayTrainArrivalRowProps) {
       <T.Text
         variant="tiny"
         numberOfLines={1}
-        label={train.remainedStatus ?? ''}
+        label={trainStatusText(route, train.remainedStatus)}
         style={[styles.status, { color: colors.onSurface }, !before && styles.statusGap]}
       />
     </A11yLabelled>

@@ -93,8 +93,11 @@ describe('SubwayTransfers', () => {
     show([
       line({ dnOuterTrains: [train('a', { updnLine: '외선', expressTypeName: '(급)', isLastTrain: true })] }),
     ]);
-    expect(labels()).toEqual(['1호선, 수원', 'Outer, (급), (Last train), 청량리행, 3 stations away, 5분']);
-    expect(screen.getByText('3 stations away', { includeHiddenElements: true })).toBeTruthy();
+    expect(labels()).toEqual([
+      '1호선, 수원',
+      'Outer, (급), (Last train), 청량리행, 3 station(s) away, 5 min',
+    ]);
+    expect(screen.getByText('3 station(s) away', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the direction chip is filled for up and inner trains only', () => {

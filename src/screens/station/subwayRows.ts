@@ -1,5 +1,5 @@
-// What the subway block of a stop shows of each line and train. The station names and statuses stay as the
-// subway service writes them; the app's own marks are in the UI language.
+// What the subway block of a stop shows of each line and train. The station names and the service's own
+// messages stay as the subway service writes them; the app's own words are in the UI language.
 import type { SubwayTrainArrival } from '@/domain';
 import type { NamespaceTexts } from '@/locales';
 
@@ -29,6 +29,25 @@ export function directionText({ t }: RouteTexts, updnLine: string | undefined): 
 export const stationsBeforeLabel = ({ t }: RouteTexts, nthPrev: number) =>
   nthPrev ? t('subway.stationsBefore', { n: nthPrev }) : undefined;
 
+const STATUSES = {
+  도착: 'arrived',
+  출발: 'departed',
+  '전역 출발': 'prevDeparted',
+  '전역 도착': 'prevArrived',
+  '잠시후 도착': 'soon',
+} as const;
+
+/**
+ * Where a train is in the UI language, for the statuses the app words itself ("전역 도착", "5분"); the
+ * service's own message stays as sent.
+ */
+export function trainStatusText({ t }: RouteTexts, remainedStatus: string | undefined): string {
+  const status = STATUSES[remainedStatus as keyof typeof STATUSES];
+  if (status) return t(`subway.status.${status}`);
+  const minutes = /^(\d+)분$/.exec(remainedStatus ?? '');
+  return minutes ? t('subway.status.minutes', { n: Number(minutes[1]) }) : (remainedStatus ?? '');
+}
+
 /** The parts of a train row in the order drawn, without the empty ones; the row is read as these. */
 export function trainRowTexts(texts: RouteTexts, train: SubwayTrainArrival): string[] {
   return [
@@ -37,6 +56,6 @@ export function trainRowTexts(texts: RouteTexts, train: SubwayTrainArrival): str
     train.isLastTrain ? texts.t('subway.lastTrain') : '',
     train.destOrNextSta,
     stationsBeforeLabel(texts, train.nthPrev) ?? '',
-    train.remainedStatus ?? '',
+    trainStatusText(texts, train.remainedStatus),
   ].filter((text): text is string => !!text);
 }
