@@ -9,6 +9,9 @@ import { renderThemed } from '../../ui/uiTestKit';
 
 afterEach(() => act(() => SheetManager.hideAll()));
 
+// A sheet slides in and out: on a busy machine that takes longer than the test library's own wait.
+const SLIDE = { timeout: 10_000 };
+
 it('shows the element handed over, and the invalid block without one', async () => {
   renderThemed(
     <>
@@ -17,11 +20,11 @@ it('shows the element handed over, and the invalid block without one', async () 
     </>,
   );
   await act(async () => void SheetManager.show('popup', { payload: { content: <Text>공지 내용</Text> } }));
-  await waitFor(() => expect(screen.getByText('공지 내용')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('공지 내용')).toBeTruthy(), SLIDE);
   // The content brings its own header: the frame adds no grab bar above it.
   expect(screen.queryByLabelText('더보기 메뉴 창')).toBeNull();
   await act(async () => void SheetManager.hide('popup'));
-  await waitFor(() => expect(screen.queryByText('공지 내용')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('공지 내용')).toBeNull(), SLIDE);
   await act(async () => void SheetManager.show('popup', { payload: {} as never }));
-  await waitFor(() => expect(screen.getByText('Invalid modal content')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Invalid modal content')).toBeTruthy(), SLIDE);
 });
