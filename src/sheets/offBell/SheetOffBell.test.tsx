@@ -232,7 +232,12 @@ describe('the notices of the start body', () => {
       });
     });
   }
-  const close = () => act(async () => void SheetManager.hide('offBell'));
+  // The next opening waits until this sheet is gone: on a busy machine a show during the closing animation
+  // can be taken by the closing sheet.
+  async function close() {
+    await act(async () => void SheetManager.hide('offBell'));
+    await ctx.until(() => offButtons().length === 0);
+  }
 
   it('warns once per route within 30 s that the bus itself is not told', async () => {
     kit.renderThemed(<Host />);
