@@ -15,8 +15,8 @@ const NOW = SCRIPTED_START_MS;
 const WAIT = { timeout: 30_000 };
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 const CASES = [
-  { locale: 'ko', scheme: 'light', stationTitle: '정류소' },
-  { locale: 'en', scheme: 'dark', stationTitle: 'Bus stop' },
+  { locale: 'ko', scheme: 'light', searchBar: '노선, 정류소 또는 장소명으로 검색', searchTitle: '검색' },
+  { locale: 'en', scheme: 'dark', searchBar: 'Search by route, stop, or place name', searchTitle: 'Search' },
 ] as const;
 
 /** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */
@@ -32,9 +32,9 @@ const backgroundLuminance = (page: Page) =>
     return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
   });
 
-for (const { locale, scheme, stationTitle } of CASES) {
+for (const { locale, scheme, searchBar, searchTitle } of CASES) {
   scenario(
-    `[${locale}, ${scheme}] a stop opened while its screen's bundle is held back shows a spinner, then the stop`,
+    `[${locale}, ${scheme}] the search opened while its screen's bundle is held back shows a spinner, then the search`,
     {
       locale,
       scheme,
@@ -45,8 +45,11 @@ for (const { locale, scheme, stationTitle } of CASES) {
       prefs: { ...WIZARD_DONE, colorTheme: scheme, fontScale: 2 },
     },
     async ({ context, page }) => {
-      const recentStop = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
-      await recentStop.waitFor(WAIT);
+      // The first screen has drawn, its recent stop too.
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
 
       // Every script asked for from now on waits until the spinner has been seen.
       let release = () => {};
@@ -60,18 +63,17 @@ for (const { locale, scheme, stationTitle } of CASES) {
           await route.continue();
         },
       );
-      await recentStop.click();
+      await page.getByRole('button', { name: searchBar }).click();
       const spinner = page.getByTestId('page-loading');
       await spinner.waitFor(WAIT);
-      assert.ok(held > 0, 'the stop screen comes in a bundle of its own');
+      assert.ok(held > 0, 'the search screen comes in a bundle of its own');
       const luminance = await backgroundLuminance(page);
       assert.ok(scheme === 'dark' ? luminance < 0.2 : luminance > 0.7, `background luminance ${luminance}`);
       mkdirSync(resultsDir, { recursive: true });
       await page.screenshot({ path: join(resultsDir, `lazy-screen-${locale}-${scheme}.png`) });
 
       release();
-      await page.getByRole('heading', { name: stationTitle, exact: true }).waitFor(WAIT);
-      await page.getByText(SUWON_STATION[locale], { exact: true }).first().waitFor(WAIT);
+      await page.getByRole('heading', { name: searchTitle, exact: true }).waitFor(WAIT);
       await spinner.waitFor({ state: 'detached', ...WAIT });
     },
   );

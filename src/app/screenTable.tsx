@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Favor, Home } from '@/screens/home';
+import { Station } from '@/screens/station';
 
 import { IsolatedWrapper } from './IsolatedWrapper';
 import { lazyScreen } from './lazyScreen';
@@ -15,8 +16,9 @@ type ScreenComponents = {
   [Name in RouteName]: ComponentType<StackScreenProps<RootStackParams, Name>>;
 };
 
-// Every screen but the home screens loads when first opened, in a bundle of its own on the web; its page
-// shows a spinner meanwhile.
+// Every screen but the home screens and the stop screen loads when first opened, in a bundle of its own on
+// the web; its page shows a spinner meanwhile. The stop, the screen most opened from the first one, comes
+// with it, so that opening a stop never waits for a bundle.
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, <PageLoading />);
 const map = () => import('@/screens/map');
 const findPath = () => import('@/screens/findPath');
@@ -31,7 +33,6 @@ const StationMap = page(() => map().then((m) => m.StationMap));
 const FindPath = page(() => findPath().then((m) => m.FindPath));
 const FindPathDetailMap = page(() => findPath().then((m) => m.FindPathDetailMap));
 const Search = page(() => import('@/screens/search').then((m) => m.Search));
-const Station = page(() => import('@/screens/station').then((m) => m.Station));
 const RouteInfo = page(() => route().then((m) => m.RouteInfo));
 const RouteMap = page(() => route().then((m) => m.RouteMap));
 const RouteBusLocations = page(() => import('@/screens/routeBusLocations').then((m) => m.RouteBusLocations));
