@@ -8,7 +8,9 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { SCRIPTED_START_MS } from '../simulator/clock';
 import { scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { stopLabels, wheelZoomIn } from './mapLabels';
 
 const WAIT = { timeout: 30_000 };
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
@@ -59,6 +61,9 @@ const TEXTS = {
     formatError: '응답메시지 포맷이 올바르지 않습니다.',
   },
 } as const;
+
+/** What a tap on a place or on the map card's button does, told to screen readers in Korean only. */
+const HINTS = { origin: '출발지로 설정하려면 탭하세요.', dest: '도착지로 설정하려면 탭하세요.' } as const;
 
 /** The error rows of answers the app cannot use: of a body of another shape, and of a failed server. */
 const ERROR_ROWS = {
@@ -276,6 +281,7 @@ for (const locale of ['ko', 'en'] as const) {
       const stationName = locale === 'ko' ? tapped?.stationName : tapped?.stationNameEn;
       assert.ok(stationName, `a stop of the province: ${stationId}`);
       await page.getByText(stationName, { exact: true }).first().waitFor(WAIT);
+      assert.equal(await descriptionOf(page.getByRole('button', { name: t.setDest })), HINTS.dest);
       await page.getByRole('button', { name: t.setDest }).click(WAIT);
       await heading(page, t.findPath).waitFor(WAIT);
       assert.match(
@@ -283,6 +289,158 @@ for (const locale of ['ko', 'en'] as const) {
         new RegExp(stationName),
       );
       await pathRows(page, locale).first().or(page.getByText(t.tooClose)).first().waitFor(WAIT);
+    },
+  );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}] the path map in ${scheme}: the rides' stops stand named, no name over another or a stop`,
+      started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+      async (app) => {
+        const { page } = app;
+        await standBeside(app, '수원역');
+        await openFindPath(page, locale);
+        await typeDest(page, locale);
+        await pathRows(page, locale).first().click(WAIT);
+        const map = page.frameLocator('iframe').first();
+        await map.locator('[data-testid="tmap-path-dest"]').waitFor({ state: 'attached', ...WAIT });
+        const frame = page.frames().find((f) => f.url().includes('tmap_findpath'));
+        assert.ok(frame, 'the path page is in a frame');
+        const rideStops = await frame.evaluate(() => {
+          const standin = (
+            window as unknown as { __tmapStandin: { calls: { name: string; args: unknown[] }[] } }
+          ).__tmapStandin;
+          const call = standin.calls.find((c) => c.name === 'setTransitSteps');
+          const steps = JSON.parse(String(call?.args[0] ?? '[]')) as {
+            stations?: { stationName?: string }[];
+          }[];
+          return steps.flatMap((step) => (step.stations ?? []).map((station) => station.stationName ?? ''));
+        });
+        let labels = await stopLabels(frame);
+        // Where the whole path leaves no room for names, a rider zooms in.
+        for (let i = 0; i < 4 && labels.names.length < 2; i++) {
+          await wheelZoomIn(page, 'iframe', 1);
+          labels = await stopLabels(frame);
+        }
+        assert.ok(labels.names.length >= 2, JSON.stringify(labels));
+        for (const name of labels.names) assert.ok(rideStops.includes(name), `${name} is a stop of a ride`);
+        assert.deepEqual([labels.overlaps, labels.overMarkers, labels.cut], [[], [], []]);
+        await shot(page, `findPath-${locale}-${scheme}-font2-map-named`);
+      },
+    );
+  }
+}
+
+// Three recent places and a recent stop, the newest place first, on the scripted simulator's clock.
+const recentPlace = (address: string, minutesAgo: number) => ({
+  _type: 'l.poi',
+  _ct: SCRIPTED_START_MS - minutesAgo * 60_000,
+  _at: SCRIPTED_START_MS - minutesAgo * 60_000,
+  _hc: 1,
+  _locale: 'ko',
+  address,
+  detailAddr: '',
+  x: 127.05,
+  y: 37.28,
+});
+const RECENT_PLACES = ['팔달구 매산로 1', '장안구 정자로 2', '영통구 광교로 3'];
+const recentItems = () => ({
+  lrus: {
+    lruStations: [
+      {
+        _type: 'l.station',
+        _ct: SCRIPTED_START_MS - 60_000,
+        _at: SCRIPTED_START_MS - 60_000,
+        _hc: 1,
+        _locale: 'ko',
+        stationId: '201000159',
+        stationName: '수원역',
+        x: 127.0,
+        y: 37.27,
+      },
+    ],
+    lruRoutes: [],
+    lruStationRoutes: [],
+    lruPois: RECENT_PLACES.map((address, i) => recentPlace(address, i + 2)),
+    lruFindPaths: [],
+    lruSearchs: [],
+  },
+});
+const PICKER_TEXTS = {
+  ko: { del: '삭제', deleteAll: '전체 삭제', noRecords: '일치하는 결과가 존재하지 않습니다.' },
+  en: { del: 'Delete', deleteAll: 'Delete All', noRecords: 'No matching records' },
+} as const;
+
+/** Holds the pointer on the element past the long-press delay. */
+async function longPress(app: App, target: Locator) {
+  const { page } = app;
+  await target.waitFor(WAIT);
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await app.advance(1000);
+  await page.mouse.up();
+}
+
+const storedLrus = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('mmkv.default\\lrus') ?? '{}') as Record<string, unknown[]>,
+  );
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+  const p = PICKER_TEXTS[locale];
+  const placeRow = (page: Page, address: string) =>
+    page.getByRole('button', { name: new RegExp(`^${address}`) });
+
+  scenario(
+    `[${locale}] the picker's recent places: hints for the side chosen, a long press deletes one, then all`,
+    started(locale, { storage: recentItems() }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, locale);
+      await heading(page, t.titleDest).waitFor(WAIT);
+      for (const address of RECENT_PLACES) {
+        assert.equal(await descriptionOf(placeRow(page, address)), HINTS.dest);
+      }
+      // Typed results tell the same.
+      await page.getByPlaceholder(t.placeholder).fill(t.destName);
+      const result = page.getByRole('button', { name: new RegExp(`^${t.destName}`) }).first();
+      await result.waitFor(WAIT);
+      assert.equal(await descriptionOf(result), HINTS.dest);
+      await page.getByRole('button', { name: '입력 지우기', exact: true }).click();
+      await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
+      // The origin's picker tells of the origin.
+      await sideButton(page, 'origin', locale).click();
+      await heading(page, t.titleOrigin).waitFor(WAIT);
+      await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
+      assert.equal(await descriptionOf(placeRow(page, RECENT_PLACES[0]!)), HINTS.origin);
+
+      await longPress(app, placeRow(page, RECENT_PLACES[1]!));
+      await page.getByRole('button', { name: p.deleteAll, exact: true }).waitFor(WAIT);
+      await shot(page, `findPath-${locale}-picker-long-press`);
+      await page.getByRole('button', { name: p.del, exact: true }).click();
+      await placeRow(page, RECENT_PLACES[1]!).waitFor({ state: 'detached', ...WAIT });
+      await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
+      await placeRow(page, RECENT_PLACES[2]!).waitFor(WAIT);
+      const afterOne = await storedLrus(page);
+      assert.deepEqual(
+        (afterOne.lruPois as { address: string }[]).map((lru) => lru.address),
+        [RECENT_PLACES[0], RECENT_PLACES[2]],
+      );
+      assert.equal(afterOne.lruStations?.length, 1);
+
+      await longPress(app, placeRow(page, RECENT_PLACES[0]!));
+      await page.getByRole('button', { name: p.deleteAll, exact: true }).click(WAIT);
+      await page.getByText(p.noRecords, { exact: true }).waitFor(WAIT);
+      assert.equal(await placeRow(page, RECENT_PLACES[2]!).count(), 0);
+      // Every kind of recent item goes, the recent stop with the places.
+      const afterAll = await storedLrus(page);
+      assert.deepEqual(Object.values(afterAll).flat(), []);
     },
   );
 }

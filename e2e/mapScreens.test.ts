@@ -11,6 +11,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { stopLabels } from './mapLabels';
 
 const TEXTS = {
   ko: {
@@ -154,6 +155,40 @@ async function openAroundStations(app: App, locale: Locale) {
   const frame = await mapFrame(page);
   await until(page, async () => (await sentStops(frame)).length > 0, 'the first stops');
   return { frame, user };
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}] the around-stops map in ${scheme}: the stops stand named, no name over another, a picked stop named`,
+      started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+      async (app) => {
+        const { page } = app;
+        const { frame } = await openAroundStations(app, locale);
+        const names = new Set(
+          app.sim.province.stops.map((stop) => (locale === 'en' ? stop.stationNameEn : stop.stationName)),
+        );
+        let labels = await stopLabels(frame);
+        await until(
+          page,
+          async () => (labels = await stopLabels(frame)).names.length >= 3,
+          'three stops named',
+        );
+        for (const name of labels.names) assert.ok(names.has(name), `${name} is a stop's name`);
+        assert.deepEqual([labels.overlaps, labels.overMarkers, labels.cut], [[], [], []]);
+        await shot(page, `mapScreens-${locale}-${scheme}-font2-named`);
+        // A picked stop is named whatever stands around it.
+        const picked = (await sentStops(frame))[0]!;
+        await standin(frame, (s) => s.tapStation(picked));
+        const pickedName = frame.locator(`[data-testid="tmap-station-${picked}"] .station-name`);
+        await pickedName.waitFor({ state: 'attached', ...WAIT });
+        const stop = app.sim.province.stopById.get(picked)!;
+        assert.equal(await pickedName.textContent(), locale === 'en' ? stop.stationNameEn : stop.stationName);
+        labels = await stopLabels(frame);
+        assert.deepEqual([labels.overlaps, labels.overMarkers, labels.cut], [[], [], []]);
+      },
+    );
+  }
 }
 
 for (const locale of ['ko', 'en'] as const) {

@@ -17,6 +17,7 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
+import { stopLabels, wheelZoomIn } from './mapLabels';
 
 const NOW = SCRIPTED_START_MS;
 
@@ -180,6 +181,43 @@ for (const locale of ['ko', 'en'] as const) {
       await shot(page, `routeMap-${locale}-fitted`);
     },
   );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    const t = TEXTS[locale];
+    scenario(
+      `[${locale}] the route map in ${scheme}: zoomed in, its stops stand named, no name over another or a stop`,
+      started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
+      async (app) => {
+        const { page } = app;
+        const route = await openBusLocations(app, locale);
+        await fromContextMenu(page, locale, t.showMap);
+        await heading(page, t.mapTitle).waitFor(WAIT);
+        const frame = await routeMapFrame(page);
+        for (let i = 0; i < 100 && !(await routeLineCalls(frame)).includes(route.routeId); i++) {
+          await page.waitForTimeout(100);
+        }
+        await shot(page, `routeMap-${locale}-${scheme}-font2-fitted`);
+        // A rider zooms in until the stops show their names.
+        let labels = await stopLabels(frame);
+        for (let i = 0; i < 8 && labels.names.length < 3; i++) {
+          await wheelZoomIn(page, 'iframe', 1);
+          labels = await stopLabels(frame);
+        }
+        const stopNames = route.stops.map((stop) =>
+          locale === 'en' ? stop.stationNameEn : stop.stationName,
+        );
+        assert.ok(labels.names.length >= 3, JSON.stringify(labels));
+        for (const name of labels.names)
+          assert.ok(stopNames.includes(name), `${name} is a stop of the route`);
+        assert.deepEqual(labels.overlaps, []);
+        assert.deepEqual(labels.overMarkers, []);
+        assert.deepEqual(labels.cut, []);
+        await shot(page, `routeMap-${locale}-${scheme}-font2-named`);
+      },
+    );
+  }
 }
 
 for (const scheme of ['light', 'dark'] as const) {

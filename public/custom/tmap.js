@@ -25,6 +25,13 @@
   const PLATE_CHAR_WIDTH = 8;
   /** How far each direction of a route is drawn beside the road, so that the way back does not hide the way out. */
   const DIRECTION_OFFSET = 3;
+  /** The names beside the stops: text size, room between marker and name, the halo's width, a line's height. */
+  const LABEL_FONT_SIZE = 12;
+  const LABEL_GAP = 4;
+  const LABEL_HALO = 3;
+  const LABEL_HEIGHT = 18;
+  const STATION_STROKE = 3;
+  const PATH_STOP_R = 5;
 
   const layerNames = ['grid', 'route', 'path', 'toilets', 'stations', 'buses', 'user', 'labels'];
   const layers = {};
@@ -142,10 +149,42 @@
     }
   }
 
-  function drawStation(station, extraClass, size) {
-    const s = screenOf(station, size);
-    const selected = station.id === model.selectedId;
-    const classes = ['station', extraClass, selected ? 'selected' : ''];
+  /** A stop's circle, as drawn, for the labels to keep clear of. */
+  function markerBox(s, r) {
+    return { x: s.x, y: s.y, w: 2 * r + STATION_STROKE, h: 2 * r + STATION_STROKE };
+  }
+
+  /**
+   * A stop's name as a label candidate {key, box, left}: written to the right of its marker of radius `r` at
+   * `s`, or to the left where the right would run past the view's edge and the left does not.
+   */
+  function nameCandidate(key, text, s, r, size) {
+    const w = core.labelWidth(text, LABEL_FONT_SIZE);
+    const reach = r + LABEL_GAP + w;
+    const left = s.x + reach > size.width && s.x - reach >= 0;
+    const x = left ? s.x - r - LABEL_GAP - w / 2 : s.x + r + LABEL_GAP + w / 2;
+    return { key, left, box: { x, y: s.y, w, h: LABEL_HEIGHT } };
+  }
+
+  /** Whether a box lies whole within the view: a name the edge would cut is not written. */
+  function inView(box, size) {
+    return (
+      box.x - box.w / 2 >= 0 &&
+      box.x + box.w / 2 <= size.width &&
+      box.y - box.h / 2 >= 0 &&
+      box.y + box.h / 2 <= size.height
+    );
+  }
+
+  function drawName(text, r, left, parent) {
+    const offset = r + LABEL_GAP + LABEL_HALO;
+    const node = label(text, left ? -offset : offset, LABEL_FONT_SIZE / 3, 'station-name', parent);
+    if (left) node.setAttribute('text-anchor', 'end');
+  }
+
+  function drawStation(entry, name) {
+    const { station, s, r, selected } = entry;
+    const classes = ['station', entry.extraClass, selected ? 'selected' : ''];
     if (station.id === model.routeEnds.start) classes.push('start');
     if (station.id === model.routeEnds.end) classes.push('end');
     const g = el(
@@ -159,14 +198,42 @@
       },
       layers.stations,
     );
-    el('circle', { r: selected ? 11 : 7 }, g);
+    el('circle', { r }, g);
+    if (name) drawName(station.name, r, name.left, g);
   }
 
-  function drawStations(size) {
+  /** How much a stop's name is wanted: the selected stop first, then the route's ends, then as drawn. */
+  function stationRank(entry) {
+    if (entry.selected) return 0;
+    const id = entry.station.id;
+    return id === model.routeEnds.start || id === model.routeEnds.end ? 1 : 2;
+  }
+
+  /**
+   * The stops with their names where a name covers no marker, no other name and nothing in `occupied`; a
+   * name that would is left out, so crowded stops show the names of the most wanted ones.
+   */
+  function drawStations(size, occupied) {
     layers.stations.setAttribute('visibility', core.isMarkerVisible(model.zoom) ? 'visible' : 'hidden');
-    for (const stop of model.routeStops.values())
-      if (!model.stations.has(stop.id)) drawStation(stop, 'route-stop', size);
-    for (const station of model.stations.values()) drawStation(station, '', size);
+    const stops = [...model.routeStops.values()].filter((stop) => !model.stations.has(stop.id));
+    const entries = stops
+      .map((station) => ({ station, extraClass: 'route-stop' }))
+      .concat([...model.stations.values()].map((station) => ({ station, extraClass: '' })))
+      .map((entry) => {
+        const selected = entry.station.id === model.selectedId;
+        return { ...entry, selected, r: selected ? 11 : 7, s: screenOf(entry.station, size) };
+      });
+    const candidates = entries
+      .filter((entry) => entry.station.name !== '')
+      .sort((a, b) => stationRank(a) - stationRank(b))
+      .map((entry) => nameCandidate(entry.station.id, entry.station.name, entry.s, entry.r, size))
+      .filter((candidate) => inView(candidate.box, size));
+    const named = core.placeLabels(candidates, [
+      ...occupied,
+      ...entries.map((entry) => markerBox(entry.s, entry.r)),
+    ]);
+    const names = new Map(candidates.filter((c) => named.has(c.key)).map((c) => [c.key, c]));
+    for (const entry of entries) drawStation(entry, names.get(entry.station.id));
   }
 
   function drawToilets(size) {
@@ -193,7 +260,7 @@
    * The buses, sized for the zoom so the line stays in sight. Each plate shows its last four characters, and
    * only where it would not cover a plate drawn before it.
    */
-  function drawBuses(size) {
+  function drawBuses(size, occupied) {
     const r = core.busMarkerSizeAt(model.busMarkerSize, model.zoom) / 2;
     const plates = [];
     for (const bus of model.buses) {
@@ -214,10 +281,12 @@
         { d: `M0,${-r} L${r * 0.45},${-r * 0.45} L${-r * 0.45},${-r * 0.45} Z`, fill: bus.color },
         body,
       );
+      occupied.push({ x: s.x, y: s.y, w: 2 * r, h: 2 * r });
       const text = core.shortPlate(bus.plateNo);
       const box = { x: s.x, y: s.y + r * 0.6 + 10, w: text.length * PLATE_CHAR_WIDTH + 6, h: 16 };
       if (plates.some((other) => core.boxesOverlap(box, other))) continue;
       plates.push(box);
+      occupied.push(box);
       label(text, 0, r * 0.6 + 14, 'bus-plate', g);
     }
   }
@@ -284,7 +353,38 @@
     }
   }
 
+  /** A ride's stops, its boarding and alighting stops first, each place once, with their screen points. */
+  function pathStops(size) {
+    const ends = [];
+    const between = [];
+    const seen = new Set();
+    model.steps.forEach((step, i) => {
+      step.stops.forEach((stop, k) => {
+        const key = `${stop.x},${stop.y},${stop.name}`;
+        if (seen.has(key)) return;
+        seen.add(key);
+        const entry = { stop, s: screenOf(stop, size), testId: `tmap-path-stop-${i}-${k}` };
+        (k === 0 || k === step.stops.length - 1 ? ends : between).push(entry);
+      });
+    });
+    return ends.concat(between);
+  }
+
+  /**
+   * A path: its steps' lines, its ends, the stops of its rides and the labels, each label drawn only where it
+   * covers no end, no stop and no label drawn before it (the steps' labels first, then the stops' names).
+   */
   function drawPath(size) {
+    const occupied = [];
+    const ends = core.pathEnds(model.stepPoints);
+    const pins = ends
+      ? [
+          ['origin', screenOf(ends.origin, size)],
+          ['dest', screenOf(ends.dest, size)],
+        ]
+      : [];
+    for (const [, s] of pins) occupied.push({ x: s.x, y: s.y - 16, w: 24, h: 34 });
+    const stepLabels = [];
     model.steps.forEach((step, i) => {
       const points = model.stepPoints[i] || [];
       if (points.length < 2) return;
@@ -302,15 +402,44 @@
       const text = core.stepLabel(step, model.zoom, model.stepOptions);
       if (text === '') return;
       const at = screenOf(points[0], size);
-      label(text, at.x + 10, at.y - 10, `step-label ${mode}`, layers.labels);
+      const w = core.labelWidth(text, LABEL_FONT_SIZE);
+      stepLabels.push({
+        key: i,
+        text,
+        mode,
+        at,
+        box: { x: at.x + 10 + w / 2, y: at.y - 14, w, h: LABEL_HEIGHT },
+      });
     });
-    const ends = core.pathEnds(model.stepPoints);
-    if (!ends) return;
-    for (const [kind, point] of [
-      ['origin', ends.origin],
-      ['dest', ends.dest],
-    ]) {
-      const s = screenOf(point, size);
+    const stops = pathStops(size);
+    const markers = stops.map((entry) => markerBox(entry.s, PATH_STOP_R));
+    const keptSteps = core.placeLabels(stepLabels, [...occupied, ...markers]);
+    for (const item of stepLabels) {
+      if (!keptSteps.has(item.key)) continue;
+      occupied.push(item.box);
+      label(item.text, item.at.x + 10 + LABEL_HALO, item.at.y - 10, `step-label ${item.mode}`, layers.labels);
+    }
+    const candidates = stops
+      .filter((entry) => entry.stop.name !== '')
+      .map((entry) => nameCandidate(entry.testId, entry.stop.name, entry.s, PATH_STOP_R, size))
+      .filter((candidate) => inView(candidate.box, size));
+    const named = core.placeLabels(candidates, [...occupied, ...markers]);
+    const names = new Map(candidates.filter((c) => named.has(c.key)).map((c) => [c.key, c]));
+    for (const entry of stops) {
+      const g = el(
+        'g',
+        {
+          class: 'path-stop',
+          transform: `translate(${entry.s.x.toFixed(1)},${entry.s.y.toFixed(1)})`,
+          'data-testid': entry.testId,
+        },
+        layers.path,
+      );
+      el('circle', { r: PATH_STOP_R }, g);
+      const name = names.get(entry.testId);
+      if (name) drawName(entry.stop.name, PATH_STOP_R, name.left, g);
+    }
+    for (const [kind, s] of pins) {
       const g = el(
         'g',
         {
@@ -335,8 +464,10 @@
     drawRoute(size);
     drawPath(size);
     drawToilets(size);
-    drawStations(size);
-    drawBuses(size);
+    // The buses first: the stops' names keep clear of them.
+    const occupied = [];
+    drawBuses(size, occupied);
+    drawStations(size, occupied);
     drawUser(size);
   }
 

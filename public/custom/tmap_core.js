@@ -32,6 +32,8 @@
   };
   const STEP_COLORS = { WALKING: '#6b7280', BUS: '#2e7d32', SUBWAY: '#1565c0' };
   const OTHER_STEP_COLOR = '#6a1b9a';
+  /** Hangul, CJK and full-width forms: a full square each. */
+  const WIDE_CHAR = /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
 
   /** The calls each page takes; any other name is refused. */
   const CALLS_OF_PAGE = {
@@ -225,7 +227,10 @@
     return { zoomDef, busMarkerSize };
   }
 
-  /** Stop markers of `setStations`: [{id, x, y}], each id once (the last record wins), and the count left out. */
+  /**
+   * Stop markers of `setStations`: [{id, x, y, name}] (the name empty where none is given), each id once (the
+   * last record wins), and the count left out.
+   */
   function checkStations(list) {
     const byId = new Map();
     let skipped = 0;
@@ -233,7 +238,7 @@
       const point = pointOf(record);
       const id = isRecord(record) ? idText(record.stationId) : null;
       if (!point || id === null) skipped += 1;
-      else byId.set(id, { id, x: point.x, y: point.y });
+      else byId.set(id, { id, x: point.x, y: point.y, name: displayText(record.stationName) });
     }
     return { stations: [...byId.values()], skipped };
   }
@@ -276,7 +281,10 @@
     return { toilets, skipped };
   }
 
-  /** A route's line: its points in `lineSeq` order, each stop point once (first pass) and where it stands. */
+  /**
+   * A route's line: its points in `lineSeq` order, each stop point once (first pass, named by the first name
+   * it is given) and where it stands.
+   */
   function checkRouteLinks(list) {
     const links = [];
     let skipped = 0;
@@ -288,17 +296,25 @@
       }
       const stopId =
         record.locationId === undefined || record.locationId === '' ? null : idText(record.locationId);
-      links.push({ seq: record.lineSeq, x: point.x, y: point.y, stopId });
+      links.push({
+        seq: record.lineSeq,
+        x: point.x,
+        y: point.y,
+        stopId,
+        name: displayText(record.stationName),
+      });
     }
     links.sort((a, b) => a.seq - b.seq);
     const stops = new Map();
     /** Where on the line each stop first stands. */
     const stopIndex = new Map();
     links.forEach((link, i) => {
-      if (link.stopId !== null && !stops.has(link.stopId)) {
-        stops.set(link.stopId, { id: link.stopId, x: link.x, y: link.y });
+      if (link.stopId === null) return;
+      const known = stops.get(link.stopId);
+      if (!known) {
+        stops.set(link.stopId, { id: link.stopId, x: link.x, y: link.y, name: link.name });
         stopIndex.set(link.stopId, i);
-      }
+      } else if (known.name === '') known.name = link.name;
     });
     return { line: links.map((l) => ({ x: l.x, y: l.y })), stops: [...stops.values()], stopIndex, skipped };
   }
@@ -329,6 +345,31 @@
   /** Whether two boxes {x, y, w, h} (centre, width, height) overlap. */
   function boxesOverlap(a, b) {
     return Math.abs(a.x - b.x) * 2 < a.w + b.w && Math.abs(a.y - b.y) * 2 < a.h + b.h;
+  }
+
+  /**
+   * How wide a label of `text` stands at `fontSize` pixels, its halo included: Hangul and other wide script a
+   * full square each, anything else a generous Latin letter, so that a label measures no smaller than drawn.
+   */
+  function labelWidth(text, fontSize) {
+    let ems = 0;
+    for (const ch of text) ems += WIDE_CHAR.test(ch) ? 1 : 0.62;
+    return Math.ceil(ems * fontSize) + 6;
+  }
+
+  /**
+   * Which labels to draw: each candidate {key, box} in the order given (the most wanted first) is kept when its
+   * box covers neither a box of `occupied` (markers and labels drawn already) nor a label kept before it.
+   */
+  function placeLabels(candidates, occupied) {
+    const taken = [...occupied];
+    const kept = new Set();
+    for (const candidate of candidates) {
+      if (taken.some((box) => boxesOverlap(candidate.box, box))) continue;
+      taken.push(candidate.box);
+      kept.add(candidate.key);
+    }
+    return kept;
   }
 
   /** Running buses: [{x, y, heading, plateNo, color}]. */
@@ -373,10 +414,17 @@
       const points =
         stations.length > 0 ? stations.map(pointOf).filter(Boolean) : ends[0] && ends[1] ? ends : [];
       const ride = isRecord(record.bus) ? record.bus : isRecord(record.subway) ? record.subway : {};
+      const stops = stations
+        .map((station) => {
+          const point = pointOf(station);
+          return point ? { x: point.x, y: point.y, name: displayText(station.stationName) } : null;
+        })
+        .filter(Boolean);
       steps.push({
         mode: record.transitMode,
         color: checkColor(record.color, stepColor(record.transitMode)),
         points,
+        stops,
         name: displayText(ride.name),
         from: displayText(record.startStationName),
         to: displayText(record.endStationName),
@@ -489,6 +537,8 @@
     shortPlate,
     busMarkerSizeAt,
     boxesOverlap,
+    labelWidth,
+    placeLabels,
     stepColor,
     pathEnds,
     checkTransitSteps,

@@ -56,7 +56,7 @@ describe('stops around the centre', () => {
     expect(memory.calls.map((call) => call.name)).toEqual(['initMap', 'setStations']);
     const [first] = sentStops(page);
     expect(first!.map((s) => s.stationId).sort()).toEqual(around(centre).sort());
-    expect(Object.keys(first![0]!)).toEqual(['stationId', 'x', 'y']);
+    expect(Object.keys(first![0]!)).toEqual(['stationId', 'x', 'y', 'stationName']);
   });
 
   test('each stop goes once; a later answer sends only the new stops, nearest first', async () => {

@@ -7,12 +7,12 @@ import { appStaticSetting } from '@/config';
 import { MapMyLocationButton } from './MapMyLocationButton';
 import { MapZoomButtons } from './MapZoomButtons';
 import { stationCenterOffset } from './mapGuides';
-import { setSelectedStationCall, setStationsCall, zoomCall } from './mapCalls';
+import { setSelectedStationCall, setStationsCall, zoomCall, type MapStation } from './mapCalls';
 import { MAP_SETUPS } from './mapSetup';
 import { useMapBridge } from './useMapBridge';
 
 /** A stop the near-stops map draws. */
-export type NearStationsMapStation = { stationId: string; x: number; y: number };
+export type NearStationsMapStation = MapStation;
 
 export interface TMapNearStationsHandle {
   /** Selects the stop on the map and centres it above the list; nothing before the page has loaded. */

@@ -58,11 +58,19 @@ describe('route line and buses', () => {
     const { routeId, stops } = route();
     const [id, start, end, text] = page.callsOf('setRouteLinks')[0]!.args;
     expect([id, start, end]).toEqual([Number(routeId), Number(stops[0]!.stationId), expect.any(Number)]);
-    const sentLinks = JSON.parse(text as string) as { locationId?: string; lineSeq: number }[];
+    const sentLinks = JSON.parse(text as string) as {
+      locationId?: string;
+      lineSeq: number;
+      stationName?: string;
+    }[];
     expect(sentLinks.map((link) => link.lineSeq)).toEqual(sentLinks.map((_, i) => i + 1));
-    expect(String(sentLinks.find((link) => link.locationId !== undefined)?.locationId)).toBe(
-      stops[0]!.stationId,
-    );
+    const firstStop = sentLinks.find((link) => link.locationId !== undefined);
+    expect(String(firstStop?.locationId)).toBe(stops[0]!.stationId);
+    // Each stop's point carries the stop's name, for the page to write beside it; points between do not.
+    expect(firstStop?.stationName).toBe(stops[0]!.stationName);
+    expect(
+      sentLinks.filter((link) => link.locationId === undefined).some((link) => 'stationName' in link),
+    ).toBe(false);
     // The buses of the running route follow once the links place them.
     await waitFor(() =>
       expect(
@@ -80,6 +88,19 @@ describe('route line and buses', () => {
     await act(async () => await ctx.client.refetchQueries());
     await lineSent(page, 2);
     expect((JSON.parse(page.callsOf('setRouteLinks')[1]!.args[3] as string) as []).length).toBeGreaterThan(0);
+  });
+
+  test('a failing stop list still sends the line once it has failed, without names', async () => {
+    ctx.env.sim.fault('routeStations', { status: 500 });
+    const { page } = show();
+    page.load();
+    await waitFor(() => expect(requestsOf(ctx.env.sim, 'routeStations')).toHaveLength(3));
+    await advance(100);
+    await lineSent(page);
+    expect(page.callsOf('setRouteLinks')).toHaveLength(1);
+    const sentLinks = JSON.parse(page.callsOf('setRouteLinks')[0]!.args[3] as string) as object[];
+    expect(sentLinks.length).toBeGreaterThan(0);
+    expect(sentLinks.some((link) => 'stationName' in link)).toBe(false);
   });
 
   test('nothing is sent before the page has loaded, and the line follows the load', async () => {

@@ -6,6 +6,7 @@ import { MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
 import {
   useQueryRouteDetail,
   useQueryRouteLinks,
+  useQueryRouteStations,
   useQueryStationDetail,
   useRouteMapBusLocations,
 } from '@/hooks';
@@ -25,6 +26,7 @@ export interface TMapRouteProps {
 }
 
 const SETUP = MAP_SETUPS.routeMap;
+const NO_STATIONS: never[] = [];
 
 /** A route on the map: its line and stops, its running buses, and the detail of a stop picked on the line. */
 export function TMapRoute({ routeId, containerStyle }: TMapRouteProps) {
@@ -51,11 +53,14 @@ export function TMapRoute({ routeId, containerStyle }: TMapRouteProps) {
 
   const { data: detail } = useQueryRouteDetail(routeId);
   const links = useQueryRouteLinks(routeId).data?.records;
+  // The stops' names ride with the line; the line waits for the stop list's answer, not for its success.
+  const routeStations = useQueryRouteStations(routeId);
+  const stations = routeStations.isPending ? undefined : (routeStations.data?.records ?? NO_STATIONS);
   useEffect(() => {
-    if (!loaded || !detail || !links) return;
-    send(setRouteLinksCall(detail.routeId, detail.startStationId, detail.endStationId, links));
+    if (!loaded || !detail || !links || !stations) return;
+    send(setRouteLinksCall(detail.routeId, detail.startStationId, detail.endStationId, links, stations));
     linesSentAt.current = Date.now();
-  }, [loaded, detail, links, send]);
+  }, [loaded, detail, links, stations, send]);
 
   // Only the query's answer for the picked stop is shown; another pick shows nothing until its answer comes.
   const { data: shown } = useQueryStationDetail(pickedId === '' ? undefined : pickedId);

@@ -15,10 +15,10 @@ test('nearest first; a stop without a distance after every stop in the radius', 
   const batch = nextStationBatch([stop('3'), stop('2', 480), stop('1', 20), stop('4', 9998)], []);
   expect(batch!.stations.map((s) => s.stationId)).toEqual(['1', '2', '4', '3']);
   expect(sentIds(batch)).toEqual([
-    { stationId: '1', x: 127.001, y: 37 },
-    { stationId: '2', x: 127.002, y: 37 },
-    { stationId: '4', x: 127.004, y: 37 },
-    { stationId: '3', x: 127.003, y: 37 },
+    { stationId: '1', x: 127.001, y: 37, stationName: '정류소 1' },
+    { stationId: '2', x: 127.002, y: 37, stationName: '정류소 2' },
+    { stationId: '4', x: 127.004, y: 37, stationName: '정류소 4' },
+    { stationId: '3', x: 127.003, y: 37, stationName: '정류소 3' },
   ]);
 });
 

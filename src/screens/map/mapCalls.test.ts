@@ -63,8 +63,13 @@ test.each<[string, PageCall | undefined, PageCall | undefined]>([
     { name: 'setSelectedStation', args: ['201000001', { setCenter: true, centerOffset: { y: -0.0003 } }] },
   ],
   [
-    'stops to add, only their id and position',
-    setStationsCall([{ stationId: '1', x: 127, y: 37, stationName: '수원역' } as never]),
+    'stops to add, only their id, position and name',
+    setStationsCall([{ stationId: '1', x: 127, y: 37, stationName: '수원역', regionName: '수원' } as never]),
+    { name: 'setStations', args: ['[{"stationId":"1","x":127,"y":37,"stationName":"수원역"}]'] },
+  ],
+  [
+    'a stop without a name',
+    setStationsCall([{ stationId: '1', x: 127, y: 37 }]),
     { name: 'setStations', args: ['[{"stationId":"1","x":127,"y":37}]'] },
   ],
   ['a whole stop list', setStationsCall([], true), { name: 'setStations', args: ['[]', true] }],
@@ -72,6 +77,38 @@ test.each<[string, PageCall | undefined, PageCall | undefined]>([
     'a route line',
     setRouteLinksCall('200000001', '203000001', '203000002', [{ lineSeq: 1, x: 127, y: 37 }]),
     { name: 'setRouteLinks', args: [200000001, 203000001, 203000002, '[{"lineSeq":1,"x":127,"y":37}]'] },
+  ],
+  [
+    "a route line's stops named from the stop list, ids compared as text",
+    setRouteLinksCall(
+      '200000001',
+      '203000001',
+      '203000002',
+      [
+        { lineSeq: 1, locationId: 203000001, x: 127, y: 37 },
+        { lineSeq: 2, x: 127.1, y: 37 },
+        { lineSeq: 3, locationId: '203000002', x: 127.2, y: 37 },
+        { lineSeq: 4, locationId: '203000009', x: 127.3, y: 37 },
+      ],
+      [
+        { stationId: '203000001', stationName: '수원역' },
+        { stationId: '203000002', stationName: '광교중앙역' },
+      ],
+    ),
+    {
+      name: 'setRouteLinks',
+      args: [
+        200000001,
+        203000001,
+        203000002,
+        JSON.stringify([
+          { lineSeq: 1, locationId: 203000001, x: 127, y: 37, stationName: '수원역' },
+          { lineSeq: 2, x: 127.1, y: 37 },
+          { lineSeq: 3, locationId: '203000002', x: 127.2, y: 37, stationName: '광교중앙역' },
+          { lineSeq: 4, locationId: '203000009', x: 127.3, y: 37 },
+        ]),
+      ],
+    },
   ],
   [
     'a path with its display options',

@@ -1,7 +1,7 @@
 // The calls the app writes into a map page. Each is a page function's name and its arguments; texts, JSON
 // texts among them, go as they are, so the page receives them unchanged whatever they hold.
 
-import type { StationToilet } from '@/domain';
+import type { RouteLink, StationOfRoute, StationToilet } from '@/domain';
 import type { PageCall, PageCallArg } from '@/platform';
 
 import type { MapConfig } from './mapSetup';
@@ -51,12 +51,14 @@ export const initMapCall = (x: number, y: number, config: MapConfig) => mapCall(
 export const setMyLocationCall = (x: number, y: number, heading: number, setCenter: boolean) =>
   mapCall('setMyLocation', x, y, heading, setCenter);
 
-/** Stop markers as {stationId, x, y}; with `replace` the list is the whole set, else it adds. */
-export function setStationsCall(
-  stations: readonly { stationId: string; x: number; y: number }[],
-  replace = false,
-): PageCall | undefined {
-  const text = JSON.stringify(stations.map(({ stationId, x, y }) => ({ stationId, x, y })));
+/** A stop marker: where it stands and, where known, the name written beside it. */
+export type MapStation = { stationId: string; x: number; y: number; stationName?: string };
+
+/** Stop markers as {stationId, x, y, stationName}; with `replace` the list is the whole set, else it adds. */
+export function setStationsCall(stations: readonly MapStation[], replace = false): PageCall | undefined {
+  const text = JSON.stringify(
+    stations.map(({ stationId, x, y, stationName }) => ({ stationId, x, y, stationName })),
+  );
   return replace ? mapCall('setStations', text, true) : mapCall('setStations', text);
 }
 
@@ -75,13 +77,30 @@ export const setToiletsCall = (toilets: readonly StationToilet[]) => mapCall('se
 /** "zoomIn" zooms in; any other button zooms out. */
 export const zoomCall = (button: string) => mapCall(button === 'zoomIn' ? 'setZoomIn' : 'setZoomOut');
 
-export const setRouteLinksCall = (
+/**
+ * The route's line as the service gave it, each stop's point also carrying the stop's name (from the route's
+ * stop list), so the page writes the names beside the stops.
+ */
+export function setRouteLinksCall(
   routeId: string,
   startStationId: string,
   endStationId: string,
-  links: readonly unknown[],
-) =>
-  mapCall('setRouteLinks', idArg(routeId), idArg(startStationId), idArg(endStationId), JSON.stringify(links));
+  links: readonly RouteLink[],
+  stations: readonly Pick<StationOfRoute, 'stationId' | 'stationName'>[] = [],
+) {
+  const names = new Map(stations.map((station) => [String(station.stationId), station.stationName]));
+  const named = links.map((link) => {
+    const name = link.locationId === undefined ? undefined : names.get(String(link.locationId));
+    return name === undefined ? link : { ...link, stationName: name };
+  });
+  return mapCall(
+    'setRouteLinks',
+    idArg(routeId),
+    idArg(startStationId),
+    idArg(endStationId),
+    JSON.stringify(named),
+  );
+}
 
 export const setRunningBusesCall = (buses: readonly unknown[]) =>
   mapCall('setRunningBuses', JSON.stringify(buses));

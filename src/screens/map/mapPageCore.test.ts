@@ -6,6 +6,7 @@ type Step = {
   mode: string;
   color?: string;
   points: Point[];
+  stops?: { x: number; y: number; name: string }[];
   name: string;
   from: string;
   to: string;
@@ -54,20 +55,25 @@ interface MapPageCore {
   idText(v: unknown): string | null;
   listArg(v: unknown): { ok: true; value: unknown[] } | { ok: false; reason: string };
   checkMapConfig(v: unknown): { zoomDef: number; busMarkerSize: number };
-  checkStations(list: unknown[]): { stations: { id: string; x: number; y: number }[]; skipped: number };
+  checkStations(list: unknown[]): {
+    stations: { id: string; x: number; y: number; name: string }[];
+    skipped: number;
+  };
   checkSelectArgs(args: unknown[]): unknown;
   checkToilets(list: unknown[]): {
     toilets: { name: string; stationId: string | null; point: Point | null }[];
   };
   checkRouteLinks(list: unknown[]): {
     line: Point[];
-    stops: { id: string }[];
+    stops: { id: string; name?: string }[];
     stopIndex: Map<string, number>;
     skipped: number;
   };
   shortPlate(plateNo: string): string;
   busMarkerSizeAt(size: number, zoom: number): number;
   boxesOverlap(a: Box, b: Box): boolean;
+  labelWidth(text: string, fontSize: number): number;
+  placeLabels(candidates: { key: string; box: Box }[], occupied: Box[]): Set<string>;
   pathEnds(stepPoints: Point[][]): { origin: Point; dest: Point } | null;
   checkColor(v: unknown, fallback: string): string;
   checkBuses(
@@ -116,6 +122,33 @@ describe('bus markers', () => {
       ['10', 0],
       ['20', 2],
     ]);
+  });
+});
+
+describe('stop names', () => {
+  test.each([
+    ['수원역', 12, 36 + 6],
+    ['Suwon', 12, Math.ceil(5 * 0.62 * 12) + 6],
+    ['광교 Central', 10, Math.ceil((2 + 8 * 0.62) * 10) + 6],
+    ['', 12, 6],
+  ])('%p at %ipx takes %i pixels', (text, size, width) => {
+    expect(core.labelWidth(text, size)).toBe(width);
+  });
+
+  test('a label is kept only where it covers nothing drawn and no label kept before it', () => {
+    const at = (key: string, x: number, y = 0) => ({ key, box: { x, y, w: 40, h: 18 } });
+    const marker = { x: 200, y: 0, w: 17, h: 17 };
+    const kept = core.placeLabels(
+      [
+        at('first', 0),
+        at('covers first', 30),
+        at('beside first', 40),
+        at('on a marker', 190),
+        at('below', 0, 18),
+      ],
+      [marker],
+    );
+    expect([...kept]).toEqual(['first', 'beside first', 'below']);
   });
 });
 
@@ -271,11 +304,21 @@ describe('input checks', () => {
     ]);
     expect(checked).toEqual({
       stations: [
-        { id: '1', x: 127.2, y: 37.2 },
-        { id: '2', x: 127.1, y: 37.1 },
+        { id: '1', x: 127.2, y: 37.2, name: '' },
+        { id: '2', x: 127.1, y: 37.1, name: '' },
       ],
       skipped: 4,
     });
+  });
+
+  test('a stop keeps its name as text; numbers read as digits, anything else as no name', () => {
+    const markup = '<b onmouseover=alert(1)>';
+    const { stations } = core.checkStations([
+      { stationId: 1, x: 127, y: 37, stationName: markup },
+      { stationId: 2, x: 127, y: 37, stationName: 12345 },
+      { stationId: 3, x: 127, y: 37, stationName: { ko: '수원역' } },
+    ]);
+    expect(stations.map((station) => station.name)).toEqual([markup, '12345', '']);
   });
 
   test.each([
@@ -310,16 +353,16 @@ describe('input checks', () => {
     ]);
   });
 
-  test('a route line runs in lineSeq order, each stop point once', () => {
+  test('a route line runs in lineSeq order, each stop point once, named by the first name given', () => {
     const checked = core.checkRouteLinks([
-      { lineSeq: 3, x: 127.3, y: 37.3, locationId: 11 },
+      { lineSeq: 3, x: 127.3, y: 37.3, locationId: 11, stationName: '수원역' },
       { lineSeq: 1, x: 127.1, y: 37.1, locationId: '11' },
       { lineSeq: 2, x: 127.2, y: 37.2 },
       { lineSeq: 'x', x: 127.2, y: 37.2 },
       { lineSeq: 4, x: 127.4, y: 37.4, locationId: '' },
     ]);
     expect(checked.line.map((p) => p.x)).toEqual([127.1, 127.2, 127.3, 127.4]);
-    expect(checked.stops).toEqual([{ id: '11', x: 127.1, y: 37.1 }]);
+    expect(checked.stops).toEqual([{ id: '11', x: 127.1, y: 37.1, name: '수원역' }]);
     expect(checked.skipped).toBe(1);
   });
 
@@ -372,7 +415,7 @@ describe('paths', () => {
         transitMode: 'BUS',
         bus: { name: '720-2' },
         startStationName: '수원역',
-        stations: [{ x: 127, y: 37 }, {}],
+        stations: [{ x: 127, y: 37, stationName: '수원역' }, {}],
       },
       { transitMode: 'SUBWAY', subway: { name: 1 }, distance: 'far' },
       { duration: 3 },
@@ -382,12 +425,22 @@ describe('paths', () => {
         mode: 'BUS',
         color: '#2e7d32',
         points: [{ x: 127, y: 37 }],
+        stops: [{ x: 127, y: 37, name: '수원역' }],
         name: '720-2',
         from: '수원역',
         to: '',
         distance: null,
       },
-      { mode: 'SUBWAY', color: '#1565c0', points: [], name: '1', from: '', to: '', distance: null },
+      {
+        mode: 'SUBWAY',
+        color: '#1565c0',
+        points: [],
+        stops: [],
+        name: '1',
+        from: '',
+        to: '',
+        distance: null,
+      },
     ]);
     expect(skipped).toBe(1);
   });
