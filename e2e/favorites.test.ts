@@ -278,6 +278,55 @@ for (const locale of ['ko', 'en'] as const) {
   );
 }
 
+// Memos of two, three and ten characters, Korean and English, on routes at a stop and on places.
+const MEMOS = ['출근', '출근길', 'To work', '주말 아침 등산 모임', 'Gym Monday'];
+const MEMO_FAVORS = [
+  {
+    ...FAVORS[0],
+    routes: [
+      { ...routeAtStop('200000101', '11', 9), _userMemo: MEMOS[0] },
+      { ...routeAtStop('200000103', '7-2', 7), _userMemo: MEMOS[1] },
+    ],
+  },
+  { ...place('팔달구 매산로'), _userMemo: MEMOS[2] },
+  { ...place('장안구 정자로'), _userMemo: MEMOS[3] },
+  { ...place('영통구 광교로'), _userMemo: MEMOS[4] },
+];
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const fontScale of [0, 2] as const) {
+    const scheme = fontScale === 2 ? 'dark' : 'light';
+    scenario(
+      `[${locale}] favourite memos of 2, 3 and 10 characters show whole at text size ${fontScale} in ${scheme}`,
+      onFavorites(locale, {
+        scheme,
+        fontScale,
+        prefs: { colorTheme: scheme },
+        storage: { favors: { favors: MEMO_FAVORS } },
+      }),
+      async (app) => {
+        const { page } = app;
+        for (const memo of MEMOS) {
+          const chip = page.getByText(memo, { exact: true });
+          await chip.waitFor(WAIT);
+          // Nothing cut: the text needs no more room than its box has, and the box stands inside the page.
+          const fit = await chip.evaluate((el) => ({
+            text: el.textContent,
+            scroll: el.scrollWidth,
+            client: el.clientWidth,
+            right: el.getBoundingClientRect().right,
+            page: document.documentElement.clientWidth,
+          }));
+          assert.equal(fit.text, memo);
+          assert.ok(fit.client > 0 && fit.scroll <= fit.client, `${memo}: ${JSON.stringify(fit)}`);
+          assert.ok(fit.right <= fit.page, `${memo}: ${JSON.stringify(fit)}`);
+        }
+        await screenshot(page, `memos-${locale}-font${fontScale}-${scheme}`);
+      },
+    );
+  }
+}
+
 // The screens at the largest font, light and dark: looked at by hand, checked for accessibility here.
 const HISTORY = {
   boardingBells: [
