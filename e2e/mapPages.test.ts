@@ -380,7 +380,8 @@ mapScenario(
     await map.frame.evaluate(() =>
       (window as unknown as { __tmapStandin: { setZoom(z: number): void } }).__tmapStandin.setZoom(14),
     );
-    assert.deepEqual(await labels(), ['240m', '720-2 수원역 → 도청', '120m', '수인분당선']);
+    // The first walk's label would cover the ride's beside it: the ride's stands, the walk's is left out.
+    assert.deepEqual(await labels(), ['720-2 수원역 → 도청', '120m', '수인분당선']);
     await map.frame.evaluate(() =>
       (window as unknown as { __tmapStandin: { setZoom(z: number): void } }).__tmapStandin.setZoom(12),
     );

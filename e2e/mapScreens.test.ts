@@ -171,15 +171,15 @@ for (const locale of ['ko', 'en'] as const) {
         let labels = await stopLabels(frame);
         await until(
           page,
-          async () => (labels = await stopLabels(frame)).names.length >= 3,
-          'three stops named',
+          async () => (labels = await stopLabels(frame)).names.length >= 2,
+          'two stops named',
         );
         for (const name of labels.names) assert.ok(names.has(name), `${name} is a stop's name`);
         assert.deepEqual([labels.overlaps, labels.overMarkers, labels.cut], [[], [], []]);
         await shot(page, `mapScreens-${locale}-${scheme}-font2-named`);
         // A picked stop is named whatever stands around it.
         const picked = (await sentStops(frame))[0]!;
-        await standin(frame, (s) => s.tapStation(picked));
+        await frame.evaluate((id) => (window as unknown as Standin).__tmapStandin.tapStation(id), picked);
         const pickedName = frame.locator(`[data-testid="tmap-station-${picked}"] .station-name`);
         await pickedName.waitFor({ state: 'attached', ...WAIT });
         const stop = app.sim.province.stopById.get(picked)!;

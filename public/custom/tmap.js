@@ -371,8 +371,9 @@
   }
 
   /**
-   * A path: its steps' lines, its ends, the stops of its rides and the labels, each label drawn only where it
-   * covers no end, no stop and no label drawn before it (the steps' labels first, then the stops' names).
+   * A path: its steps' lines, its ends, the stops of its rides and the labels: the steps' labels where they
+   * cover no other step's label (the rides' first), then the stops' names where they cover no end, stop or
+   * label.
    */
   function drawPath(size) {
     const occupied = [];
@@ -413,7 +414,13 @@
     });
     const stops = pathStops(size);
     const markers = stops.map((entry) => markerBox(entry.s, PATH_STOP_R));
-    const keptSteps = core.placeLabels(stepLabels, [...occupied, ...markers]);
+    // The steps' labels stand wherever they do not cover one another, a ride's before a walk's.
+    const keptSteps = core.placeLabels(
+      stepLabels
+        .filter((item) => item.mode !== 'walking')
+        .concat(stepLabels.filter((item) => item.mode === 'walking')),
+      [],
+    );
     for (const item of stepLabels) {
       if (!keptSteps.has(item.key)) continue;
       occupied.push(item.box);
