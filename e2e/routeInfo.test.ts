@@ -81,7 +81,10 @@ async function openBusLocations(app: App, locale: Locale) {
   await heading(page, t.stationTitle).waitFor(WAIT);
   await page.getByRole('button', { name: GOTO_BUS_LOCATIONS, exact: true }).first().click(WAIT);
   await heading(page, t.busLocationsTitle).waitFor(WAIT);
-  const asked = app.sim.requests().filter((r) => r.endpoint === 'routeDetail');
+  // The screen may ask for its route a moment after its title shows.
+  const detailAsks = () => app.sim.requests().filter((r) => r.endpoint === 'routeDetail');
+  for (let i = 0; i < 100 && detailAsks().length === 0; i++) await page.waitForTimeout(100);
+  const asked = detailAsks();
   const route = app.sim.province.routeById.get(String(asked.at(-1)?.query.routeId));
   assert.ok(route, 'the screen asked for its route');
   return route;
