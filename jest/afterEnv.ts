@@ -1,7 +1,14 @@
-// A boundary shows a fallback in place of a screen or sheet that failed to render; in tests that error must
-// still fail the test, unless the test claimed it.
+// The pure entry sets the wait limit without hooking the library's clean-up into every test file.
+import { configure } from '@testing-library/react-native/pure';
+
 import { takeCaughtRenderErrors } from '../src/core/renderErrors';
 
+// Screens wait for the simulator over HTTP; on a busy machine an answer may take seconds. The limit only ends
+// a wait for something that never comes.
+configure({ asyncUtilTimeout: 10_000 });
+
+// A boundary shows a fallback in place of a screen or sheet that failed to render; in tests that error must
+// still fail the test, unless the test claimed it.
 afterEach(() => {
   const left = takeCaughtRenderErrors();
   if (left.length > 0) {
