@@ -35,6 +35,9 @@ const TEXTS = {
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
     drawerHistory: '승.하차벨 요청이력',
     boardingTab: '승차벨',
+    noFavors: '즐겨찾기를 등록해 주세요',
+    noRecords: '일치하는 결과가 존재하지 않습니다.',
+    serverDown: '서버가 정상적으로 응답하지 않습니다.',
   },
   en: {
     editTitle: 'Edit favorites',
@@ -52,11 +55,15 @@ const TEXTS = {
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
     drawerHistory: 'Boarding/Stop Bell History',
     boardingTab: 'Boarding Bell',
+    noFavors: 'Please register your favorites',
+    noRecords: 'No matching records',
+    serverDown: 'The server is not responding properly.',
   },
 } as const;
 type Locale = keyof typeof TEXTS;
 // Screen-reader texts exist in Korean only.
 const EDIT_SHEET = '즐겨찾기 편집 창';
+const REFRESH = '새로 고침';
 const DRAWER_BUTTON = '메인 메뉴';
 
 const routeAtStop = (routeId: string, routeName: string, staOrder: number) => ({
@@ -169,8 +176,62 @@ async function startBell(sheet: Locator, locale: Locale) {
   await sheet.getByRole('button', { name: TEXTS[locale].activeBell, exact: true }).waitFor(WAIT);
 }
 
+const refreshButton = (page: Page) => page.getByRole('button', { name: REFRESH, exact: true });
+
+/** What the list must not say while its answers are awaited or failed: that nothing is there. */
+async function assertNothingSaidEmpty(page: Page, locale: Locale) {
+  assert.equal(await page.getByText(TEXTS[locale].noFavors, { exact: true }).count(), 0);
+  assert.equal(await page.getByText(TEXTS[locale].noRecords, { exact: true }).count(), 0);
+}
+
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] arrivals 6 s late: the favourites' refresh spins over placeholders, never "no records", then the buses`,
+    onFavorites(locale, { faults: { stationArrivals: { delayMs: 6000, times: 1 } } }),
+    async (app) => {
+      const { page } = app;
+      await page.getByText('팔달구 매산로').first().waitFor(WAIT);
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[aria-busy="true"]')].some(
+            (el) => el.getAttribute('aria-label') === name,
+          ),
+        REFRESH,
+        WAIT,
+      );
+      assert.equal(await page.getByText('7-2', { exact: true }).count(), 0);
+      await assertNothingSaidEmpty(page, locale);
+      await page.screenshot({ path: join(resultsDir, `favorites-waiting-${locale}.png`) });
+      await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[aria-label]')].some(
+            (el) => el.getAttribute('aria-label') === name && el.getAttribute('aria-busy') !== 'true',
+          ),
+        REFRESH,
+        WAIT,
+      );
+      await assertNothingSaidEmpty(page, locale);
+    },
+  );
+
+  scenario(
+    `[${locale}] arrivals failing 503 from the start: the favourites' error rows and a refresh that brings the buses`,
+    onFavorites(locale, { faults: { stationArrivals: { status: 503 } } }),
+    async (app) => {
+      const { page } = app;
+      await page.getByText(t.serverDown, { exact: true }).first().waitFor(WAIT);
+      await assertNothingSaidEmpty(page, locale);
+      assert.notEqual(await refreshButton(page).getAttribute('aria-busy'), 'true');
+      await page.screenshot({ path: join(resultsDir, `favorites-failed-${locale}.png`) });
+      app.sim.fault('stationArrivals', undefined);
+      await refreshButton(page).click();
+      await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText(t.serverDown, { exact: true }).count(), 0);
+    },
+  );
 
   scenario(
     `[${locale}] favourites edited from a long press: memo, move and delete, all kept after a reload`,

@@ -14,6 +14,7 @@ export * from './globalTick';
 export * from './genericHooks';
 export * from './lookupRecovery';
 export * from './nearStations';
+export * from './favorAnswers';
 export * from './routeMapBusLocations';
 export * from './routeRunDirs';
 export * from './routeBuses';

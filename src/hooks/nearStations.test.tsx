@@ -20,7 +20,7 @@ beforeAll(() => {
 const DEFAULT_BELL_DISTANCE = 300;
 
 beforeEach(() => {
-  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined });
+  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, locationError: undefined });
   ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({
     allowedUserDistanceFromStation: DEFAULT_BELL_DISTANCE,
   });
@@ -139,12 +139,26 @@ describe('mixNearStationsAndRoutes and mergeNearRoutes', () => {
 });
 
 describe('useQueryGpsLinkedNearStations on the simulator', () => {
-  test('no meaningful location yet: nothing is asked and the data stays absent', async () => {
+  test('no meaningful location yet: nothing is asked, and the stops are loading until a fix comes', async () => {
     const { result } = renderWithClient(() => near.useQueryGpsLinkedNearStations(300, false));
     await rtl.act(async () => undefined);
-    expect(result.current.data).toBeUndefined();
-    expect(result.current.isLoading).toBe(false);
+    expect(result.current).toMatchObject({ data: undefined, isLoading: true, isError: false });
     expect(requestsOf('aroundStations')).toHaveLength(0);
+  });
+
+  test.each([
+    [1, 'denied'],
+    [2, 'unavailable'],
+    [3, 'unavailable'],
+  ] as const)('a location error %i before any fix: %s, an error, not loading', async (code, failure) => {
+    const { result } = renderWithClient(() => near.useQueryGpsLinkedNearStations(300, false));
+    rtl.act(() => ctx.stores.useGpsStore.setState({ locationError: { code, message: 'no fix' } }));
+    expect(result.current).toMatchObject({ isLoading: false, isError: true, locationFailure: failure });
+    // Once a fix has come an error of the service no longer hides it.
+    standAt(nextTo(simStop('수원역')));
+    await rtl.waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current).toMatchObject({ isError: false, locationFailure: undefined });
+    expect(result.current.data?.length).toBeGreaterThan(0);
   });
 
   test('inside the service area: the stops of the radius, measured from the user, nearest first', async () => {
@@ -199,11 +213,11 @@ describe('useQueryGpsLinkedNearStations on the simulator', () => {
 });
 
 describe('useNearRoutes on the simulator', () => {
-  test('no meaningful location: no stops, no routes, not loading, nothing asked', async () => {
+  test('no meaningful location: no stops, no routes, loading, nothing asked', async () => {
     const { result } = renderWithClient(() => near.useNearRoutes());
     await rtl.act(async () => undefined);
     expect(result.current).toMatchObject({
-      isLoading: false,
+      isLoading: true,
       isError: false,
       error: null,
       nearStations: undefined,

@@ -60,10 +60,25 @@ export function mergeNearRoutes(
   return nearestPerRouteDest(perStation.flatMap((routes) => routes ?? []));
 }
 
+/** Why the near lists have no position to ask with: the position was refused, or could not be had. */
+export type NearLocationFailure = 'denied' | 'unavailable';
+
+// The geolocation error code of a refused position.
+const PERMISSION_DENIED = 1;
+
+/** The failure that keeps the near lists without a position; none once a position has come. */
+function useNearLocationFailure(): NearLocationFailure | undefined {
+  return useGpsStore((state) => {
+    if (state.meaningfulLocation || !state.locationError) return undefined;
+    return state.locationError.code === PERMISSION_DENIED ? 'denied' : 'unavailable';
+  });
+}
+
 /**
  * The stops around the user's meaningful location, proved against it with the allowed bell distance, optionally
- * only the bell-capable ones, nearest first and cut by the limit (see `proveNearStations`). Disabled until the
- * location service has given a meaningful location.
+ * only the bell-capable ones, nearest first and cut by the limit (see `proveNearStations`). The query waits
+ * for the location service's first meaningful location; until then the stops are loading, unless the position
+ * was refused or failed (`locationFailure`, which also counts as the error).
  */
 export function useQueryGpsLinkedNearStations(
   distance: number,
@@ -88,20 +103,39 @@ export function useQueryGpsLinkedNearStations(
     [meaningfulLocation, allowedDistance, onlyBoardingBellAvailable, limit],
   );
 
-  return useVLArrayQueryTransform<BusStation, BusStation, ProvedStation[]>({
+  const locationFailure = useNearLocationFailure();
+  const query = useVLArrayQueryTransform<BusStation, BusStation, ProvedStation[]>({
     queryName: 'aroundStations',
     params: { x: round(longitude, 6) ?? undefined, y: round(latitude, 6) ?? undefined, distance },
     queryOptionOverride: { enabled: Boolean(longitude) && Boolean(latitude) && Boolean(distance) },
     typeFixProps: shouldBeStringTypePropsStation,
     transformer,
   });
+  const failed = query.isError || Boolean(locationFailure);
+  const { refetch: refetchQuery } = query;
+  // Without a position there is nothing to ask the service: the position is asked for again instead.
+  const refetch = useCallback(async () => {
+    if (locationFailure) useGpsStore.getState().proveLocation({ caller: 'nearStations', forcely: true });
+    else await refetchQuery();
+  }, [locationFailure, refetchQuery]);
+  return {
+    ...query,
+    refetch,
+    // The query waits disabled for a position: without an answer that is still loading.
+    isLoading: query.data === undefined && !failed,
+    isError: failed,
+    locationFailure,
+  };
 }
 
 export interface NearRoutes {
+  /** No answer yet for the stops or their routes, and no failure: a position or an answer is awaited. */
   isLoading: boolean;
   isError: boolean;
   /** The failure of the stops' answer, or else the first of their routes' answers. */
   error: Error | null;
+  /** The position was refused or could not be had before any came. */
+  locationFailure?: NearLocationFailure;
   /** Asks again for what failed: the stops, or the routes of the stops that failed. */
   refetch: () => void;
   nearStations?: ProvedStation[];
@@ -161,6 +195,7 @@ export function useNearRoutes(): NearRoutes {
     isLoading: stationsQuery.isLoading || stationsQuery.isFetching || routesLoading,
     isError: stationsQuery.isError || routesError,
     error: stationsQuery.error ?? routesFailure?.error ?? null,
+    locationFailure: stationsQuery.locationFailure,
     refetch,
     nearStations,
     nearUniqueRoutes,

@@ -182,6 +182,14 @@ describe('fixes', () => {
     expect(state().meaningfulLocation).toBe(far);
   });
 
+  test('a failure to give a fix is kept until the next fix', async () => {
+    service.emitLocationError({ code: 1, message: 'denied' });
+    expect(state().locationError).toEqual({ code: 1, message: 'denied' });
+    service.emitLocation(fixAt(0));
+    await settle();
+    expect(state().locationError).toBeUndefined();
+  });
+
   test('the current fix delivered again changes nothing', async () => {
     service.emitLocation(fixAt(0, 'same'));
     await settle();

@@ -9,6 +9,7 @@ import {
   type CurrentPositionOptions,
   type GpsLocation,
   type LocationService,
+  type LocationError,
   type LocationServiceConfig,
   type LocationServiceState,
   type LocationSubscription,
@@ -152,6 +153,8 @@ export interface GpsData {
   meaningfulLocation?: GpsLocation;
   /** Fixes received while tracking, newest first. */
   trackedLocations?: GpsLocation[];
+  /** The service's last failure to give a fix (refused, unavailable, timed out); cleared by the next fix. */
+  locationError?: LocationError;
   moving?: 'moving' | 'stationary';
   bgEventSubscriptions: LocationSubscription[];
 }
@@ -220,6 +223,7 @@ export function createGpsStore(deps: GpsStoreDeps) {
       set({
         location: fix,
         locationIsDefault: false,
+        locationError: undefined,
         ...(meaningful ? { meaningfulLocation: fix } : {}),
         ...(state.trackingEnabled
           ? { trackedLocations: [fix, ...(state.trackedLocations ?? [])].slice(0, config.trackingKeepCount) }
@@ -259,7 +263,10 @@ export function createGpsStore(deps: GpsStoreDeps) {
                 onFix(fix);
                 onSave?.(fix);
               },
-              (error) => log.warn('gps.location', 'location error', error),
+              (error) => {
+                log.warn('gps.location', 'location error', error);
+                set({ locationError: error });
+              },
             ),
             service.onMotionChange(({ isMoving }) => set({ moving: isMoving ? 'moving' : 'stationary' })),
             service.onEnabledChange(onEnabled),

@@ -9,5 +9,6 @@ export * from './ListEmptyRow';
 export * from './ListErrorRow';
 export * from './ListStaleAnswerRow';
 export * from './ListRowParts';
+export { errorRowText } from './errorRowText';
 export { isRenderable } from './isRenderable';
 export { listLayoutStyles } from './listLayout';

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { SkeletonBeanSimpleHeader } from '@/components';
 import { alphaColor } from '@/core';
 import { useLocales } from '@/locales';
 import { useColorStyles } from '@/styles';
@@ -7,7 +8,10 @@ import { useThemeEx } from '@/theme';
 import { SheetHeader } from '@/ui';
 
 export interface NSSheetHeaderProps {
-  totalItems: number;
+  /** The number of stops; none while they are not known, which a placeholder shows. */
+  totalItems?: number;
+  /** Why the stops could not be had: shown in place of their number. */
+  errorText?: string;
   isExpanded: boolean;
   /** The header's button: collapses the expanded sheet, expands the collapsed one. */
   onPressClose: () => void;
@@ -15,7 +19,13 @@ export interface NSSheetHeaderProps {
 }
 
 /** The near-stops sheet's header: the number of stops, and the button that expands or collapses the sheet. */
-export function NSSheetHeader({ totalItems, isExpanded, onPressClose, containerStyle }: NSSheetHeaderProps) {
+export function NSSheetHeader({
+  totalItems,
+  errorText,
+  isExpanded,
+  onPressClose,
+  containerStyle,
+}: NSSheetHeaderProps) {
   const theme = useThemeEx();
   const { colorSetOrDef } = useColorStyles('tertiary');
   const { lcMsg } = useLocales('screen', 'nearStations');
@@ -24,8 +34,16 @@ export function NSSheetHeader({ totalItems, isExpanded, onPressClose, containerS
     <SheetHeader
       colors="tertiary"
       containerStyle={containerStyle}
-      label={lcMsg('boardingBellAvailableStations', { n: totalItems })}
-      labelProps={{ variant: 'smaller', numberOfLines: 1 }}
+      label={
+        errorText ??
+        (totalItems === undefined ? (
+          <SkeletonBeanSimpleHeader />
+        ) : (
+          lcMsg('boardingBellAvailableStations', { n: totalItems })
+        ))
+      }
+      // A failure's text may take more than the one line of the count.
+      labelProps={{ variant: 'smaller', numberOfLines: errorText ? 2 : 1 }}
       indicatorProps={{
         colors: 'tertiary',
         accessible: true,

@@ -28,7 +28,7 @@ beforeAll(async () => {
 const WAIT = 500;
 
 beforeEach(() => {
-  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, trackers: [] });
+  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, locationError: undefined, trackers: [] });
   ctx.stores.useQueuedToastStore.setState({ toast: undefined, toasts: [], showns: [] });
 });
 
@@ -69,12 +69,29 @@ const trackers = () => ctx.stores.useGpsStore.getState().trackers;
 const toastsShown = () =>
   ctx.stores.useQueuedToastStore.getState().showns.filter((s) => s.id.startsWith('탑승중이거나')).length;
 
-test('without a position the count is 0 and the list is empty', async () => {
+const NO_RECORDS = '일치하는 결과가 존재하지 않습니다.';
+const DENIED = '위치정보 사용이 허용되지 않아 주변 정보를 찾을 수 없습니다. 위치정보 사용을 허용해 주세요.';
+const refreshButton = () => screen.getByRole('button', { name: '새로 고침' });
+
+test('without a position the routes are loading: no count, no empty text, the refresh spinning', async () => {
   openNearRoutes();
   await advance(WAIT);
-  expect(header(0)).toBeTruthy();
+  expect(screen.queryByText(/개의 운행노선이 있습니다/)).toBeNull();
+  expect(screen.queryByText(NO_RECORDS)).toBeNull();
+  expect(refreshButton().props.accessibilityState?.busy).toBe(true);
   expect(offBellButtons()).toEqual([]);
   expect(requestsOf(ctx.env.sim, 'aroundStations')).toEqual([]);
+});
+
+test('a refused position shows why, neither a count nor the empty text', async () => {
+  openNearRoutes();
+  await advance(WAIT);
+  act(() => ctx.stores.useGpsStore.setState({ locationError: { code: 1, message: 'denied' } }));
+  await advance(WAIT);
+  expect(screen.getByText(DENIED)).toBeTruthy();
+  expect(screen.queryByText(/개의 운행노선이 있습니다/)).toBeNull();
+  expect(screen.queryByText(NO_RECORDS)).toBeNull();
+  expect(refreshButton().props.accessibilityState?.busy).toBe(false);
 });
 
 describe('near a stop', () => {

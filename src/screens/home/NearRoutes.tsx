@@ -18,6 +18,7 @@ import {
   RouteRow,
   RowRightButton,
   StationIcon,
+  Suspense,
   type RouteInfoExtractor,
 } from '@/components';
 import { isProvedAroundRoute, type ProvedAroundRoute, type ProvedStation } from '@/domain';
@@ -34,6 +35,7 @@ import {
   prefetchRouteIds,
   type NearRoutesItem,
 } from './nearRoutesRows';
+import { useNearListError } from './useNearListError';
 
 export const NEAR_ROUTES_TRACKER_ID = 'nearRoutes';
 
@@ -122,7 +124,9 @@ export function NearRoutes() {
   const routeInfoExtractor = useRouteInfoExtractor();
   const radius = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
   const grouped = useAppRunStateStore((s) => s.hiddenFeatures.groupNearRoutesByStation);
-  const { nearUniqueRoutes, nearStationsAndRoutes, isLoading, isError, error, refetch } = useNearRoutes();
+  const { nearUniqueRoutes, nearStationsAndRoutes, isLoading, isError, error, locationFailure, refetch } =
+    useNearRoutes();
+  const listError = useNearListError(error, locationFailure);
   usePrefetchRouteStations(nearUniqueRoutes);
 
   const howtoUse = lcMsg('toastHowtoUse');
@@ -155,20 +159,30 @@ export function NearRoutes() {
 
   return (
     <View style={styles.fill}>
-      <ListSubHeader
-        label={lcMsg('foundRouteGuide', { radius, count: nearUniqueRoutes.length })}
-        labelProps={{ style: styles.headerLabel }}
-        containerStyle={styles.header}
-      />
+      {/* The count is told once the routes are known: while they load, or after a failure, it is not 0. */}
+      <Suspense isLoading={isLoading} fallback="simpleHeader">
+        {isError && nearUniqueRoutes.length === 0 ? null : (
+          <ListSubHeader
+            label={lcMsg('foundRouteGuide', { radius, count: nearUniqueRoutes.length })}
+            labelProps={{ style: styles.headerLabel }}
+            containerStyle={styles.header}
+          />
+        )}
+      </Suspense>
       <FlatList<NearRoutesItem>
         style={styles.fill}
         data={grouped ? nearStationsAndRoutes : nearUniqueRoutes}
         keyExtractor={nearRoutesItemKey}
         renderItem={renderItem}
-        ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error ?? undefined} />}
+        ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={listError} />}
         ListFooterComponent={<ListFooter />}
       />
-      <Refresh renderIf={isError} isLoading={isLoading} onPress={refetch} />
+      <Refresh
+        renderIf={isError || isLoading}
+        isLoading={isLoading}
+        isWaiting={isLoading}
+        onPress={refetch}
+      />
     </View>
   );
 }

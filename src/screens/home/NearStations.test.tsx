@@ -31,7 +31,7 @@ let memory: MemoryWebView;
 
 beforeEach(() => {
   memory = platform.createMemoryWebView();
-  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, trackers: [] });
+  ctx.stores.useGpsStore.setState({ meaningfulLocation: undefined, locationError: undefined, trackers: [] });
   ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ allowedUserDistanceFromStation: 300 });
 });
 
@@ -91,15 +91,23 @@ const page = {
 const OPENS = '정류소 도착정보로 이동합니다.';
 const SELECTS = '탭하면 지도에서 정류소 위치를 볼 수 있습니다.';
 
-test('without a position no query runs: the map gets an empty list and the header counts 0', async () => {
+test('without a position no query runs: the map gets an empty list, the header no count while loading', async () => {
   openNearStations();
   await act(async () => {}); // the map's modules load on first use
   page.load();
   await advance(WAIT);
-  expect(header(0)).toBeTruthy();
+  expect(screen.queryByText(/개의 정류소가 있습니다/)).toBeNull();
   expect(requestsOf(ctx.env.sim, 'aroundStations')).toEqual([]);
   expect(sentStations()).toEqual([[]]);
   expect(rows()).toEqual([]);
+
+  // A position that cannot be had is told in the header, which is all the collapsed sheet shows.
+  act(() => ctx.stores.useGpsStore.setState({ locationError: { code: 2, message: 'unavailable' } }));
+  await advance(WAIT);
+  expect(screen.getAllByText('현재 위치를 확인할 수 없습니다.', { includeHiddenElements: true })).not.toEqual(
+    [],
+  );
+  expect(screen.queryByText(/개의 정류소가 있습니다/)).toBeNull();
 });
 
 describe('near a stop', () => {

@@ -10,6 +10,7 @@ import { useAppStaticPrefsStore, useGpsStore } from '@/stores';
 
 import { stationOfList } from './nearStationsRules';
 import { NearStationsSheet } from './NearStationsSheet';
+import { useNearListError } from './useNearListError';
 
 // The map's modules load when the stops tab is first shown, not with the home screen.
 const TMapNearStations = lazyScreen(() =>
@@ -31,7 +32,11 @@ const styles = StyleSheet.create({
  */
 export function NearStations() {
   const distance = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
-  const { data, isLoading, isFetching, error, refetch } = useQueryGpsLinkedNearStations(distance, true);
+  const { data, isLoading, isFetching, error, locationFailure, refetch } = useQueryGpsLinkedNearStations(
+    distance,
+    true,
+  );
+  const listError = useNearListError(error, locationFailure);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const stations = data ?? NO_STATIONS;
   const map = useRef<TMapNearStationsHandle>(null);
@@ -69,7 +74,7 @@ export function NearStations() {
         onStationPress={onStationPress}
         isLoading={isLoading}
         isFetching={isFetching}
-        error={error ?? undefined}
+        error={listError}
         onRefresh={onRefresh}
       />
     </View>

@@ -3,9 +3,16 @@ import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type Co
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/app';
-import { DEF_SELECTED_LISTROW_COLOR, ListEmptyRow, Refresh, RowRightButton, StationRow } from '@/components';
+import {
+  DEF_SELECTED_LISTROW_COLOR,
+  errorRowText,
+  ListEmptyRow,
+  Refresh,
+  RowRightButton,
+  StationRow,
+} from '@/components';
 import type { ProvedStation } from '@/domain';
-import { useLocales } from '@/locales';
+import { useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 import { AnchoredSheet, AnchoredSheetFlatList, T, type AnchoredSheetHandle } from '@/ui';
 
@@ -103,6 +110,7 @@ export function NearStationsSheet({
   const theme = useThemeEx();
   const navigation = useNavigation<Navigation>();
   const a11y = useLocales('accessibility', 'common');
+  const common = useLocalesRoot('common');
   const geometry = useMemo(() => nearStationsSheetGeometry(theme), [theme]);
   const { rowHeight, listHeight, sheetHeaderHeight, sheetMaxHeight, snapPoints } = geometry;
   const sheet = useRef<AnchoredSheetHandle>(null);
@@ -184,7 +192,8 @@ export function NearStationsSheet({
       onChange={onChange}
       header={
         <NSSheetHeader
-          totalItems={stations.length}
+          totalItems={isLoading || error ? undefined : stations.length}
+          errorText={error ? errorRowText(error, common) : undefined}
           isExpanded={isExpanded}
           onPressClose={toggle}
           containerStyle={{ height: sheetHeaderHeight }}
@@ -204,7 +213,12 @@ export function NearStationsSheet({
           extraData={renderItem}
           ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error} />}
         />
-        <Refresh renderIf={Boolean(error)} isLoading={isFetching} onPress={onRefresh} />
+        <Refresh
+          renderIf={Boolean(error) || isLoading}
+          isLoading={isFetching}
+          isWaiting={isLoading}
+          onPress={onRefresh}
+        />
         {(['open', 'select'] as const).map((hint) => (
           <View key={hint} nativeID={hintIds[hint]} aria-hidden pointerEvents="none" style={styles.hidden}>
             <T.Text label={NEAR_STATION_ROW_HINTS[hint]} />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getLogger } from '@/core';
 import type { FavorComposite } from '@/domain';
-import { useRouteInfoExtractor } from '@/hooks';
+import { useFavorsAwaitingAnswer, useRouteInfoExtractor } from '@/hooks';
 import { invalidFavorDeleteQuestion, useLocales, useLocalesRoot } from '@/locales';
 import { findStoredFavor, useFavorStore } from '@/stores';
 import { openSheet, T } from '@/ui';
@@ -48,6 +48,7 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
   const [selectedFavor, setSelectedFavor] = useState<FavorComposite>();
   const [memoFavor, setMemoFavor] = useState<FavorComposite>();
   const [refresh, setRefresh] = useState<{ counter: number; at?: DateTime }>({ counter: 0 });
+  const awaitingAnswer = useFavorsAwaitingAnswer(favors);
   useFavorListMenu(favors);
 
   const onLongPress = async ({ favor }: { favor?: FavorComposite }) => {
@@ -135,6 +136,7 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
         loadingExtraMS={REFRESH_EXTRA_MS}
         throttleMS={REFRESH_THROTTLE_MS}
         isLoading={refresh.at}
+        isWaiting={awaitingAnswer}
         onPress={() => setRefresh(({ counter }) => ({ counter: counter + 1, at: now() }))}
       />
       <InputDialog

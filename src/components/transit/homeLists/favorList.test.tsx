@@ -102,6 +102,16 @@ describe('FavorList with a stop and its routes', () => {
     expect(refreshButton()).toBeNull();
   });
 
+  it('the refresh button spins until the first answers have come', async () => {
+    setFavors([stopWith(entry('200000101', '11', 9))]);
+    kit.renderInScreen(<FavorList />, { host: 'favor', client: ctx.client, sheets: true });
+    const busy = () => refreshButton()?.props.accessibilityState?.busy;
+    expect(busy()).toBe(true);
+    await settle(() => ctx.client.isFetching() === 0 && arrivalRequests().length > 0);
+    await advance(1000);
+    expect(busy()).toBe(false);
+  });
+
   it('a long press on a chosen route edits that route entry', async () => {
     const routes = [entry('200000101', '11', 9), entry('200000103', '7-2', 7)];
     setFavors([stopWith(...routes)]);
