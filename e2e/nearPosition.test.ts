@@ -17,7 +17,7 @@ const TEXTS = {
     stopCount: /^승차벨 가능한 \d+개의 정류소가 있습니다\.$/,
     routeCount: /^주변에 \d+개의 운행노선이 있습니다\.$/,
     noRecords: '일치하는 결과가 존재하지 않습니다.',
-    denied: '위치정보 사용이 허용되지 않아 주변 정보를 찾을 수 없습니다. 위치정보 사용을 허용해 주세요.',
+    denied: '위치정보 사용이 허용되지 않았습니다.',
   },
   en: {
     stopsTab: 'Stops',
@@ -25,7 +25,7 @@ const TEXTS = {
     stopCount: /^\d+ stops found nearby\.$/,
     routeCount: /^\d+ routes found nearby\.$/,
     noRecords: 'No matching records',
-    denied: 'Location access is not allowed, so nothing nearby can be found. Please allow location access.',
+    denied: 'Location access is not allowed.',
   },
 } as const;
 type Locale = keyof typeof TEXTS;
@@ -128,6 +128,8 @@ const cutTexts = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('div[dir="auto"]')]
       .filter((el) => el.getBoundingClientRect().top > window.innerHeight / 2)
+      // Texts hidden from sight (read by screen readers only) do not count.
+      .filter((el) => el.getBoundingClientRect().width > 1 && !el.closest('[aria-hidden="true"]'))
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => el.textContent),
   );

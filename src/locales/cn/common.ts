@@ -90,7 +90,7 @@ export default {
     '-desc-': '多个画面共用的消息、标签和错误文字',
     msg: {
       noRecords: '没有匹配的结果。',
-      locationDenied: '未允许使用位置信息，无法查找附近信息。请允许使用位置信息。',
+      locationDenied: '未允许使用位置信息。',
       locationUnavailable: '无法确认当前位置。',
       answerAsOf: '（截至 {{time}}）',
       networkAvailable: '可以使用网络。',

@@ -91,8 +91,7 @@ export default {
     '-desc-': 'messages, labels and error texts shared by many screens',
     msg: {
       noRecords: 'No matching records',
-      locationDenied:
-        'Location access is not allowed, so nothing nearby can be found. Please allow location access.',
+      locationDenied: 'Location access is not allowed.',
       locationUnavailable: 'Your current location could not be determined.',
       answerAsOf: '(as of {{time}})',
       networkAvailable: 'internet connected',

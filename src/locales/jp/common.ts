@@ -90,8 +90,7 @@ export default {
     '-desc-': '複数の画面で共通に使うメッセージ、ラベル、エラー文言',
     msg: {
       noRecords: '一致する結果がありません。',
-      locationDenied:
-        '位置情報の利用が許可されていないため、周辺情報を検索できません。位置情報の利用を許可してください。',
+      locationDenied: '位置情報の利用が許可されていません。',
       locationUnavailable: '現在地を確認できません。',
       answerAsOf: '（{{time}} 時点）',
       networkAvailable: 'インターネットを使用できます。',

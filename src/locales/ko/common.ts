@@ -91,8 +91,7 @@ export default {
     '-desc-': '여러 화면에서 함께 쓰는 메시지, 라벨, 오류 문구',
     msg: {
       noRecords: '일치하는 결과가 존재하지 않습니다.',
-      locationDenied:
-        '위치정보 사용이 허용되지 않아 주변 정보를 찾을 수 없습니다. 위치정보 사용을 허용해 주세요.',
+      locationDenied: '위치정보 사용이 허용되지 않았습니다.',
       locationUnavailable: '현재 위치를 확인할 수 없습니다.',
       answerAsOf: '({{time}} 기준)',
       networkAvailable: '인터넷을 사용할 수 있습니다.',

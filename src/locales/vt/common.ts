@@ -94,8 +94,7 @@ export default {
     '-desc-': 'thông báo, nhãn và thông báo lỗi dùng chung cho nhiều màn hình',
     msg: {
       noRecords: 'Không có kết quả phù hợp.',
-      locationDenied:
-        'Không được phép truy cập vị trí nên không thể tìm thông tin xung quanh. Vui lòng cho phép truy cập vị trí.',
+      locationDenied: 'Không được phép truy cập vị trí.',
       locationUnavailable: 'Không thể xác định vị trí hiện tại.',
       answerAsOf: '(lúc {{time}})',
       networkAvailable: 'Đã có kết nối Internet.',

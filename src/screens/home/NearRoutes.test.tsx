@@ -70,7 +70,7 @@ const toastsShown = () =>
   ctx.stores.useQueuedToastStore.getState().showns.filter((s) => s.id.startsWith('탑승중이거나')).length;
 
 const NO_RECORDS = '일치하는 결과가 존재하지 않습니다.';
-const DENIED = '위치정보 사용이 허용되지 않아 주변 정보를 찾을 수 없습니다. 위치정보 사용을 허용해 주세요.';
+const DENIED = '위치정보 사용이 허용되지 않았습니다.';
 const refreshButton = () => screen.getByRole('button', { name: '새로 고침' });
 
 test('without a position the routes are loading: no count, no empty text, the refresh spinning', async () => {
