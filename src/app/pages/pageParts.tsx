@@ -9,6 +9,8 @@ const styles = StyleSheet.create({
   iconImage: { width: 60, height: 60 },
   centred: { textAlign: 'center' },
   row: { overflow: 'hidden' },
+  // The status keeps clear of the description, however large the text.
+  status: { marginLeft: 8, alignItems: 'center' },
 });
 
 /** The app icon, 60 by 60, centred, as every page of the wizard and the information pages begin. */
@@ -66,6 +68,7 @@ export function InfoRow({ icon, label, description, status }: InfoRowProps) {
       description={description}
       descriptionProps={{ numberOfLines: 0 }}
       right={status}
+      rightContainerStyle={styles.status}
     />
   );
 }

@@ -130,7 +130,8 @@ export function UrlPreview({ uri, heightRatio = 0.2, containerStyle, onPress, ..
       accessible
       accessibilityRole="link"
       accessibilityLabel={cardLabelOf(record, uri)}
-      style={[styles.card, { height }, containerStyle]}
+      // At least its height for its width, and higher where its texts need it (a larger text size).
+      style={[styles.card, { minHeight: height }, containerStyle]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onPress={open}
       {...rest}
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   left: { width: '30%', justifyContent: 'center' },
   picture: { margin: 8, width: undefined },
-  right: { flex: 1, height: '100%', justifyContent: 'space-between', alignItems: 'flex-start', padding: 8 },
+  right: { flex: 1, justifyContent: 'space-between', alignItems: 'flex-start', padding: 8 },
 });

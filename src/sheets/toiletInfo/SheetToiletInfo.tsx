@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { ListRow, StationHeaderSimple, TextBoxes } from '@/components';
@@ -17,8 +18,10 @@ const SHEET_ID = 'toiletInfo';
 const styles = StyleSheet.create({
   header: { height: TOILET_SHEET.stationHeaderHeight },
   list: { marginHorizontal: 16 },
+  // The rows take the list's width, so that their lines have all the room there is.
+  rows: { alignSelf: 'stretch' },
   gap: { height: TOILET_SHEET.rowSpacing },
-  row: { height: TOILET_SHEET.toiletRowHeight, borderRadius: 7, overflow: 'hidden' },
+  row: { minHeight: TOILET_SHEET.toiletRowHeight, borderRadius: 7, overflow: 'hidden' },
   rowCenter: { paddingVertical: 4 },
   warning: { height: TOILET_SHEET.guideRowHeight, justifyContent: 'center' },
   buttonRow: { height: TOILET_SHEET.buttonSize, alignItems: 'center', marginHorizontal: 16 },
@@ -27,43 +30,53 @@ const styles = StyleSheet.create({
   tel: { marginLeft: 6 },
 });
 
-function ToiletRow({ toilet }: { toilet: StationToilet }) {
+type ToiletRowProps = { toilet: StationToilet; onLayout: (event: LayoutChangeEvent) => void };
+
+function ToiletRow({ toilet, onLayout }: ToiletRowProps) {
   const theme = useThemeEx();
   const { lcLabel } = useLocales('screen', 'toilet');
   const a11yIcons = useLocales('accessibility', 'icons');
   const tel = toilet.tellNo && toilet.tellNo !== '-' ? toilet.tellNo : undefined;
   return (
-    <ListRow
-      containerStyle={styles.row}
-      centerContainerStyle={styles.rowCenter}
-      nonPressableProps={{ accessible: true }}
-      left={
-        <Icon
-          name={['svg', 'toilet']}
-          size={theme.button.iconSize.svg}
-          primary={{ color: theme.colors.onSurface }}
-          accessibilityLabel={a11yIcons.lcLabel('toilet')}
-        />
-      }
-      label={toilet.toiletNm}
-      labelProps={{ variant: 'small' }}
-      description={toilet.openTime ? `${lcLabel('openTime')}: ${toilet.openTime}` : undefined}
-      descriptionProps={{ style: styles.openTime }}
-      comment={
-        <View style={styles.comment}>
-          <T.Text
-            variant="tiny"
-            colors="secondaryText"
-            numberOfLines={1}
-            style={{ maxWidth: tel ? '50%' : '100%' }}
-            label={`${lcLabel('owner')}: ${toilet.ownerNm ?? ''}`}
+    <View onLayout={onLayout}>
+      <ListRow
+        containerStyle={styles.row}
+        centerContainerStyle={styles.rowCenter}
+        nonPressableProps={{ accessible: true }}
+        left={
+          <Icon
+            name={['svg', 'toilet']}
+            size={theme.button.iconSize.svg}
+            primary={{ color: theme.colors.onSurface }}
+            accessibilityLabel={a11yIcons.lcLabel('toilet')}
           />
-          {tel ? (
-            <T.Text variant="tiny" colors="secondaryText" numberOfLines={1} style={styles.tel} label={tel} />
-          ) : null}
-        </View>
-      }
-    />
+        }
+        label={toilet.toiletNm}
+        labelProps={{ variant: 'small' }}
+        description={toilet.openTime ? `${lcLabel('openTime')}: ${toilet.openTime}` : undefined}
+        descriptionProps={{ style: styles.openTime }}
+        comment={
+          <View style={styles.comment}>
+            <T.Text
+              variant="tiny"
+              colors="secondaryText"
+              numberOfLines={1}
+              style={{ maxWidth: tel ? '50%' : '100%' }}
+              label={`${lcLabel('owner')}: ${toilet.ownerNm ?? ''}`}
+            />
+            {tel ? (
+              <T.Text
+                variant="tiny"
+                colors="secondaryText"
+                numberOfLines={1}
+                style={styles.tel}
+                label={tel}
+              />
+            ) : null}
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -78,7 +91,19 @@ export function SheetToiletInfo({ sheetId, payload, overrideProps }: SheetProps<
   const { data: station } = useQueryStationDetail(stationId || undefined);
   const { data: toilets } = useQueryStationToilets(stationId || undefined);
   const records = toilets?.records;
-  const layout = toiletSheetLayout(records?.length);
+  // The rows grow with their texts: the sheet is as high as they were drawn.
+  const [rowHeights, setRowHeights] = useState<readonly number[]>([]);
+  const layout = toiletSheetLayout(records?.length, rowHeights);
+  const measureRow = useCallback(
+    (index: number, height: number) =>
+      setRowHeights((known) => {
+        if (known[index] === height) return known;
+        const next = [...known];
+        next[index] = height;
+        return next;
+      }),
+    [],
+  );
 
   const onShowOnMap = async () => {
     if (!stationId) return;
@@ -106,9 +131,15 @@ export function SheetToiletInfo({ sheetId, payload, overrideProps }: SheetProps<
           <StationHeaderSimple station={station} containerStyle={styles.header} />
           <Box.Col colors="background" style={[styles.list, { height: layout.rowsHeight }]}>
             <FlatList
+              style={styles.rows}
               data={records ?? []}
               keyExtractor={keyOf}
-              renderItem={({ item }) => <ToiletRow toilet={item} />}
+              renderItem={({ item, index }) => (
+                <ToiletRow
+                  toilet={item}
+                  onLayout={(event) => measureRow(index, event.nativeEvent.layout.height)}
+                />
+              )}
               ItemSeparatorComponent={Gap}
               scrollEnabled={layout.scrollEnabled}
             />

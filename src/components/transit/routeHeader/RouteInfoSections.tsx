@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { IconProps } from '@/icons';
 import { useThemeEx } from '@/theme';
@@ -31,7 +31,9 @@ export interface RouteInfoAllocSectionProps {
 }
 
 const DIVIDER = '-';
-const COLUMN_WIDTHS = ['14%', '24%', '31%', '31%'] as const;
+// The day column is as wide as its widest day name (at least its share); the other three share the rest.
+const DAY_COLUMN_MIN_WIDTH = '14%';
+const COLUMN_SHARES = [24, 31, 31] as const;
 
 const styles = StyleSheet.create({
   body: { alignItems: 'flex-start', borderLeftWidth: 0, borderRightWidth: 0 },
@@ -41,6 +43,7 @@ const styles = StyleSheet.create({
   headerRow: { borderRadius: 5 },
   row: { paddingVertical: 2, borderBottomWidth: 1 },
   cell: { textAlign: 'center' },
+  dayCell: { flexShrink: 0, paddingHorizontal: 4 },
 });
 
 function SectionCard({
@@ -97,16 +100,30 @@ export function RouteInfoSection({ icon, title, contents }: RouteInfoSectionProp
   );
 }
 
-function TableRow({ cells }: { cells: readonly string[] }) {
+type TableRowProps = {
+  cells: readonly string[];
+  /** The width every day cell takes: the widest one drawn so far. */
+  dayWidth: number;
+  onDayLayout: (event: LayoutChangeEvent) => void;
+};
+
+function TableRow({ cells: [day, ...rest], dayWidth, onDayLayout }: TableRowProps) {
   return (
     <>
-      {cells.map((cell, i) => (
+      <T.Body
+        label={day}
+        variant="smaller"
+        numberOfLines={1}
+        onLayout={onDayLayout}
+        style={[styles.cell, styles.dayCell, { minWidth: dayWidth || DAY_COLUMN_MIN_WIDTH }]}
+      />
+      {rest.map((cell, i) => (
         <T.Body
           key={i}
           label={cell}
           variant="smaller"
           numberOfLines={1}
-          style={[styles.cell, { width: COLUMN_WIDTHS[i] }]}
+          style={[styles.cell, { flexGrow: COLUMN_SHARES[i], flexShrink: 1, flexBasis: 0 }]}
         />
       ))}
     </>
@@ -116,11 +133,17 @@ function TableRow({ cells }: { cells: readonly string[] }) {
 /** The service-time card: one row per day type with its interval and first to last buses. */
 export function RouteInfoAllocSection({ icon, title, header, contents }: RouteInfoAllocSectionProps) {
   const theme = useThemeEx();
+  const [dayWidth, setDayWidth] = useState(0);
+  const onDayLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setDayWidth((widest) => Math.max(widest, Math.ceil(width)));
+  }, []);
+  const table = { dayWidth, onDayLayout };
   return (
     <SectionCard icon={icon} title={title}>
       <Box.Col colors="surface" paddings="/2" style={styles.table}>
         <Box.Row colors="background" style={styles.headerRow}>
-          <TableRow cells={header} />
+          <TableRow cells={header} {...table} />
         </Box.Row>
         {contents.map((row) => (
           <Box.Row
@@ -128,7 +151,7 @@ export function RouteInfoAllocSection({ icon, title, header, contents }: RouteIn
             colors="surface"
             style={[styles.row, { borderBottomColor: theme.colors.surface }]}
           >
-            <TableRow cells={[row.dayType, row.alloc, row.upTime, row.downTime]} />
+            <TableRow cells={[row.dayType, row.alloc, row.upTime, row.downTime]} {...table} />
           </Box.Row>
         ))}
       </Box.Col>

@@ -1,0 +1,304 @@
+// The screens whose texts ran out of their boxes at the largest text size, read as a user sees them there:
+// a notice's link card, the last step of a planned path above the bottom tabs, the permission and consent
+// statuses beside their descriptions, the toilet rows with their owner lines, and route information's day
+// column. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
+// tabs. In Korean and English, light and dark, with screenshots.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SCRIPTED_START_MS } from '../simulator/clock';
+
+import { NO_POPUPS, scenario, SUWON_STATION, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+
+const WAIT = { timeout: 30_000 };
+const NOW = SCRIPTED_START_MS;
+const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+
+const TEXTS = {
+  ko: {
+    more: '더 보기',
+    next: '다음',
+    card: /^벨로버스 승차벨 이용 안내정류소에서/,
+    findPath: '길찾기',
+    placeholder: '검색하거나 지도에서 선택',
+    titleDest: '길찾기 | 도착지 선택',
+    destName: '영통역',
+    duration: /^약 \d+분/,
+    destAction: /^도착$/,
+    permissionsTitle: '권한안내',
+    granted: '허용됨',
+    consentTitle: '앱 수집정보',
+    stationTitle: '정류소',
+    toiletTitle: '화장실 정보',
+    owner: /^관리: /,
+    routeInfoTitle: '노선운행정보',
+    days: ['평일', '토요일', '일요일', '공휴일'],
+  },
+  en: {
+    more: 'More',
+    next: 'Next',
+    card: /^벨로버스 승차벨 이용 안내정류소에서/,
+    findPath: 'Find route',
+    placeholder: 'Search or select on map',
+    titleDest: 'Find route | Dest',
+    destName: '영통역',
+    duration: /^Appx\. /,
+    destAction: /^Arr/,
+    permissionsTitle: 'Permissions',
+    granted: 'Allowed',
+    consentTitle: 'App usage data',
+    stationTitle: 'Bus stop',
+    toiletTitle: 'Toilet information',
+    owner: /^(Mngt|Owner|Managed by|Manager): /,
+    routeInfoTitle: 'Route information',
+    days: ['Weekday', 'Saturday', 'Sunday', 'Holiday'],
+  },
+} as const;
+type Locale = keyof typeof TEXTS;
+// Screen-reader texts are Korean in every UI language.
+const TOILET_BUTTON = '화장실 정보 보기';
+const EXPAND = '펼치기';
+const COLLAPSE = '닫기';
+
+const CASES = [
+  ['ko', 'light'],
+  ['ko', 'dark'],
+  ['en', 'light'],
+  ['en', 'dark'],
+] as const;
+
+const largest = (locale: Locale, scheme: 'light' | 'dark', options: OpenAppOptions = {}): OpenAppOptions => ({
+  locale,
+  scheme,
+  clock: NOW,
+  fontScale: 2,
+  ...options,
+  // A scenario of the notices lets them pop up; every other keeps them away.
+  faults: options.popups ? options.faults : { ...NO_POPUPS, ...options.faults },
+  prefs: { ...WIZARD_DONE, colorTheme: scheme, ...options.prefs },
+});
+
+async function shot(page: Page, name: string) {
+  mkdirSync(resultsDir, { recursive: true });
+  // A sheet slides in: it is taken once it stands.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(resultsDir, `largestText-${name}.png`) });
+}
+
+const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
+
+/**
+ * The texts under `root` that a user cannot read whole, each with why: wider or higher than their box, cut
+ * by a box around them that clips, or lying behind the bottom tabs.
+ */
+async function cutTexts(root: Locator): Promise<string[]> {
+  // Given as text: the test runner's transform would add helpers to a function that the page lacks.
+  await root.page().evaluate(`window.__cutTexts = (root) => {
+      const tabs = [...document.querySelectorAll('[role="button"], button')].filter((el) =>
+        /^(더 보기|More)$/.test(el.getAttribute('aria-label') ?? el.textContent ?? ''),
+      );
+      const tabsTop = tabs.length ? Math.min(...tabs.map((el) => el.getBoundingClientRect().top)) : Infinity;
+      const found = [];
+      const texts = [...root.querySelectorAll('div[dir="auto"], span[dir="auto"]')].filter(
+        (el) => el.textContent && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()),
+      );
+      for (const el of texts) {
+        const box = el.getBoundingClientRect();
+        // Texts hidden from sight (read by screen readers only) do not count.
+        if (box.width <= 1 || box.height <= 1 || el.closest('[aria-hidden="true"]')) continue;
+        const name = el.textContent.trim().slice(0, 40);
+        if (el.scrollWidth > el.clientWidth + 1) found.push(name + ': wider than its box');
+        if (el.scrollHeight > el.clientHeight + 1) found.push(name + ': higher than its box');
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          // A scrolling box shows its texts when scrolled to: only a box that does not scroll cuts.
+          const scrolls = /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight;
+          if (!scrolls && (box.bottom > clip.bottom + 1 || box.top < clip.top - 1)) {
+            found.push(name + ': cut by its box');
+            break;
+          }
+          if (box.right > clip.right + 1 || box.left < clip.left - 1) {
+            found.push(name + ': cut at the side');
+            break;
+          }
+        }
+        if (box.top < tabsTop && box.bottom > tabsTop + 1) found.push(name + ': behind the bottom tabs');
+      }
+      return found;
+    }`);
+  return root.evaluate((el) => (window as unknown as { __cutTexts(el: Element): string[] }).__cutTexts(el));
+}
+
+/** Whether two elements' boxes overlap. */
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+  assert.ok(x && y, 'both are drawn');
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}
+
+/** Waits until the element stops moving. */
+async function atRest(element: Locator) {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last) return;
+    last = box;
+    await element.page().waitForTimeout(150);
+  }
+}
+
+for (const [locale, scheme] of CASES) {
+  const t = TEXTS[locale];
+  const name = `${locale}-${scheme}`;
+
+  scenario(
+    `[${locale}] ${scheme}: a notice's link card shows its title and description whole`,
+    largest(locale, scheme, { popups: true }),
+    async ({ page }) => {
+      await button(page, t.next).click(WAIT);
+      await button(page, t.next).click(WAIT);
+      const card = page.getByRole('link', { name: t.card });
+      await card.waitFor(WAIT);
+      await card.getByText('정류소에서 승차벨을 눌러', { exact: false }).waitFor(WAIT);
+      await card.scrollIntoViewIfNeeded();
+      await shot(page, `notice-card-${name}`);
+      assert.deepEqual(await cutTexts(card), []);
+    },
+  );
+
+  scenario(
+    `[${locale}] ${scheme}: a planned path's last step stands above the bottom tabs`,
+    largest(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await page.getByRole('button', { name: t.more, exact: true }).click(WAIT);
+      await page.getByRole('button', { name: t.findPath, exact: true }).click(WAIT);
+      await heading(page, t.titleDest).waitFor(WAIT);
+      await page.getByPlaceholder(t.placeholder).fill(t.destName);
+      await page.getByText(t.destName, { exact: true }).first().click(WAIT);
+      const paths = page.getByRole('button', { name: t.duration });
+      await paths.first().waitFor(WAIT);
+      await shot(page, `findPath-list-${name}`);
+      await paths.first().click();
+      const sheet = page.getByTestId('pathDetailSheet');
+      await sheet.getByRole('button', { name: EXPAND }).click(WAIT);
+      await sheet.getByRole('button', { name: COLLAPSE }).waitFor(WAIT);
+      await atRest(sheet.getByRole('heading'));
+      // Scrolled to its end, the list shows its last step, the arrival, whole.
+      const last = sheet.getByText(t.destAction).last();
+      const box = await sheet.getByRole('heading').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+      for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(500);
+      await shot(page, `findPath-detail-end-${name}`);
+      assert.deepEqual(await cutTexts(sheet), []);
+      const tabs = await page.getByRole('button', { name: t.more, exact: true }).boundingBox();
+      const end = await last.boundingBox();
+      assert.ok(tabs && end);
+      assert.ok(
+        end.y + end.height <= tabs.y,
+        `the arrival ends at ${end.y + end.height}, the tabs begin at ${tabs.y}`,
+      );
+    },
+  );
+
+  scenario(
+    `[${locale}] ${scheme}: the permission and consent statuses stand apart from their descriptions`,
+    largest(locale, scheme, { path: '/showPermissions' }),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['geolocation', 'notifications']);
+      await page.reload();
+      await heading(page, t.permissionsTitle).waitFor(WAIT);
+      const status = page.getByText(t.granted, { exact: true }).first();
+      await status.waitFor(WAIT);
+      await shot(page, `permissions-${name}`);
+      await assertStatusesApart(page);
+
+      await page.goto(new URL('/showAnalyticsAgreement', page.url()).toString());
+      await heading(page, t.consentTitle).waitFor(WAIT);
+      await page
+        .getByText(locale === 'ko' ? /^(동의함|거부됨)$/ : /^(Agreed|Rejected)$/)
+        .first()
+        .waitFor(WAIT);
+      await shot(page, `consent-${name}`);
+      await assertStatusesApart(page);
+    },
+  );
+
+  scenario(
+    `[${locale}] ${scheme}: the toilet rows grow to show their owner lines`,
+    largest(locale, scheme, {
+      path: `/station?stationId=${SUWON_STATION.stationId}&stationName=${encodeURIComponent(SUWON_STATION.ko)}`,
+    }),
+    async ({ page }) => {
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.getByRole('button', { name: TOILET_BUTTON }).first().click(WAIT);
+      const owner = page.getByText(t.owner).first();
+      await owner.waitFor(WAIT);
+      const sheet = page.getByRole('dialog').last();
+      await atRest(sheet);
+      await shot(page, `toilets-${name}`);
+      assert.deepEqual(await cutTexts(sheet), []);
+    },
+  );
+
+  scenario(
+    `[${locale}] ${scheme}: route information's day column shows every day name whole`,
+    largest(locale, scheme, { path: '/routeInfo?routeId=200000101&routeName=11' }),
+    async ({ page }) => {
+      await heading(page, t.routeInfoTitle).waitFor(WAIT);
+      const days = t.days.map((day) => page.getByText(day, { exact: true }).first());
+      for (const day of days) await day.waitFor(WAIT);
+      await days.at(-1)!.scrollIntoViewIfNeeded();
+      await shot(page, `routeInfo-${name}`);
+      for (const day of days) assert.deepEqual(await cutTexts(day.locator('..')), []);
+      // The table's columns line up: each day stands in a cell of one width.
+      const widths = new Set(await Promise.all(days.map(async (d) => (await d.boundingBox())?.width)));
+      assert.equal(widths.size, 1);
+    },
+  );
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Stands the browser beside a stop of the simulated province and opens the page again. */
+async function standBeside(app: App, stationName: string) {
+  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
+  assert.ok(stop, `no stop named ${stationName}`);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
+  await app.page.reload();
+}
+
+/** Each status on the right of an information row stands clear of the row's title and description. */
+async function assertStatusesApart(page: Page) {
+  assert.deepEqual(await cutTexts(page.locator('body')), []);
+  const statuses = page.getByText(
+    /^(허용됨|거부됨|알 수 없음|사용할 수 없음|동의함|제한적 허용|Allowed|Denied|Unknown|Agreed|Rejected|Unavailable)/,
+  );
+  const count = await statuses.count();
+  assert.ok(count > 0, 'statuses are shown');
+  for (let i = 0; i < count; i++) {
+    const status = statuses.nth(i);
+    const row = status.locator('xpath=ancestor::*[count(.//div[@dir="auto"]) >= 3][1]');
+    const texts = row.locator('div[dir="auto"]');
+    for (let k = 0; k < (await texts.count()); k++) {
+      const other = texts.nth(k);
+      if ((await other.textContent()) === (await status.textContent())) continue;
+      assert.equal(
+        await overlap(status, other),
+        false,
+        `${await status.textContent()} runs into ${await other.textContent()}`,
+      );
+    }
+  }
+}
