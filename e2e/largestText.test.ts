@@ -39,7 +39,7 @@ const TEXTS = {
   },
   en: {
     more: 'More',
-    next: 'Next',
+    next: '다음',
     card: /^벨로버스 승차벨 이용 안내정류소에서/,
     findPath: 'Find route',
     placeholder: 'Search or select on map',

@@ -54,7 +54,8 @@ const layout = (element: Parameters<typeof fireEvent>[0], width: number) =>
 type Node = ReturnType<typeof screen.getByTestId>;
 /** The native views drawn inside an element. */
 const drawnIn = (host: Node) => host.findAll((node) => node !== host && typeof node.type === 'string');
-const heightOf = (element: Node) => styleOf(element).height;
+// The card's least height: its texts may make it higher.
+const heightOf = (element: Node) => styleOf(element).minHeight;
 
 describe('BoardContent', () => {
   test('title and period rows; compact dates are shown with dashes', () => {
