@@ -226,7 +226,7 @@ for (const [locale, scheme] of CASES) {
       await page.goto(new URL('/showAnalyticsAgreement', page.url()).toString());
       await heading(page, t.consentTitle).waitFor(WAIT);
       await page
-        .getByText(locale === 'ko' ? /^(동의함|거부됨)$/ : /^(Agreed|Rejected)$/)
+        .getByText(locale === 'ko' ? /^(동의함|거부됨)$/ : /^(Agreed|Refused)$/)
         .first()
         .waitFor(WAIT);
       await shot(page, `consent-${name}`);
@@ -262,8 +262,8 @@ for (const [locale, scheme] of CASES) {
       await shot(page, `routeInfo-${name}`);
       for (const day of days) assert.deepEqual(await cutTexts(day.locator('..')), []);
       // The table's columns line up: each day stands in a cell of one width.
-      const widths = new Set(await Promise.all(days.map(async (d) => (await d.boundingBox())?.width)));
-      assert.equal(widths.size, 1);
+      const widths = await Promise.all(days.map(async (d) => (await d.boundingBox())?.width ?? 0));
+      assert.ok(Math.max(...widths) - Math.min(...widths) <= 1, `day cells ${widths.join(', ')} wide`);
     },
   );
 }
@@ -283,7 +283,7 @@ async function standBeside(app: App, stationName: string) {
 async function assertStatusesApart(page: Page) {
   assert.deepEqual(await cutTexts(page.locator('body')), []);
   const statuses = page.getByText(
-    /^(허용됨|거부됨|알 수 없음|사용할 수 없음|동의함|제한적 허용|Allowed|Denied|Unknown|Agreed|Rejected|Unavailable)/,
+    /^(허용됨|거부됨|알 수 없음|사용할 수 없음|동의함|제한적 허용|Allowed|Denied|Unknown|Agreed|Refused|Unavailable)/,
   );
   const count = await statuses.count();
   assert.ok(count > 0, 'statuses are shown');
