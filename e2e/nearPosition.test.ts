@@ -8,12 +8,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { atRest, NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
 
 const TEXTS = {
   ko: {
     stopsTab: '정류소',
     routesTab: '노선',
+    more: '더 보기',
     stopCount: /^승차벨 가능한 \d+개의 정류소가 있습니다\.$/,
     routeCount: /^주변에 \d+개의 운행노선이 있습니다\.$/,
     noRecords: '일치하는 결과가 존재하지 않습니다.',
@@ -22,6 +23,7 @@ const TEXTS = {
   en: {
     stopsTab: 'Stops',
     routesTab: 'Routes',
+    more: 'More',
     stopCount: /^\d+ stops found nearby\.$/,
     routeCount: /^\d+ routes found nearby\.$/,
     noRecords: 'No matching records',
@@ -195,6 +197,11 @@ for (const [locale, scheme] of [
       await openTab(page, t.stopsTab);
       const header = page.getByText(t.denied, { exact: true }).first();
       await header.waitFor(WAIT);
+      // The sheet slides in: it is read once it rests, its header above the bottom tabs.
+      await atRest(page.getByRole('heading', { name: STOPS_SHEET, exact: true }));
+      const said = await header.boundingBox();
+      const tabs = await page.getByRole('button', { name: t.more, exact: true }).boundingBox();
+      assert.ok(said && tabs && said.y + said.height <= tabs.y, 'the header shows above the bottom tabs');
       await assertNothingCounted(page, locale);
       assert.deepEqual(await cutTexts(page), []);
       await shot(page, `nearPosition-${locale}-${scheme}-stops-denied`);
