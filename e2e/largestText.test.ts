@@ -21,7 +21,7 @@ const TEXTS = {
   ko: {
     more: '더 보기',
     next: '다음',
-    card: /^벨로버스 승차벨 이용 안내정류소에서/,
+    card: /^벨로버스 승차벨 이용 안내,? ?정류소에서/,
     findPath: '길찾기',
     placeholder: '검색하거나 지도에서 선택',
     titleDest: '길찾기 | 도착지 선택',
@@ -40,7 +40,7 @@ const TEXTS = {
   en: {
     more: 'More',
     next: '다음',
-    card: /^벨로버스 승차벨 이용 안내정류소에서/,
+    card: /^벨로버스 승차벨 이용 안내,? ?정류소에서/,
     findPath: 'Find route',
     placeholder: 'Search or select on map',
     titleDest: 'Find route | Dest',
