@@ -63,6 +63,8 @@ function floorProject(specifiers: readonly string[]): string {
   for (const file of ['app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json']) {
     cpSync(join(root, file), join(dir, file));
   }
+  // The build's own Babel plugin, which the configuration loads.
+  cpSync(join(root, 'babel'), join(dir, 'babel'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'floor.ts' }));
