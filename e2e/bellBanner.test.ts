@@ -223,4 +223,28 @@ for (const [locale, scheme] of [
       assert.equal(await sheet.count(), 1, 'the sheet stays open');
     },
   );
+
+  scenario(
+    `[${locale}, ${scheme}] a push notice of one long word wraps inside its banner`,
+    started(locale, scheme, WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      const body = `폭설우회안내${'가나다라마바사아자차'.repeat(20)}`;
+      await pushNotice(app, `긴급공지${'ABCDEFGHIJ'.repeat(20)}`, body);
+      const banner = bannerOf(page);
+      await assertReadable(banner);
+      const area = await boxOf(banner);
+      assert.ok(
+        area.x + area.width <= (page.viewportSize()?.width ?? 0) + 1,
+        'the banner stays in the window',
+      );
+      await shot(page, `push-banner-long-word-${locale}-${scheme}`);
+    },
+  );
 }

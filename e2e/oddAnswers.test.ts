@@ -1,12 +1,14 @@
 // Odd but possible answers and a full device store, as a rider meets them: past arrivals holding a time that
 // cannot be read, a notice without an end date in the popup and in the notice list, and a store filled to
 // its quota while a stop is opened and made a favourite. The app stays, shows what it could read and tells
-// the rider what it could not do; no page error.
+// the rider what it could not do; no page error. Past arrivals of few or many times show their column from
+// its top, scrolled only as far as the highlighted time needs.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
+import { SHAPES } from '../simulator/shapes';
 
 import { recentStopStorage, scenario, SUWON_STATION, WIZARD_DONE, type OpenAppOptions } from './app';
 
@@ -75,7 +77,87 @@ const pastArrival = (RArrivalDate: string) => ({
   RArrivalDate,
 });
 
+/** What a page made of a value it could not read. */
+const GARBAGE = /NaN|undefined|Invalid Date|\[object Object\]|\bnull\b|Infinity/;
+
+/** Key screens by address, each with its heading and the endpoint whose answer it draws. */
+const SWEPT = [
+  ['/station?stationId=201000159', { ko: '정류소', en: 'Bus stop' }, 'stationArrivals'],
+  [
+    '/routeBusLocations?routeId=200000101&routeName=11&stationId=201000159',
+    { ko: '실시간 버스위치', en: 'Real-time bus location' },
+    'busLocationsOfRoute',
+  ],
+  ['/noticeList', { ko: '공지사항', en: 'Notices' }, 'notices'],
+  ['/showAllRoutes', { ko: '버스유형', en: 'All routes' }, 'routesByTypeN'],
+] as const;
+
+/** The page's text once it has stopped changing, read every half second for at most 30 s. */
+async function settledText(page: Page) {
+  let last = '';
+  for (let i = 0; i < 60; i++) {
+    await page.waitForTimeout(500);
+    const text = await page.locator('body').innerText();
+    if (text === last) return text;
+    last = text;
+  }
+  return last;
+}
+
 const NO_END_TITLE = '정류소 안내 방송 개선';
+// A title and a text of one word each, far longer than a line.
+const LONG_TITLE = `벨로버스${'가나다라마바사아자차'.repeat(20)}`;
+const LONG_TEXT = `https://example.com/${'abcdefghij'.repeat(30)}`;
+
+/** Whether the text on the screen in front lies within the window across and shows whole in its own box. */
+const fitsAcross = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.left >= -1 &&
+        box.right <= window.innerWidth + 1 &&
+        el.scrollWidth <= el.clientWidth + 1
+      );
+    });
+
+/** Past arrivals every ten minutes from `first` (hh:mm on 2025-05-13), `count` of them. */
+const everyTenMinutes = (first: string, count: number) => {
+  const [h, m] = first.split(':').map(Number) as [number, number];
+  return Array.from({ length: count }, (_, i) => {
+    const min = h * 60 + m + i * 10;
+    const hhmm = `${String(Math.floor(min / 60)).padStart(2, '0')}:${String(min % 60).padStart(2, '0')}`;
+    return pastArrival(`2025-05-13 ${hhmm}:00`);
+  });
+};
+
+async function openPastArrivals(page: Page, locale: Locale) {
+  const t = TEXTS[locale];
+  await openSuwonStation(page, locale);
+  await page.getByText('11', { exact: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+  await sheet.getByRole('button', { name: t.pastArrivals }).click();
+  await heading(page, t.pastArrivalsTitle).waitFor(WAIT);
+}
+
+/** Whether the first text matching `time` in the first column lies wholly inside its scrolling list. */
+const inView = (page: Page, time: RegExp) =>
+  page
+    .getByText(time)
+    .first()
+    .evaluate((text) => {
+      let list = text.parentElement;
+      while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+        list = list.parentElement;
+      if (!list) return false;
+      const box = list.getBoundingClientRect();
+      const row = text.getBoundingClientRect();
+      return row.height > 0 && row.top >= box.top - 1 && row.bottom <= box.bottom + 1;
+    });
 
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
@@ -109,6 +191,81 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(await page.getByText(/08:10$/).count(), 3);
       assert.equal(await page.getByText(/08:40$/).count(), 3);
       assert.equal(await page.getByText(/(25|01):10|07:61|08:01|08:00/).count(), 0);
+    },
+  );
+
+  const columns = [
+    // Six times, 08:00 (the third) highlighted: the column fits and shows from its top.
+    ['a short past-arrivals column shows from its top', everyTenMinutes('07:40', 6), /07:40$/, true],
+    // Forty times from 04:40: 08:00 is the 21st, far below a column's height.
+    [
+      'a long past-arrivals column scrolls its highlight into view',
+      everyTenMinutes('04:40', 40),
+      /04:40$/,
+      false,
+    ],
+  ] as const;
+  for (const [name, times, first, firstShown] of columns) {
+    scenario(
+      `[${locale}] ${name}`,
+      started(locale, {
+        faults: {
+          notices: { resultCode: 4 },
+          events: { resultCode: 4 },
+          pastStationRouteArrivals: operatorList('pastArrivalList', [...times]),
+        },
+      }),
+      async ({ page }) => {
+        await openPastArrivals(page, locale);
+        await page
+          .getByLabel(/^가장 가까운 운행이력 /)
+          .nth(2)
+          .waitFor(WAIT);
+        assert.equal(await inView(page, /08:00$/), true);
+        assert.equal(await inView(page, first), firstShown);
+      },
+    );
+  }
+
+  scenario(
+    `[${locale}] a notice title and text of one long word wrap inside the popup and the notice page`,
+    started(locale, {
+      popups: true,
+      faults: {
+        events: { resultCode: 4 },
+        notices: operatorList('noticeList', [
+          {
+            popTitle: LONG_TITLE,
+            startTime: '20250501',
+            endTime: '20250531',
+            popTp: 1,
+            noticeTp: 1,
+            popContents: LONG_TEXT,
+          },
+        ]),
+      },
+    }),
+    async ({ page }) => {
+      const popup = page.getByRole('heading', { name: `${t.notices}, 알림 팝업창` });
+      await popup.waitFor(WAIT);
+      await page.getByText(LONG_TITLE, { exact: true }).waitFor(WAIT);
+      assert.equal(await fitsAcross(page, LONG_TITLE), true);
+      assert.equal(await fitsAcross(page, LONG_TEXT), true);
+      await page.getByRole('button', { name: t.close, exact: true }).click();
+      await popup.waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByRole('button', { name: '메인 메뉴', exact: true }).click();
+      await page.getByRole('button', { name: t.drawerNotices, exact: true }).click();
+      await heading(page, t.notices).waitFor(WAIT);
+      const row = page.getByRole('button', { name: new RegExp(`^${LONG_TITLE}, `) });
+      await row.waitFor(WAIT);
+      const rowBox = await row.boundingBox();
+      assert.ok(rowBox && rowBox.x + rowBox.width <= (page.viewportSize()?.width ?? 0) + 1);
+      await row.click();
+      // The notice page's title beside the list row's, once the page has loaded.
+      await page.getByText(LONG_TITLE, { exact: true }).nth(1).waitFor(WAIT);
+      assert.equal(await fitsAcross(page, LONG_TITLE), true);
+      assert.equal(await fitsAcross(page, LONG_TEXT), true);
     },
   );
 
@@ -185,3 +342,32 @@ for (const locale of ['ko', 'en'] as const) {
     },
   );
 }
+
+// Each odd shape of every answer, on the key screens one after another; Korean and English by turns.
+SHAPES.forEach((shape, i) => {
+  const locale: Locale = i % 2 ? 'en' : 'ko';
+  scenario(
+    `[${locale}] answers of the ${shape} shape: the stop, the route, the notices and all routes stay readable`,
+    started(locale, { faults: { events: { resultCode: 4 }, '*': { shape } } }),
+    async ({ page, sim }) => {
+      const origin = new URL(page.url()).origin;
+      for (const [path, title, endpoint] of SWEPT) {
+        sim.clearRequests();
+        await page.goto(`${origin}${path}`);
+        await heading(page, title[locale]).waitFor(WAIT);
+        for (let n = 0; n < 60 && !sim.requests().some((r) => r.endpoint === endpoint); n++)
+          await page.waitForTimeout(500);
+        assert.ok(
+          sim.requests().some((r) => r.endpoint === endpoint),
+          `${path} asked ${endpoint}`,
+        );
+        const text = await settledText(page);
+        assert.deepEqual(
+          text.split('\n').filter((line) => GARBAGE.test(line)),
+          [],
+          path,
+        );
+      }
+    },
+  );
+});

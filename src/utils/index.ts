@@ -13,3 +13,4 @@ export * from './oldFavors';
 export * from './korean';
 export * from './device';
 export * from './commonUtils';
+export * from './longWords';

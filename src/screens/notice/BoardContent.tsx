@@ -7,6 +7,7 @@ import { useLocales, useLocalesRoot } from '@/locales';
 import { externalLinks } from '@/platform';
 import { useThemeEx } from '@/theme';
 import { Box, Spacer, T, type BoxProps } from '@/ui';
+import { longWordsWrap } from '@/utils';
 
 import { boardPeriodText } from './boardText';
 import { ScalableImage } from './ScalableImage';
@@ -72,7 +73,7 @@ export function BoardContent({
   const theme = useThemeEx();
   const { lcLabel } = useLocales('screen', 'board');
   if (!boardItem) return null;
-  const rowText = { variant: 'smaller', numberOfLines: 0 } as const;
+  const rowText = { variant: 'smaller', numberOfLines: 0, style: longWordsWrap } as const;
   const period = boardPeriodText(boardItem);
   return (
     <Box.Col colors="surface" style={[styles.page, style]} {...rest}>
@@ -97,7 +98,7 @@ export function BoardContent({
             {block.contents ? (
               <T.Text
                 variant="smaller"
-                style={[styles.text, { marginBottom: theme.layout.spacing.def }]}
+                style={[styles.text, longWordsWrap, { marginBottom: theme.layout.spacing.def }]}
                 label={boardContentsToText(block.contents.trim())}
               />
             ) : null}

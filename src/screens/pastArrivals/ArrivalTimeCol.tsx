@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Platform,
+  type LayoutChangeEvent,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -30,6 +31,8 @@ export interface ArrivalTimeColProps {
 
 const ROW_HEIGHT = 32;
 const CROWDED_MIN_WIDTH = 40;
+/** The list's own default of rows drawn at first. */
+const FIRST_ROWS = 10;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
@@ -46,6 +49,17 @@ const getItemLayout = (_: unknown, index: number) => ({
   offset: ROW_HEIGHT * index,
   index,
 });
+
+/**
+ * Where a column of `count` rows, `height` tall, opens so that the highlighted row shows: at its top while the
+ * row fits there (the rows above stay in view), else with the row in the middle, never past the last row.
+ */
+export function highlightScrollOffset(order: number, count: number, height: number): number {
+  const top = order * ROW_HEIGHT;
+  if (height <= 0 || top + ROW_HEIGHT <= height) return 0;
+  const centred = top - (height - ROW_HEIGHT) / 2;
+  return Math.max(0, Math.min(centred, count * ROW_HEIGHT - height));
+}
 
 interface TimeRowProps {
   item: PastArrivalItem;
@@ -113,6 +127,26 @@ export function ArrivalTimeCol({
     ),
     [highlight, crowdedSupport],
   );
+  // Scrolled once per highlighted row (a new answer with the same one leaves the rider's scroll alone), once
+  // the column knows its height.
+  const list = useRef<FlatList<PastArrivalItem>>(null);
+  const height = useRef(0);
+  const scrolledTo = useRef<number | undefined>(undefined);
+  const count = content?.items.length ?? 0;
+  const showHighlight = useCallback(() => {
+    if (!highlight || scrolledTo.current === highlight.order || height.current <= 0) return;
+    scrolledTo.current = highlight.order;
+    const offset = highlightScrollOffset(highlight.order, count, height.current);
+    if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
+  }, [highlight, count]);
+  useEffect(showHighlight, [showHighlight]);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      height.current = e.nativeEvent.layout.height;
+      showHighlight();
+    },
+    [showHighlight],
+  );
   if (!content) return null;
   if (isLoading) return <Suspense isLoading containerStyle={[styles.column, containerStyle]} />;
 
@@ -140,13 +174,16 @@ export function ArrivalTimeCol({
         </Box.Col>
       )}
       <FlatList
+        ref={list}
+        onLayout={onLayout}
         nativeID={`pastArrivals-${accFocusStartOrder + 1}`}
         style={styles.list}
         data={content.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={highlight ? highlight.order : 0}
+        // Drawn from the top down to the highlighted row, so that it is there before the column scrolls.
+        initialNumToRender={Math.max(FIRST_ROWS, (highlight?.order ?? 0) + 1)}
         // A column scrolls on its own: the keyboard must reach it to scroll it.
         tabIndex={0}
         // "No history" is said only of an answer: a failed day shows its error alone.
