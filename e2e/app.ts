@@ -294,3 +294,28 @@ export async function nameMismatches(page: Page): Promise<string[]> {
     v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
   );
 }
+
+/** Stands the browser about 15 m north of a stop of the simulated province and opens the page again; gives
+ * the position it stands at. */
+export async function standBeside(app: App, stationName: string): Promise<{ x: number; y: number }> {
+  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
+  assert.ok(stop, `no stop named ${stationName}`);
+  const at = { x: stop.x, y: stop.y + 0.000135 };
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: at.x, latitude: at.y, accuracy: 5 });
+  await app.page.reload();
+  return at;
+}
+
+/** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */
+export const backgroundLuminance = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    let colour = 'rgba(0, 0, 0, 0)';
+    while (element && /rgba\(.*, 0\)|transparent/.test(colour)) {
+      colour = getComputedStyle(element).backgroundColor;
+      element = element.parentElement;
+    }
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((c) => c / 255);
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { type App, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
 import { stopLabels, wheelZoomIn } from './mapLabels';
 
 const WAIT = { timeout: 30_000 };
@@ -88,15 +88,6 @@ const heading = (page: Page, name: string | RegExp) =>
 async function shot(page: Page, name: string) {
   mkdirSync(resultsDir, { recursive: true });
   await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
-
-/** Stands the browser beside a stop of the simulated province and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
-  assert.ok(stop, `no stop named ${stationName}`);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
 }
 
 /** From the first screen, through the bottom tabs' menu. */

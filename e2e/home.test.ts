@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, WIZARD_DONE, scenario, type App, type OpenAppOptions } from './app';
+import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
 
 const TEXTS = {
   ko: {
@@ -49,15 +49,6 @@ const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions =
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const homeTab = (page: Page, name: string, selected?: boolean) =>
   page.getByRole('tab', { name, exact: true, ...(selected === undefined ? {} : { selected }) });
-
-/** Stands the browser about 15 m north of a stop of the simulated province and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
-  assert.ok(stop, `no stop named ${stationName}`);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
-}
 
 /** The text a control is described by (its screen-reader hint), or nothing. */
 const descriptionOf = (control: Locator) =>

@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
-import { NO_POPUPS, scenario, SUWON_STATION, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, SUWON_STATION, WIZARD_DONE } from './app';
 
 const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
@@ -269,15 +269,6 @@ for (const [locale, scheme] of CASES) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Stands the browser beside a stop of the simulated province and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
-  assert.ok(stop, `no stop named ${stationName}`);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
-}
 
 /** Each status on the right of an information row stands clear of the row's title and description. */
 async function assertStatusesApart(page: Page) {

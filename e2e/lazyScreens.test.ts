@@ -5,11 +5,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
-import { NO_POPUPS, recentStopStorage, scenario, SUWON_STATION, WIZARD_DONE } from './app';
+import {
+  backgroundLuminance,
+  NO_POPUPS,
+  recentStopStorage,
+  scenario,
+  SUWON_STATION,
+  WIZARD_DONE,
+} from './app';
 
 const NOW = SCRIPTED_START_MS;
 const WAIT = { timeout: 30_000 };
@@ -18,19 +23,6 @@ const CASES = [
   { locale: 'ko', scheme: 'light', searchBar: '노선, 정류소 또는 장소명으로 검색', searchTitle: '검색' },
   { locale: 'en', scheme: 'dark', searchBar: 'Search by route, stop, or place name', searchTitle: 'Search' },
 ] as const;
-
-/** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */
-const backgroundLuminance = (page: Page) =>
-  page.evaluate(() => {
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    let colour = 'rgba(0, 0, 0, 0)';
-    while (element && /rgba\(.*, 0\)|transparent/.test(colour)) {
-      colour = getComputedStyle(element).backgroundColor;
-      element = element.parentElement;
-    }
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((c) => c / 255);
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  });
 
 for (const { locale, scheme, searchBar, searchTitle } of CASES) {
   scenario(

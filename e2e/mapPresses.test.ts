@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { NO_POPUPS, WIZARD_DONE, scenario, type App, type OpenAppOptions } from './app';
+import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
 
 const WAIT = { timeout: 30_000 };
 const SCHEMES = ['light', 'dark'] as const;
@@ -26,15 +26,6 @@ const heading = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { name, exact: typeof name === 'string' });
 
 type Standin = { __tmapStandin?: { getState(): { center: { x: number; y: number } } } };
-
-/** Stands the browser beside a stop of the simulated province and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
-  assert.ok(stop, `no stop named ${stationName}`);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
-}
 
 /** Our map page's frame, once it has shown its first centre. */
 async function mapFrame(page: Page): Promise<Frame> {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { type App, NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
 import { stopLabels } from './mapLabels';
 
 const TEXTS = {
@@ -96,15 +96,6 @@ const stopNamed = (app: App, name: string, side = 0) => {
 /** The header's back button of the screen in front. */
 const back = (page: Page) => page.getByRole('button', { name: '뒤로 가기', exact: true }).last().click(WAIT);
 const requestsOf = (app: App, endpoint: string) => app.sim.requests().filter((r) => r.endpoint === endpoint);
-
-/** Stands the browser about 15 m north of a stop and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = stopNamed(app, stationName);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
-  return { x: stop.x, y: stop.y + 0.000135 };
-}
 
 /** Our map page's frame in the last map drawn, once the page is ready. */
 async function mapFrame(page: Page, mapId = 'map'): Promise<Frame> {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { type App, NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
 
 const TEXTS = {
   ko: {
@@ -45,15 +45,6 @@ async function shot(page: Page, name: string) {
 type Standin = {
   __tmapStandin: { calls: { name: string; args: unknown[] }[]; tapStation(id: string): boolean };
 };
-
-/** Stands the browser about 15 m north of a stop of the simulated province and opens the page again. */
-async function standBeside(app: App, stationName: string) {
-  const stop = app.sim.province.stops.find((s) => s.stationName === stationName);
-  assert.ok(stop, `no stop named ${stationName}`);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 0.000135, accuracy: 5 });
-  await app.page.reload();
-}
 
 /** Home's stops tab opened; gives our map page's frame once it has drawn the stops. */
 async function openStopsTab(app: App, locale: Locale): Promise<Frame> {

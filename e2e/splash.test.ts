@@ -2,28 +2,13 @@
 // held back, in the device's colour scheme, and gives way to the app once it has drawn its first screen.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { WIZARD_DONE, scenario } from './app';
+import { backgroundLuminance, scenario, WIZARD_DONE } from './app';
 
 const WAIT = { timeout: 30_000 };
 const CASES = [
   { locale: 'ko', scheme: 'light', homeTitle: '벨로버스정보' },
   { locale: 'en', scheme: 'dark', homeTitle: 'Velro-do' },
 ] as const;
-
-/** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */
-const backgroundLuminance = (page: Page) =>
-  page.evaluate(() => {
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    let colour = 'rgba(0, 0, 0, 0)';
-    while (element && /rgba\(.*, 0\)|transparent/.test(colour)) {
-      colour = getComputedStyle(element).backgroundColor;
-      element = element.parentElement;
-    }
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((c) => c / 255);
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  });
 
 for (const { locale, scheme, homeTitle } of CASES) {
   scenario(
