@@ -14,7 +14,7 @@ const TEXTS = {
     searchTitle: '검색',
     placeholder: '노선, 정류소 또는 장소명으로 검색',
     tabs: ['최근', '정류소', '노선'],
-    noRoutes: '주변에 0개의 운행노선이 있습니다.',
+    noPosition: '위치정보 사용이 허용되지 않았습니다.',
     someRoutes: /^주변에 [1-9]\d*개의 운행노선이 있습니다\.$/,
     offBell: '하차벨',
     cancel: '취소',
@@ -26,7 +26,7 @@ const TEXTS = {
     searchTitle: 'Search',
     placeholder: 'Search by route, stop, or place name',
     tabs: ['Recent', 'Stops', 'Routes'],
-    noRoutes: '0 routes found nearby.',
+    noPosition: 'Location access is not allowed.',
     someRoutes: /^[1-9]\d* routes found nearby\.$/,
     offBell: 'Stop',
     // The shortcuts are named by their visible word, then the Korean screen-reader text.
@@ -74,8 +74,8 @@ for (const locale of ['ko', 'en'] as const) {
 
       await homeTab(page, t.tabs[2]).click();
       await homeTab(page, t.tabs[2], true).waitFor(WAIT);
-      // Without a position no route is near.
-      await page.getByText(t.noRoutes, { exact: true }).waitFor(WAIT);
+      // The browser gives no position: the routes tab says so.
+      await page.getByText(t.noPosition, { exact: true }).first().waitFor(WAIT);
       assert.equal(await page.getByRole('button', { name: t.offBell, exact: true }).count(), 0);
 
       await homeTab(page, t.tabs[1]).click();

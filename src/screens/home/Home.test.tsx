@@ -79,7 +79,8 @@ describe('the tab shown first', () => {
     expect(guide()).not.toBeNull();
     fireEvent.press(tab('노선')!);
     expect(selectedHomeTabs()).toEqual(['노선']);
-    expect(screen.getByText('주변에 0개의 운행노선이 있습니다.')).toBeTruthy();
+    // No position yet: the routes tab waits for one, its refresh spinning.
+    expect(screen.getByRole('button', { name: '새로 고침' }).props.accessibilityState?.busy).toBe(true);
   });
 });
 
