@@ -15,9 +15,11 @@ import { startSimulator, type Simulator } from '../simulator';
 import { simUrl, webUrl } from './browser';
 import { quietBoardsStorage } from './quietBoards';
 
+export type Locale = 'ko' | 'en' | 'cn' | 'jp' | 'vt';
+
 export type OpenAppOptions = {
   /** The UI language, stored as the `localeId` preference (default "ko"). */
-  locale?: 'ko' | 'en' | 'cn' | 'jp' | 'vt';
+  locale?: Locale;
   /** The emulated device colour scheme (default "light"). */
   scheme?: 'light' | 'dark';
   /** The app's own text size preference, 0–2. */
@@ -81,6 +83,15 @@ const LAUNCH_ARGS = [
 
 const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
+/** How long a browser test waits for what a user waits for: a screen, a sheet, an answer. */
+export const WAIT = { timeout: 30_000 };
+
+/** Takes a picture of the page as it stands into the results folder, as `<name>.png`. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`), ...options });
+}
+
 /**
  * Faults that give no operator notices or stop and route events, so that no popup covers a scenario about
  * another page: the service's own "no result" answer.
@@ -132,6 +143,30 @@ export const WIZARD_DONE = {
     whatsNewIntroduced: true,
   },
 } as const;
+
+/** The options a file's scenarios share; `noPopups` merges the faults over `NO_POPUPS`. */
+export type StartDefaults = OpenAppOptions & { noPopups?: boolean };
+
+/**
+ * The opening options of a file's scenarios, for a user past the first-launch steps: the file's `defaults`
+ * (or those it makes for the locale) under a scenario's own `options`, whose preferences, stored keys and
+ * faults merge over the defaults' rather than replace them.
+ */
+export function startedWith(
+  defaults: StartDefaults | ((locale: Locale) => StartDefaults) = {},
+): (locale: Locale, options?: OpenAppOptions) => OpenAppOptions {
+  return (locale, options = {}) => {
+    const { noPopups, ...shared } = typeof defaults === 'function' ? defaults(locale) : defaults;
+    return {
+      locale,
+      ...shared,
+      ...options,
+      faults: { ...(noPopups ? NO_POPUPS : {}), ...shared.faults, ...options.faults },
+      storage: { ...shared.storage, ...options.storage },
+      prefs: { ...WIZARD_DONE, ...shared.prefs, ...options.prefs },
+    };
+  };
+}
 
 export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const sim = await startSimulator({ mode: 'scripted' });
@@ -224,10 +259,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
 
 const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
 
-/**
- * One user task as a test: opens the app, runs the steps, then checks accessibility of the final page and
- * that no page error happened. On failure a screenshot lands in the results folder under the test's name.
- */
 /** Waits until the element stops moving (a sheet done sliding in), for a screenshot of it at rest. */
 export async function atRest(element: Locator): Promise<void> {
   let last = '';
@@ -239,6 +270,10 @@ export async function atRest(element: Locator): Promise<void> {
   }
 }
 
+/**
+ * One user task as a test: opens the app, runs the steps, then checks accessibility of the final page and
+ * that no page error happened. On failure a screenshot lands in the results folder under the test's name.
+ */
 export function scenario(name: string, options: OpenAppOptions, steps: (app: App) => Promise<void>): void {
   test(name, { todo: options.todo }, async () => {
     const app = await openApp(options);
@@ -247,8 +282,7 @@ export function scenario(name: string, options: OpenAppOptions, steps: (app: App
       await app.checkA11y();
       assert.deepEqual(app.pageErrors, []);
     } catch (err) {
-      mkdirSync(resultsDir, { recursive: true });
-      await app.page.screenshot({ path: join(resultsDir, `${fileName(name)}.png`) }).catch(() => undefined);
+      await shot(app.page, fileName(name)).catch(() => undefined);
       throw err;
     } finally {
       await app.close();

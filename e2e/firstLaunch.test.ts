@@ -3,12 +3,11 @@
 // reload; the permission screen follows the browser's permissions; the consent screen switches the consent;
 // the help screen shows the manual. In Korean and in English.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { scenario, WIZARD_DONE, type OpenAppOptions } from './app';
+import { scenario, WIZARD_DONE, WAIT, shot, startedWith } from './app';
+import { button, heading } from './locators';
 
 const TEXTS = {
   ko: {
@@ -60,12 +59,6 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 const LOCALES: readonly Locale[] = ['ko', 'en'];
 
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 /** The browser grants location, with a position to give, and notifications. */
 async function grantAll(context: BrowserContext) {
   await context.grantPermissions(['geolocation', 'notifications']);
@@ -91,11 +84,7 @@ async function navigateTo(page: Page, routeName: string) {
   }, routeName);
 }
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = startedWith();
 
 for (const locale of LOCALES) {
   const t = TEXTS[locale];
@@ -215,10 +204,7 @@ for (const locale of LOCALES) {
           }),
         );
         assert.deepEqual(outside, []);
-        mkdirSync(resultsDir, { recursive: true });
-        await page.screenshot({
-          path: join(resultsDir, `firstLaunch-entryPage-${locale}-${scheme}-font2.png`),
-        });
+        await shot(page, `firstLaunch-entryPage-${locale}-${scheme}-font2`);
       },
     );
   }

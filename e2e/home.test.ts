@@ -2,11 +2,11 @@
 // routes; the near routes of a position beside a stop with their off bell; and, with a bell running, the
 // side ticker that names it and cancels it. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
+import { scenario, standBeside, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
 const TEXTS = {
   ko: {
@@ -36,17 +36,8 @@ const TEXTS = {
   },
 } as const;
 
-type Locale = keyof typeof TEXTS;
-const WAIT = { timeout: 30_000 };
+const started = startedWith({ noPopups: true });
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const homeTab = (page: Page, name: string, selected?: boolean) =>
   page.getByRole('tab', { name, exact: true, ...(selected === undefined ? {} : { selected }) });
 
@@ -166,8 +157,6 @@ scenario(
     await homeTab(page, TEXTS.ko.tabs[2]).click();
     await page.getByText(TEXTS.ko.someRoutes).waitFor(WAIT);
     await page.getByRole('button', { name: TEXTS.ko.offBell, exact: true }).first().waitFor(WAIT);
-    await page.screenshot({
-      path: join(process.env.E2E_RESULTS ?? 'test-results', 'near-routes-dark-largest.png'),
-    });
+    await shot(page, 'near-routes-dark-largest');
   },
 );

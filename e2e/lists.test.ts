@@ -8,19 +8,14 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { scenario, type App, WAIT, startedWith } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
 const MINUTE = 60_000;
 
-const started = (locale: 'ko' | 'en', options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  clock: NOW,
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = startedWith({ clock: NOW });
 
 const recentStop = (stationId: string, stationName: string, usedAgo: number) => ({
   _type: 'l.station',
@@ -70,7 +65,6 @@ const onFavorites = (favors: unknown[]) => ({
   storage: { favors: { favors }, __app__entry_page: { entry: 'favor' } },
 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const rowNamed = (page: Page, text: string) => page.getByRole('button', { name: new RegExp(text) });
 
 /** The minute and second texts of the arrival pills on the page. */

@@ -3,12 +3,10 @@
 // they count what is near; a refused position is said as such in the routes list and in the stops sheet's
 // header, the part of the sheet that shows while it is collapsed. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { atRest, NO_POPUPS, scenario, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { atRest, scenario, type App, WAIT, shot, startedWith } from './app';
 
 const TEXTS = {
   ko: {
@@ -32,23 +30,11 @@ const TEXTS = {
 } as const;
 type Locale = keyof typeof TEXTS;
 
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 // Screen-reader texts are Korean in every UI language.
 const REFRESH = '새로 고침';
 const STOPS_SHEET = '승차벨 가능 정류소 창';
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
+const started = startedWith({ noPopups: true });
 
 /**
  * Wraps the page's geolocation so that every request waits until `__releasePosition()`: the browser's

@@ -3,12 +3,10 @@
 // header button, its rows read only while expanded; a row tapped once to select the stop on the map, twice
 // to open it; a stop picked on the map highlighted in the list. In Korean and English.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { type App, NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
+import { type App, scenario, standBeside, WAIT, shot, startedWith } from './app';
 
 const TEXTS = {
   ko: {
@@ -27,20 +25,8 @@ const SELECTS = '탭하면 지도에서 정류소 위치를 볼 수 있습니다
 const GOTO = '정류소 도착정보로 이동';
 
 type Locale = keyof typeof TEXTS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
+const started = startedWith({ noPopups: true });
 
 type Standin = {
   __tmapStandin: { calls: { name: string; args: unknown[] }[]; tapStation(id: string): boolean };

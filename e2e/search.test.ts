@@ -1,11 +1,11 @@
 // The search as a user meets it: a stop found and opened; routes found and filtered by their group chips; the
 // recent searches back when the field is cleared. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { NO_POPUPS, WIZARD_DONE, scenario, type OpenAppOptions } from './app';
+import { scenario, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
 const TEXTS = {
   ko: {
@@ -37,18 +37,11 @@ const TEXTS = {
 } as const;
 
 type Locale = keyof typeof TEXTS;
-const WAIT = { timeout: 30_000 };
 // The typed text applies once it has stood still this long.
 const SETTLE_MS = 500;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = startedWith({ noPopups: true });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const field = (page: Page, locale: Locale = 'ko') => page.getByPlaceholder(TEXTS[locale].placeholder);
 // A route row is named by its mark, type, name with the route word, and its description.
 const routeRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(` ${name} 번 `) });
@@ -125,12 +118,7 @@ for (const locale of ['ko', 'en'] as const) {
         await page.getByText(t.serverDown, { exact: true }).waitFor(WAIT);
         await page.getByRole('tab', { name: t.resultTabs[0], selected: true }).waitFor(WAIT);
         assert.equal(await page.getByText(t.noRecords, { exact: true }).count(), 0);
-        await page.screenshot({
-          path: join(
-            process.env.E2E_RESULTS ?? 'test-results',
-            `search-failed-${locale}-${scheme}-largest.png`,
-          ),
-        });
+        await shot(page, `search-failed-${locale}-${scheme}-largest`);
         await app.checkA11y();
         // The service answers again: the refresh asks, finds no route for a stop's name, and moves on.
         app.sim.clearFaults();
@@ -176,8 +164,6 @@ scenario(
     await field(page).press('Enter');
     await routeRow(page, '8800').waitFor(WAIT);
     await page.getByRole('radio', { name: TEXTS.ko.airport }).waitFor(WAIT);
-    await page.screenshot({
-      path: join(process.env.E2E_RESULTS ?? 'test-results', 'search-dark-largest.png'),
-    });
+    await shot(page, 'search-dark-largest');
   },
 );

@@ -4,15 +4,11 @@
 // turn developer mode on. A normal build offers no developer screen and no debug switches. In Korean and
 // English, with screenshots in light and dark at the largest text size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
-
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+import { scenario, WAIT, shot, startedWith } from './app';
+import { button, heading } from './locators';
 
 const TEXTS = {
   ko: {
@@ -63,21 +59,13 @@ type Locale = keyof typeof TEXTS;
 const LIGHT_BACKGROUND = 'rgb(232, 234, 245)';
 const DARK_BACKGROUND = 'rgb(27, 27, 31)';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
 /** A choice on a setting page, by its label (its description follows in its name). */
 const choice = (page: Page, label: string) => {
   const name = new RegExp(`^${label}(\\s|$)`);
   return page.getByRole('radio', { name }).or(page.getByRole('checkbox', { name }));
 };
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = startedWith();
 
 /** From the first screen through the drawer to the settings' main page. */
 async function openSettings(page: Page, locale: Locale) {
@@ -244,12 +232,11 @@ for (const scheme of ['light', 'dark'] as const) {
     `the main page and a setting page in ${scheme} at the largest text size`,
     started('ko', { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
     async ({ page }) => {
-      mkdirSync(resultsDir, { recursive: true });
       await openSettings(page, 'ko');
-      await page.screenshot({ path: join(resultsDir, `settings-main-${scheme}.png`) });
+      await shot(page, `settings-main-${scheme}`);
       await button(page, /^글꼴\s*시스템 폰트/).click();
       await heading(page, '글꼴').waitFor(WAIT);
-      await page.screenshot({ path: join(resultsDir, `settings-font-${scheme}.png`) });
+      await shot(page, `settings-font-${scheme}`);
     },
   );
 }

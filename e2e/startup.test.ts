@@ -2,11 +2,11 @@
 // the maintenance page; the stored entry page chooses the first screen; the frame's header, tabs and
 // drawer work; in Korean and in English.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
+import { scenario, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
 const TEXTS = {
   ko: {
@@ -32,17 +32,10 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 const LOCALES: readonly Locale[] = ['ko', 'en'];
 
-const WAIT = { timeout: 30_000 };
 const MAINTENANCE = '지금은 서버 점검 중입니다.';
 const PAUSE_NOTICE = '서비스 일시 중지 안내';
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const started = startedWith();
 
 for (const locale of LOCALES) {
   const t = TEXTS[locale];
@@ -186,7 +179,6 @@ async function watchTexts(page: Page, texts: readonly string[]) {
 }
 
 const SLOW = { timeout: 60_000 };
-const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
 
 scenario(
   'a health page 20 s slow that then reads dead: the maintenance page comes before the app, never after it',
@@ -197,7 +189,7 @@ scenario(
     // Each try is given up after its time limit, so the old answer never lands on a drawn page.
     await page.waitForTimeout(3_000);
     assert.deepEqual(await seen(), [MAINTENANCE]);
-    await page.screenshot({ path: shotPath('startup-maintenance-light') });
+    await shot(page, 'startup-maintenance-light');
   },
 );
 
@@ -216,6 +208,6 @@ scenario(
     await page.waitForTimeout(12_000);
     await heading(page, TEXTS.ko.homeTitle).waitFor();
     assert.deepEqual(await seen(), [TEXTS.ko.homeTitle]);
-    await page.screenshot({ path: shotPath('startup-after-retry-dark-largest') });
+    await shot(page, 'startup-after-retry-dark-largest');
   },
 );

@@ -1,0 +1,9 @@
+// The controls a browser test finds as a user does: by their role and the name they show, a text word for
+// word, a pattern as it matches.
+import type { Page } from 'playwright-core';
+
+const named = (name: string | RegExp) => ({ name, exact: typeof name === 'string' });
+
+export const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', named(name));
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', named(name));
+export const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', named(name));
