@@ -17,14 +17,25 @@ const MDI_FAMILY = [
 const MDI_APP_GLYPHS = path.join(__dirname, 'src/icons/mdiGlyphsFamily.ts');
 const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
 
-// The schema library offers its refusal texts in some fifty languages as one namespace of its index; the
-// app gives every refusal its own text and never reads them, so they stay out of the scripts.
+// The schema library's index re-exports, beside the schemas, parts the app never calls: its refusal texts in
+// some fifty languages (the app gives every refusal its own text), its schema compiler (an opt-in fast path;
+// parsing never imports it) and its JSON Schema output. Its own modules import that index as one namespace,
+// which tree shaking cannot look into, so those parts are left out of the scripts by name.
 const SCHEMA_LIBRARY = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const isSchemaLocales = (context, moduleName) =>
-  moduleName === '../locales/index.js' && context.originModulePath.includes(SCHEMA_LIBRARY);
+const SCHEMA_PARTS_UNUSED = [
+  '../locales/index.js',
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+];
+const isSchemaPartUnused = (context, moduleName) =>
+  SCHEMA_PARTS_UNUSED.includes(moduleName) && context.originModulePath.includes(SCHEMA_LIBRARY);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isSchemaLocales(context, moduleName)) return { type: 'empty' };
+  if (isSchemaPartUnused(context, moduleName)) return { type: 'empty' };
   const target = hasAppGlyphs && MDI_FAMILY.includes(moduleName) ? MDI_APP_GLYPHS : moduleName;
   return context.resolveRequest(context, target, platform);
 };
