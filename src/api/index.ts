@@ -2,6 +2,7 @@ export * from './fixDataTypeOfProps';
 export * from './apiClients';
 export * from './vlApis';
 export * from './vlApiParser';
+export * from './xmlReader';
 export * from './sidoNames';
 export * from './vlApiCalls';
 export * from './vlFcmApis';

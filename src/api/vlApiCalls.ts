@@ -25,8 +25,9 @@ import {
 import { vlApiClient } from './apiClients';
 import { fixDataTypeOfProps, type TypeFixFieldList } from './fixDataTypeOfProps';
 import { describeFailure } from './redact';
-import { parseEntity, parseEntityArray, parseXmlEntity, readXml, type ApiListResult } from './vlApiParser';
+import { parseEntity, parseEntityArray, parseXmlEntity, type ApiListResult } from './vlApiParser';
 import { getServiceKey, vlApis, type VLApiName } from './vlApis';
+import { readXml, withXmlReader } from './xmlReader';
 
 const log = getLogger('API');
 
@@ -106,9 +107,11 @@ async function requestEntity<T>(
   options?: ApiReadOptions,
 ): Promise<T | undefined> {
   try {
-    const body = await getBody(name, params, options);
     const option = vlApis[name].parseOption;
-    const entity = reader === 'xml' ? parseXmlEntity<T>(body, option) : parseEntity<T>(body, option);
+    const entity =
+      reader === 'xml'
+        ? parseXmlEntity<T>(await withXmlReader(getBody(name, params, options)), option)
+        : parseEntity<T>(await getBody(name, params, options), option);
     return entity === undefined || entity === null ? undefined : fixDataTypeOfProps(entity, fieldList);
   } catch (e) {
     log.warn(scope, `${name} failed`, describeFailure(e));
@@ -139,7 +142,7 @@ async function requestWholeXml(
   scope: string,
 ): Promise<Record<string, unknown> | undefined> {
   try {
-    const body = await getBody(name, params);
+    const body = await withXmlReader(getBody(name, params));
     return body === '' || body === undefined || body === null ? undefined : readXml(body);
   } catch (e) {
     log.warn(scope, `${name} failed`, describeFailure(e));

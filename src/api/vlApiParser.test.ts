@@ -103,6 +103,7 @@ describe('reading parsed answers', () => {
 });
 
 describe('reading XML answers', () => {
+  beforeAll(() => api.loadXmlReader());
   const xmlOption: ParseOption = {
     resultCodePath: 'response.msgHeader.resultCode',
     entityPath: 'response.msgBody.item',

@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { getProp } from '@/utils';
 
 import type { ParseOption } from './vlApis';
+import { readXml } from './xmlReader';
 
 /** Result codes of the operator (below 100) and of the app itself (500 up), with their messages. */
 export const resultCodeMessages: Readonly<Record<number, string>> = Object.freeze({
@@ -136,17 +136,6 @@ export function parseEntityArray<T = Record<string, unknown>>(
   if (!isCode(code)) throw refused(500);
   if (option.noError?.nonZeroResultCode) return { records: [], resultCode: code, totalCount: 0 };
   throw refused(code);
-}
-
-// Numeric element texts become numbers; an element that occurs once becomes one record, a repeated one a list.
-const xmlParser = new XMLParser();
-
-/** Plain nested records from an XML text; throws for an absent or malformed text. */
-export function readXml(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') throw new Error('the answer is not XML text');
-  const valid = XMLValidator.validate(text);
-  if (valid !== true) throw new Error(`malformed XML: ${valid.err.msg}`);
-  return xmlParser.parse(text) as Record<string, unknown>;
 }
 
 /** One record of an XML answer, or nothing; an unreadable answer becomes a `VLApiError` with status 500. */

@@ -219,9 +219,11 @@ describe('type fixing of each record kind', () => {
   });
 
   test('routes of an XML list come type-fixed as well, with the total of the answer', async () => {
-    const { data } = await api.vlApiClient.get(api.vlApis.routesByTypeAO.url, {
-      params: { serviceKey: api.getServiceKey(), routeType: 'A' },
-    });
+    const { data } = await api.withXmlReader(
+      api.vlApiClient.get(api.vlApis.routesByTypeAO.url, {
+        params: { serviceKey: api.getServiceKey(), routeType: 'A' },
+      }),
+    );
     expect(env.sim.requests().at(-1)!.query).toMatchObject({ areaId: '02', routeType: 'A' });
     const result: ApiListResult = api.parseXmlEntityArray(data, api.vlApis.routesByTypeAO.parseOption);
     expect(result.totalCount).toBe(2);

@@ -26,6 +26,7 @@ import {
   vlApiClient,
   vlApis,
   VLApiError,
+  withXmlReader,
   type ApiListResult,
   type ParseOption,
   type TypeFixFieldList,
@@ -296,7 +297,7 @@ export function useVLArrayXmlQuery<TRecord = VLRecord, TData = TRecord>(
   return useQuery({
     ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
     queryKey,
-    queryFn: (context) => fetchVLListBody(queryName, request, signalOf(context)),
+    queryFn: (context) => withXmlReader(fetchVLListBody(queryName, request, signalOf(context))),
     select,
   });
 }
@@ -315,7 +316,7 @@ export function useVLQueryRawXml<T = unknown>(
   return useQuery({
     ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
     queryKey,
-    queryFn: (context) => fetchVLBody(queryName, request, signalOf(context)),
+    queryFn: (context) => withXmlReader(fetchVLBody(queryName, request, signalOf(context))),
     select,
   });
 }
