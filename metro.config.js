@@ -34,8 +34,15 @@ const SCHEMA_PARTS_UNUSED = [
 const isSchemaPartUnused = (context, moduleName) =>
   SCHEMA_PARTS_UNUSED.includes(moduleName) && context.originModulePath.includes(SCHEMA_LIBRARY);
 
+// The component kit and the navigator each bring an older copy of the colour library, whose functions they
+// call give the same results in the app's copy; every import of it gets the app's, so the scripts hold one.
+const COLOR_LIBRARY = path.join(__dirname, 'node_modules/color/index.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isSchemaPartUnused(context, moduleName)) return { type: 'empty' };
+  if (moduleName === 'color' && fs.existsSync(COLOR_LIBRARY)) {
+    return context.resolveRequest(context, COLOR_LIBRARY, platform);
+  }
   const target = hasAppGlyphs && MDI_FAMILY.includes(moduleName) ? MDI_APP_GLYPHS : moduleName;
   return context.resolveRequest(context, target, platform);
 };
