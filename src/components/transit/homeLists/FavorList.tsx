@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getLogger } from '@/core';
@@ -9,7 +9,6 @@ import { findStoredFavor, useFavorStore } from '@/stores';
 import { openSheet, T } from '@/ui';
 import { now, type DateTime } from '@/utils';
 
-import { InputDialog } from '../../inputDialog';
 import { DEF_SELECTED_LISTROW_COLOR, ListEmptyRow, ListFooter } from '../../listRow';
 import { Refresh } from '../../refresh';
 import {
@@ -32,6 +31,9 @@ const REFRESH_EXTRA_MS = 700;
 const REFRESH_THROTTLE_MS = 2000;
 
 const log = getLogger('VERBOSE');
+
+// The memo dialog and its component kit parts come after the list has drawn, in a script of their own on the web.
+const InputDialog = lazy(() => import('../../inputDialog').then((m) => ({ default: m.InputDialog })));
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
 
@@ -139,17 +141,19 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
         isWaiting={awaitingAnswer}
         onPress={() => setRefresh(({ counter }) => ({ counter: counter + 1, at: now() }))}
       />
-      <InputDialog
-        visible={!!memoFavor}
-        title={favorTexts.t('memoDialog.title')}
-        placeholder={favorTexts.t('memoDialog.placeholder')}
-        initialValue={memoFavor?._userMemo ?? ''}
-        maxLength={MEMO_MAX_LENGTH}
-        autoFocus
-        backdropColor={MEMO_BACKDROP}
-        onSubmit={saveMemo}
-        onDismiss={() => setMemoFavor(undefined)}
-      />
+      <Suspense fallback={null}>
+        <InputDialog
+          visible={!!memoFavor}
+          title={favorTexts.t('memoDialog.title')}
+          placeholder={favorTexts.t('memoDialog.placeholder')}
+          initialValue={memoFavor?._userMemo ?? ''}
+          maxLength={MEMO_MAX_LENGTH}
+          autoFocus
+          backdropColor={MEMO_BACKDROP}
+          onSubmit={saveMemo}
+          onDismiss={() => setMemoFavor(undefined)}
+        />
+      </Suspense>
     </View>
   );
 }
