@@ -10,6 +10,7 @@ import { useAppStaticPrefsStore } from '@/stores';
 import { openSheet } from '@/ui';
 
 import { backgroundTaskMgr } from './backgroundTaskMgr';
+import { loadBellRunner } from './bellRunners';
 import { useBellServiceStore } from './bellServiceStore';
 import { BG_ANY_TASK, type TaskInfo } from './taskTypes';
 
@@ -75,8 +76,8 @@ export const logAnswer = (
 export async function runBellTask(
   task: Pick<TaskInfo, 'taskId' | 'taskName' | 'interval'>,
   notification: BellNotification,
-  runner: (taskInfo: TaskInfo) => Promise<void>,
 ): Promise<void> {
+  const runner = await loadBellRunner(task.taskName);
   const notificationId = await backgroundTaskMgr.startTask(task, notification, runner);
   if (!notificationId) throw new Error('the background task did not start');
 }

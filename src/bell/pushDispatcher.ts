@@ -9,10 +9,10 @@ import type { PushDeliveryMode, PushMessage } from '@/platform';
 import { elapsedMS, now, type DateTime } from '@/utils';
 
 import { backgroundTaskMgr } from './backgroundTaskMgr';
+import { isBellTaskName, loadBellRunner } from './bellRunners';
 import { useBellServiceStore, type BellServiceState } from './bellServiceStore';
 import { fireFcmFsbsNotification, fireFcmGenericNotification } from './notifications';
-import { boardingBellFsbsRunner, boardingBellRunner, offBellRunner } from './runners';
-import type { BellTaskName, TaskInfo } from './taskTypes';
+import type { BellTaskName } from './taskTypes';
 
 const log = getLogger('BELL');
 
@@ -20,15 +20,6 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The title and text of the notification that tells the first-stop departure. */
 export type FsbsDoneTemplate = { title: string; body: string };
-
-const runners: Readonly<Record<BellTaskName, (taskInfo: TaskInfo) => Promise<void>>> = {
-  boardingBell: boardingBellRunner,
-  boardingBellFsbs: boardingBellFsbsRunner,
-  offBell: offBellRunner,
-};
-
-const isTaskName = (value: unknown): value is BellTaskName =>
-  typeof value === 'string' && Object.hasOwn(runners, value);
 
 /** A missing type, one that is not a text, or any unknown text counts as "misc". */
 export function pushMessageTypeOf(message: PushMessage): FcmRemoteMessageType {
@@ -67,7 +58,7 @@ function runRemoteTask(message: PushMessage): void {
     log.warn('push.remote', 'a remote task without a task id is dropped');
     return;
   }
-  if (!isTaskName(taskName)) {
+  if (!isBellTaskName(taskName)) {
     log.warn('push.remote', `unsupported remote task ${String(taskName)}`);
     return;
   }
@@ -84,9 +75,9 @@ function runRemoteTask(message: PushMessage): void {
   lastRemoteTicks.clear();
   lastRemoteTicks.set(taskId, now());
   // The push's parameter is not handed on: the runner goes by the stored bell alone.
-  runners[taskName]({ taskId, taskName, caller: 'remote' }).catch((error: unknown) =>
-    log.warn('push.remote', 'the remote tick failed', errorText(error)),
-  );
+  loadBellRunner(taskName)
+    .then((runner) => runner({ taskId, taskName, caller: 'remote' }))
+    .catch((error: unknown) => log.warn('push.remote', 'the remote tick failed', errorText(error)));
 }
 
 function endFsbsAlert(message: PushMessage, template: FsbsDoneTemplate | undefined): void {

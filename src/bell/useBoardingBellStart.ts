@@ -33,7 +33,6 @@ import {
 } from './bellStart';
 import { answerWithin, bellCallTimeoutMs, registerWithin, withdrawBoardingBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
-import { boardingBellFsbsRunner, boardingBellRunner } from './runners';
 
 const log = getLogger('BELL');
 
@@ -237,11 +236,7 @@ export function useBoardingBellStart(): BoardingBellStartService {
             notifyRegId,
             sendTerminalYn,
           }) ?? { title: route.routeName, body: route.routeName };
-          await runBellTask(
-            { taskId, taskName: 'boardingBell', interval: prefs.tickInterval },
-            notification,
-            boardingBellRunner,
-          );
+          await runBellTask({ taskId, taskName: 'boardingBell', interval: prefs.tickInterval }, notification);
           void showIosBackgroundWarning(lcMsg('iosBackgroundWarning', { defaultValue: '' }), 60);
           return taskId;
         } catch (error) {
@@ -329,7 +324,6 @@ export function useBoardingBellStart(): BoardingBellStartService {
           await runBellTask(
             { taskId, taskName: 'boardingBellFsbs', interval: prefs.tickInterval },
             notification,
-            boardingBellFsbsRunner,
           );
           return taskId;
         } catch (error) {

@@ -22,7 +22,6 @@ import {
 } from './bellStart';
 import { withdrawOffBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
-import { offBellRunner } from './runners';
 
 const log = getLogger('BELL');
 
@@ -143,11 +142,7 @@ export function useOffBellStart(): OffBellStartService {
             startStation: userStartStation.stationName,
             offStation: offStation.stationName,
           }) ?? { title: route.routeName, body: route.routeName };
-          await runBellTask(
-            { taskId, taskName: 'offBell', interval: prefs.tickInterval },
-            notification,
-            offBellRunner,
-          );
+          await runBellTask({ taskId, taskName: 'offBell', interval: prefs.tickInterval }, notification);
           void showIosBackgroundWarning(lcMsg('iosBackgroundWarning', { defaultValue: '' }));
           return taskId;
         } catch (error) {
