@@ -1,9 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { getLogger } from '@/core';
 import type { BoardItem } from '@/domain';
 import { hideSheet, openSheet } from '@/ui';
 
-import { NewNoticeEventContent } from './NewNoticeEventContent';
+import type { NewNoticeEventContentProps } from './NewNoticeEventContent';
 
 const DEF_NO_MORE_SHOW_DAYS = 1;
+
+/**
+ * The popup's content loads with the first popup, in a script of its own on the web; nothing when it could not
+ * load, so that the items come at a later check.
+ */
+async function loadPopupContent(): Promise<ComponentType<NewNoticeEventContentProps> | undefined> {
+  try {
+    return (await import('./NewNoticeEventContent')).NewNoticeEventContent;
+  } catch (error) {
+    getLogger('VERBOSE').warn('board.popup', 'the popup content did not load', String(error));
+    return undefined;
+  }
+}
 
 export interface BoardPopupHandlers {
   /** The popup's header, also its screen-reader name. */
@@ -14,6 +30,7 @@ export interface BoardPopupHandlers {
 
 /** Opens the popup sheet on the notices or events given; settles once the sheet has closed. */
 async function openBoardPopup(
+  NewNoticeEventContent: ComponentType<NewNoticeEventContentProps>,
   items: readonly BoardItem[],
   { label, onItemShown, onNoMoreShowChanged }: BoardPopupHandlers,
 ): Promise<void> {
@@ -44,10 +61,12 @@ export async function popUpFound(
   saveShown: (items: BoardItem[]) => void,
 ): Promise<void> {
   const items = await find();
-  if (items.length === 0 || !stillShown()) return;
+  if (items.length === 0) return;
+  const content = await loadPopupContent();
+  if (!content || !stillShown()) return;
   setOpen(true);
   try {
-    await openBoardPopup(items, handlers);
+    await openBoardPopup(content, items, handlers);
   } finally {
     setOpen(false);
     saveShown(items);
