@@ -17,29 +17,39 @@ const MDI_FAMILY = [
 const MDI_APP_GLYPHS = path.join(__dirname, 'src/icons/mdiGlyphsFamily.ts');
 const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
 
-// The schema library's index re-exports, beside the schemas, parts the app never calls: its refusal texts in
-// some fifty languages (the app gives every refusal its own text), its schema compiler (an opt-in fast path;
-// parsing never imports it) and its JSON Schema output. Its own modules import that index as one namespace,
-// which tree shaking cannot look into, so those parts are left out of the scripts by name.
-const SCHEMA_LIBRARY = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const SCHEMA_PARTS_UNUSED = [
-  '../locales/index.js',
-  './compile.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  '../core/json-schema-processors.js',
-  './json-schema-generator.js',
-  './json-schema.js',
-];
-const isSchemaPartUnused = (context, moduleName) =>
-  SCHEMA_PARTS_UNUSED.includes(moduleName) && context.originModulePath.includes(SCHEMA_LIBRARY);
+// Parts of libraries that the app never runs, which their own modules import all the same, are left out of
+// the scripts by name (the importing library, then what it asks for):
+// - the schema library's index re-exports, beside the schemas, its refusal texts in some fifty languages (the
+//   app gives every refusal its own text), its schema compiler (an opt-in fast path; parsing never imports it)
+//   and its JSON Schema output; its own modules import that index as one namespace, which tree shaking cannot
+//   look into;
+// - the HTTP client takes its first adapter that the platform has, the XMLHttpRequest one in every browser and
+//   on the devices, so its fetch adapter, tried only after it, never runs.
+const LIBRARY_PARTS_UNUSED = {
+  zod: [
+    '../locales/index.js',
+    './compile.js',
+    './to-json-schema.js',
+    './json-schema-processors.js',
+    '../core/json-schema-processors.js',
+    './json-schema-generator.js',
+    './json-schema.js',
+  ],
+  axios: ['./fetch.js'],
+};
+const isLibraryPartUnused = (context, moduleName) =>
+  Object.entries(LIBRARY_PARTS_UNUSED).some(
+    ([library, parts]) =>
+      parts.includes(moduleName) &&
+      context.originModulePath.includes(`${path.sep}node_modules${path.sep}${library}${path.sep}`),
+  );
 
 // The component kit and the navigator each bring an older copy of the colour library, whose functions they
 // call give the same results in the app's copy; every import of it gets the app's, so the scripts hold one.
 const COLOR_LIBRARY = path.join(__dirname, 'node_modules/color/index.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isSchemaPartUnused(context, moduleName)) return { type: 'empty' };
+  if (isLibraryPartUnused(context, moduleName)) return { type: 'empty' };
   if (moduleName === 'color' && fs.existsSync(COLOR_LIBRARY)) {
     return context.resolveRequest(context, COLOR_LIBRARY, platform);
   }
