@@ -48,7 +48,19 @@ const isLibraryPartUnused = (context, moduleName) =>
 // call give the same results in the app's copy; every import of it gets the app's, so the scripts hold one.
 const COLOR_LIBRARY = path.join(__dirname, 'node_modules/color/index.js');
 
+// The stack navigator's cards read one name of the UI framework through a module of theirs that imports the
+// whole framework as a namespace for it; they get a module of that name alone.
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
+const STACK_CARDS = path.join('@react-navigation/stack/lib/module/views/Stack/');
+const isStackInteractionManager = (context, moduleName) =>
+  moduleName === '../InteractionManager' &&
+  context.originModulePath.includes(STACK_CARDS) &&
+  fs.existsSync(STACK_INTERACTION_MANAGER);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isStackInteractionManager(context, moduleName)) {
+    return context.resolveRequest(context, STACK_INTERACTION_MANAGER, platform);
+  }
   if (isLibraryPartUnused(context, moduleName)) return { type: 'empty' };
   if (moduleName === 'color' && fs.existsSync(COLOR_LIBRARY)) {
     return context.resolveRequest(context, COLOR_LIBRARY, platform);
