@@ -1,7 +1,7 @@
 /** Unit and component tests: jest-expo preset, tests beside the code they test. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/simulator', '<rootDir>/jest', '<rootDir>/babel'],
+  roots: ['<rootDir>/src', '<rootDir>/simulator', '<rootDir>/jest', '<rootDir>/babel', '<rootDir>/metro'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-', '/test-results'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-actions-sheet|color|color-string|color-convert|color-name|nanoid|zustand|nitro-core|react-native-mmkv|react-native-nitro-modules|i18next|react-i18next|es-toolkit|fast-xml-parser|strnum|axios|immer)',
