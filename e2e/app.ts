@@ -152,9 +152,9 @@ export type StartDefaults = OpenAppOptions & { noPopups?: boolean };
  * (or those it makes for the locale) under a scenario's own `options`, whose preferences, stored keys and
  * faults merge over the defaults' rather than replace them.
  */
-export function startedWith(
-  defaults: StartDefaults | ((locale: Locale) => StartDefaults) = {},
-): (locale: Locale, options?: OpenAppOptions) => OpenAppOptions {
+export function startedWith<L extends Locale = Locale>(
+  defaults: StartDefaults | ((locale: L) => StartDefaults) = {},
+): (locale: L, options?: OpenAppOptions) => OpenAppOptions {
   return (locale, options = {}) => {
     const { noPopups, ...shared } = typeof defaults === 'function' ? defaults(locale) : defaults;
     return {

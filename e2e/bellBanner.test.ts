@@ -4,26 +4,14 @@
 // lines and closes from the banner also over an open sheet.
 // In Korean and English, light and dark, at the largest text.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  NO_POPUPS,
-  recentStopStorage,
-  scenario,
-  SUWON_STATION,
-  WIZARD_DONE,
-  atRest,
-  type App,
-  type OpenAppOptions,
-} from './app';
+import { recentStopStorage, scenario, SUWON_STATION, atRest, type App, WAIT, shot, startedWith } from './app';
+import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const TEXTS = {
   ko: {
@@ -50,24 +38,16 @@ const DRAWER_BUTTON = '메인 메뉴';
 type Locale = keyof typeof TEXTS;
 type Scheme = 'light' | 'dark';
 
-const started = (locale: Locale, scheme: Scheme, storage: Record<string, unknown> = {}): OpenAppOptions => ({
-  locale,
-  scheme,
-  clock: NOW,
-  viewport: { width: 390, height: 844 },
-  faults: NO_POPUPS,
-  storage: { ...recentStopStorage(SUWON_STATION, NOW, locale), ...storage },
-  // The operator takes no bell without the device id of the first launch.
-  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-01', colorTheme: scheme, fontScale: 2 },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const started = (locale: Locale, scheme: Scheme, storage: Record<string, unknown> = {}) =>
+  startedWith({
+    scheme,
+    clock: NOW,
+    viewport: { width: 390, height: 844 },
+    noPopups: true,
+    storage: recentStopStorage(SUWON_STATION, NOW, locale),
+    // The operator takes no bell without the device id of the first launch.
+    prefs: { deviceId: 'e2e-device-01', colorTheme: scheme, fontScale: 2 },
+  })(locale, { storage });
 
 /** The notification area: a polite live region at the top of the window. */
 const bannerOf = (page: Page) => page.locator('[aria-live="polite"]');

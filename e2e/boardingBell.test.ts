@@ -3,30 +3,14 @@
 // second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
 // refused, the distance taken from a fresh fix at the press. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  atRest,
-  NO_POPUPS,
-  WIZARD_DONE,
-  scenario,
-  type App,
-  type OpenAppOptions,
-  recentStopStorage,
-  SUWON_STATION,
-} from './app';
+import { atRest, scenario, type App, recentStopStorage, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 import { countAppearances, storedBellHistory } from './bellChecks';
 
-const DONE_WIZARD = {
-  ...WIZARD_DONE,
-  // Given by the first launch; the operator takes no bell without it.
-  deviceId: 'e2e-device-01',
-};
-
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
 const NOW = SCRIPTED_START_MS;
@@ -59,17 +43,13 @@ const HANDI_BUTTON = '교통약자 유형 선택';
 
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith({
   clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  storage: { ...recentStopStorage(SUWON_STATION, NOW), ...options.storage },
-  prefs: { ...DONE_WIZARD, ...options.prefs },
+  noPopups: true,
+  storage: recentStopStorage(SUWON_STATION, NOW),
+  // Given by the first launch; the operator takes no bell without it.
+  prefs: { deviceId: 'e2e-device-01' },
 });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
 
 /** Moves the browser's position to `metres` north of 수원역; the page learns it at its next fix. */
 async function moveNorthOfStop(app: App, metres: number) {
@@ -234,10 +214,10 @@ scenario(
     await heading(page, TEXTS.ko.stationTitle).waitFor(WAIT);
     await page.getByText(/방면$/).first().waitFor(WAIT);
     await app.checkA11y();
-    await page.screenshot({ path: shotPath('stop-dark-largest') });
+    await shot(page, 'stop-dark-largest');
     await page.getByText('11', { exact: true }).first().click();
     await bellButtons(page.getByRole('dialog'), 'ko').nth(1).waitFor(WAIT);
     await atRest(page.getByRole('dialog'));
-    await page.screenshot({ path: shotPath('bell-sheet-dark-largest') });
+    await shot(page, 'bell-sheet-dark-largest');
   },
 );

@@ -3,20 +3,17 @@
 // report; a cancelled bell found in the bell history. In Korean and English; the screens at the largest font
 // in light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { NO_POPUPS, scenario, SUWON_STATION, WIZARD_DONE, type App, type OpenAppOptions } from './app';
+import { scenario, SUWON_STATION, type App, type OpenAppOptions, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
 const NOW = SCRIPTED_START_MS;
 const STOP = '201000125';
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const TEXTS = {
   ko: {
@@ -108,21 +105,17 @@ const recentSuwon = {
   lruSearchs: [],
 };
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith({
   clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
+  noPopups: true,
   // The device id comes with the first launch; the operator takes no bell without it.
-  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-03', ...options.prefs },
+  prefs: { deviceId: 'e2e-device-03' },
 });
 const onFavorites = (locale: Locale, options: OpenAppOptions = {}) =>
   started(locale, {
     ...options,
     storage: { favors: { favors: FAVORS }, __app__entry_page: { entry: 'favor' }, ...options.storage },
   });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Holds the pointer on the element past the long-press delay. */
 async function longPress(app: App, target: Locator) {
@@ -146,8 +139,7 @@ const storedFavors = (page: Page) =>
 /** Lets the page's animations run their frames on its clock, then keeps a picture of the page. */
 async function screenshot(page: Page, name: string) {
   await page.clock.runFor(1500);
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `favorites-${name}.png`) });
+  await shot(page, `favorites-${name}`);
 }
 
 /** Stands the browser 30 m north of 수원역, opens the recent stop and route 11's bell sheet on it. */
@@ -203,7 +195,7 @@ for (const locale of ['ko', 'en'] as const) {
       );
       assert.equal(await page.getByText('7-2', { exact: true }).count(), 0);
       await assertNothingSaidEmpty(page, locale);
-      await page.screenshot({ path: join(resultsDir, `favorites-waiting-${locale}.png`) });
+      await shot(page, `favorites-waiting-${locale}`);
       await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
       await page.waitForFunction(
         (name) =>
@@ -225,7 +217,7 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByText(t.serverDown, { exact: true }).first().waitFor(WAIT);
       await assertNothingSaidEmpty(page, locale);
       assert.notEqual(await refreshButton(page).getAttribute('aria-busy'), 'true');
-      await page.screenshot({ path: join(resultsDir, `favorites-failed-${locale}.png`) });
+      await shot(page, `favorites-failed-${locale}`);
       app.sim.fault('stationArrivals', undefined);
       await refreshButton(page).click();
       await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);

@@ -4,18 +4,24 @@
 // column. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
 // tabs. In Korean and English, light and dark, with screenshots.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
-import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, SUWON_STATION, WIZARD_DONE } from './app';
+import {
+  NO_POPUPS,
+  type OpenAppOptions,
+  scenario,
+  standBeside,
+  SUWON_STATION,
+  WIZARD_DONE,
+  WAIT,
+  shot,
+} from './app';
+import { button, heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const TEXTS = {
   ko: {
@@ -81,15 +87,11 @@ const largest = (locale: Locale, scheme: 'light' | 'dark', options: OpenAppOptio
   prefs: { ...WIZARD_DONE, colorTheme: scheme, ...options.prefs },
 });
 
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
+async function screenshot(page: Page, name: string) {
   // A sheet slides in: it is taken once it stands.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: join(resultsDir, `largestText-${name}.png`) });
+  await shot(page, `largestText-${name}`);
 }
-
-const heading = (page: Page, name: string | RegExp) =>
-  page.getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name });
 
 /**
  * The texts under `root` that a user cannot read whole, each with why: wider or higher than their box, cut
@@ -167,7 +169,7 @@ for (const [locale, scheme] of CASES) {
       await card.waitFor(WAIT);
       await card.getByText('정류소에서 승차벨을 눌러', { exact: false }).waitFor(WAIT);
       await card.scrollIntoViewIfNeeded();
-      await shot(page, `notice-card-${name}`);
+      await screenshot(page, `notice-card-${name}`);
       assert.deepEqual(await cutTexts(card), []);
     },
   );
@@ -185,7 +187,7 @@ for (const [locale, scheme] of CASES) {
       await page.getByText(t.destName, { exact: true }).first().click(WAIT);
       const paths = page.getByRole('button', { name: t.duration });
       await paths.first().waitFor(WAIT);
-      await shot(page, `findPath-list-${name}`);
+      await screenshot(page, `findPath-list-${name}`);
       await paths.first().click();
       const sheet = page.getByTestId('pathDetailSheet');
       await sheet.getByRole('button', { name: EXPAND }).click(WAIT);
@@ -198,7 +200,7 @@ for (const [locale, scheme] of CASES) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
       for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(500);
-      await shot(page, `findPath-detail-end-${name}`);
+      await screenshot(page, `findPath-detail-end-${name}`);
       assert.deepEqual(await cutTexts(sheet), []);
       const tabs = await page.getByRole('button', { name: t.more, exact: true }).boundingBox();
       const end = await last.boundingBox();
@@ -220,7 +222,7 @@ for (const [locale, scheme] of CASES) {
       await heading(page, t.permissionsTitle).waitFor(WAIT);
       const status = page.getByText(t.granted, { exact: true }).first();
       await status.waitFor(WAIT);
-      await shot(page, `permissions-${name}`);
+      await screenshot(page, `permissions-${name}`);
       await assertStatusesApart(page);
 
       await page.goto(new URL('/showAnalyticsAgreement', page.url()).toString());
@@ -229,7 +231,7 @@ for (const [locale, scheme] of CASES) {
         .getByText(locale === 'ko' ? /^(동의함|거부됨)$/ : /^(Agreed|Refused)$/)
         .first()
         .waitFor(WAIT);
-      await shot(page, `consent-${name}`);
+      await screenshot(page, `consent-${name}`);
       await assertStatusesApart(page);
     },
   );
@@ -246,7 +248,7 @@ for (const [locale, scheme] of CASES) {
       await owner.waitFor(WAIT);
       const sheet = page.getByRole('dialog').last();
       await atRest(sheet);
-      await shot(page, `toilets-${name}`);
+      await screenshot(page, `toilets-${name}`);
       assert.deepEqual(await cutTexts(sheet), []);
     },
   );
@@ -259,7 +261,7 @@ for (const [locale, scheme] of CASES) {
       const days = t.days.map((day) => page.getByText(day, { exact: true }).first());
       for (const day of days) await day.waitFor(WAIT);
       await days.at(-1)!.scrollIntoViewIfNeeded();
-      await shot(page, `routeInfo-${name}`);
+      await screenshot(page, `routeInfo-${name}`);
       for (const day of days) assert.deepEqual(await cutTexts(day.locator('..')), []);
       // The table's columns line up: each day stands in a cell of one width.
       const widths = await Promise.all(days.map(async (d) => (await d.boundingBox())?.width ?? 0));
@@ -267,8 +269,6 @@ for (const [locale, scheme] of CASES) {
     },
   );
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Each status on the right of an information row stands clear of the row's title and description. */
 async function assertStatusesApart(page: Page) {

@@ -2,8 +2,6 @@
 // page shows a spinner on the theme's background (never a blank page or a page error), then the screen
 // itself; the first screen draws without any of those bundles. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
@@ -14,11 +12,11 @@ import {
   scenario,
   SUWON_STATION,
   WIZARD_DONE,
+  WAIT,
+  shot,
 } from './app';
 
 const NOW = SCRIPTED_START_MS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 const CASES = [
   { locale: 'ko', scheme: 'light', searchBar: '노선, 정류소 또는 장소명으로 검색', searchTitle: '검색' },
   { locale: 'en', scheme: 'dark', searchBar: 'Search by route, stop, or place name', searchTitle: 'Search' },
@@ -61,8 +59,7 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
       assert.ok(held > 0, 'the search screen comes in a bundle of its own');
       const luminance = await backgroundLuminance(page);
       assert.ok(scheme === 'dark' ? luminance < 0.2 : luminance > 0.7, `background luminance ${luminance}`);
-      mkdirSync(resultsDir, { recursive: true });
-      await page.screenshot({ path: join(resultsDir, `lazy-screen-${locale}-${scheme}.png`) });
+      await shot(page, `lazy-screen-${locale}-${scheme}`);
 
       release();
       await page.getByRole('heading', { name: searchTitle, exact: true }).waitFor(WAIT);

@@ -2,28 +2,18 @@
 // opens that path's map as the rest of its row does, and a drag that starts on the place map's centre
 // marker moves the map under it. In the light and the dark theme.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
+import { scenario, standBeside, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const SCHEMES = ['light', 'dark'] as const;
 type Scheme = (typeof SCHEMES)[number];
 
-const started = (scheme: Scheme): OpenAppOptions => ({
-  locale: 'ko',
-  clock: SCRIPTED_START_MS,
-  scheme,
-  faults: NO_POPUPS,
-  prefs: { ...WIZARD_DONE, colorTheme: scheme },
-});
-
-const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
-const heading = (page: Page, name: string | RegExp) =>
-  page.getByRole('heading', { name, exact: typeof name === 'string' });
+const started = (scheme: Scheme) =>
+  startedWith({ clock: SCRIPTED_START_MS, scheme, noPopups: true, prefs: { colorTheme: scheme } })('ko');
 
 type Standin = { __tmapStandin?: { getState(): { center: { x: number; y: number } } } };
 
@@ -53,7 +43,7 @@ for (const scheme of SCHEMES) {
     // Inside its row's button the mark is no element of its own to the screen reader: found by its label.
     const mark = page.locator('[aria-label="지도에서 보기 아이콘"]').first();
     await mark.waitFor(WAIT);
-    await page.screenshot({ path: shotPath(`findPath-results-${scheme}`) });
+    await shot(page, `findPath-results-${scheme}`);
     // The mark lies inside the row's press target.
     const row = page.getByRole('button', { name: /^약 \d+분/ }).first();
     assert.equal(await row.locator('[aria-label="지도에서 보기 아이콘"]').count(), 1);
@@ -102,7 +92,7 @@ for (const scheme of SCHEMES) {
         after.x > before.x && after.y > before.y,
         `the map moved: ${JSON.stringify({ before, after })}`,
       );
-      await page.screenshot({ path: shotPath(`place-map-dragged-${scheme}`) });
+      await shot(page, `place-map-dragged-${scheme}`);
     },
   );
 }

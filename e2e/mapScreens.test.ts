@@ -4,13 +4,12 @@
 // and the context menu. And the bridge's intake: messages from anyone but our map frame, and messages of our
 // frame that break the protocol, change nothing. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { type App, NO_POPUPS, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
+import { type App, scenario, standBeside, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 import { stopLabels } from './mapLabels';
 
 const TEXTS = {
@@ -56,23 +55,10 @@ const FIND_PATH_HINT = '바로 길찾기를 하려면 탭하세요';
 const TOILET_BUTTON = '화장실 정보 보기';
 
 type Locale = keyof typeof TEXTS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
+const started = startedWith({ clock: NOW, noPopups: true });
 
 type Call = { name: string; args: unknown[] };
 type Standin = {
@@ -86,7 +72,6 @@ type Standin = {
   };
 };
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const stopNamed = (app: App, name: string, side = 0) => {
   const stop = app.sim.province.stops.filter((s) => s.stationName === name)[side];

@@ -4,20 +4,17 @@
 // the link card of the simulator's guide page; notices whose links and pictures are no web addresses. In
 // Korean and English, with screenshots in light and dark at the largest text size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { buildProvince } from '../simulator/province';
 
-import { WIZARD_DONE, scenario, type OpenAppOptions } from './app';
+import { WIZARD_DONE, scenario, type OpenAppOptions, WAIT, shot } from './app';
+import { button } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
 const DAY = 24 * 3600_000;
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const NEW_SERVICE = '벨로버스 서비스 개편 안내';
 const CHECK_DONE = '시스템 점검 완료 안내';
@@ -85,7 +82,6 @@ const withPopups = (locale: Locale, options: OpenAppOptions = {}): OpenAppOption
 });
 
 const popup = (page: Page, label: string) => page.getByRole('heading', { name: `${label}, 알림 팝업창` });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 async function closePopup(page: Page, locale: Locale, label: string = TEXTS[locale].notices) {
@@ -94,10 +90,9 @@ async function closePopup(page: Page, locale: Locale, label: string = TEXTS[loca
 }
 
 async function screenshot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
   // The sheet slides in: it is taken once it stands.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: join(resultsDir, `notices-${name}.png`) });
+  await shot(page, `notices-${name}`);
 }
 
 /** The notices the service sends in place of the simulator's own. */

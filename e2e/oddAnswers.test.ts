@@ -10,9 +10,9 @@ import type { Page } from 'playwright-core';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { SHAPES } from '../simulator/shapes';
 
-import { recentStopStorage, scenario, SUWON_STATION, WIZARD_DONE, type OpenAppOptions } from './app';
+import { recentStopStorage, scenario, SUWON_STATION, WAIT, startedWith } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
@@ -45,16 +45,11 @@ const TEXTS = {
 } as const;
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith((locale: Locale) => ({
   clock: NOW,
   timezoneId: 'Asia/Seoul',
   storage: recentStopStorage(SUWON_STATION, NOW, locale),
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+}));
 
 async function openSuwonStation(page: Page, locale: Locale) {
   const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();

@@ -4,27 +4,16 @@
 // shows, and its cancel asks first. On a ride the test moves the clock and the browser's position with the
 // bus until the last-stop notice shows. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { busesOnRoute } from '../simulator/buses';
 
-import {
-  WIZARD_DONE,
-  scenario,
-  type App,
-  type OpenAppOptions,
-  recentStopStorage,
-  SUWON_STATION,
-  atRest,
-} from './app';
+import { scenario, type App, recentStopStorage, SUWON_STATION, atRest, WAIT, shot, startedWith } from './app';
 import { countAppearances, storedBellHistory } from './bellChecks';
 import { checkLineJoined, markerHalves } from './routeLineChecks';
 
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
 const ROUTE_11 = '200000101';
@@ -67,16 +56,12 @@ const SHEET_INDICATOR = '하차벨 팝업창';
 
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith({
   clock: NOW,
-  ...options,
   storage: recentStopStorage(SUWON_STATION, NOW),
   // The device id comes with the first launch; the operator takes no bell without it.
-  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-02', ...options.prefs },
+  prefs: { deviceId: 'e2e-device-02' },
 });
-
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const simRoute11 = (app: App) => {
   const route = app.sim.province.routes.find((r) => r.routeId === ROUTE_11);
@@ -190,8 +175,7 @@ for (const [locale, scheme] of [
       const badgeHalf = fit.middle < fit.rowTop + fit.rowHeight / 2 ? 'upper' : 'lower';
       assert.equal(badgeHalf, rider.half);
       await atRest(sheet);
-      mkdirSync(resultsDir, { recursive: true });
-      await page.screenshot({ path: join(resultsDir, `offBell-ride-${locale}-${scheme}-font2.png`) });
+      await shot(page, `offBell-ride-${locale}-${scheme}-font2`);
     },
   );
 }

@@ -4,8 +4,6 @@
 // is named by its question, and an English control's name begins with the text it shows. In Korean and
 // English, with screenshots in light and dark at the largest text size.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -22,10 +20,12 @@ import {
   scenario as appScenario,
   type App,
   type OpenAppOptions,
+  WAIT,
+  shot,
+  startedWith,
 } from './app';
+import { button, heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
@@ -74,13 +74,7 @@ const TEXTS = {
 } as const;
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = startedWith({ clock: NOW, noPopups: true });
 
 /** A scenario whose final page also passes axe's check that each name holds the text it shows. */
 const scenario = (name: string, options: OpenAppOptions, steps: (app: App) => Promise<void>) =>
@@ -88,15 +82,6 @@ const scenario = (name: string, options: OpenAppOptions, steps: (app: App) => Pr
     await steps(app);
     assert.deepEqual(await nameMismatches(app.page), []);
   });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
-
-const shot = async (page: Page, name: string) => {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-};
 
 /** The WCAG contrast ratio of two CSS colours given as rgb() or rgba() (alpha ignored). */
 function contrast(foreground: string, background: string): number {

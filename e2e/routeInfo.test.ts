@@ -2,21 +2,12 @@
 // the route information (path, authority and type, company and garage, the four day types, the major stops),
 // and from there to the route map with its line on our map page. In Korean and English.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  NO_POPUPS,
-  scenario,
-  WIZARD_DONE,
-  type App,
-  type OpenAppOptions,
-  recentStopStorage,
-  SUWON_STATION,
-} from './app';
+import { scenario, type App, recentStopStorage, SUWON_STATION, WAIT, startedWith, shot } from './app';
+import { heading } from './locators';
 import { stopLabels, wheelZoomIn } from './mapLabels';
 
 const NOW = SCRIPTED_START_MS;
@@ -51,24 +42,12 @@ const TEXTS = {
 const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 
 type Locale = keyof typeof TEXTS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith((locale: Locale) => ({
   clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
+  noPopups: true,
   storage: recentStopStorage(SUWON_STATION, NOW, locale),
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`), fullPage: true });
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+}));
 
 /** From the first screen: the recent stop, then the bus positions of its first route. Gives that route. */
 async function openBusLocations(app: App, locale: Locale) {
@@ -181,7 +160,7 @@ for (const locale of ['ko', 'en'] as const) {
         JSON.stringify(drawn.plates),
       );
       assert.equal(drawn.overlaps, false);
-      await shot(page, `routeMap-${locale}-fitted`);
+      await shot(page, `routeMap-${locale}-fitted`, { fullPage: true });
     },
   );
 }
@@ -201,7 +180,7 @@ for (const locale of ['ko', 'en'] as const) {
         for (let i = 0; i < 100 && !(await routeLineCalls(frame)).includes(route.routeId); i++) {
           await page.waitForTimeout(100);
         }
-        await shot(page, `routeMap-${locale}-${scheme}-font2-fitted`);
+        await shot(page, `routeMap-${locale}-${scheme}-font2-fitted`, { fullPage: true });
         // A rider zooms in until the stops show their names.
         let labels = await stopLabels(frame);
         for (let i = 0; i < 8 && labels.names.length < 3; i++) {
@@ -217,7 +196,7 @@ for (const locale of ['ko', 'en'] as const) {
         assert.deepEqual(labels.overlaps, []);
         assert.deepEqual(labels.overMarkers, []);
         assert.deepEqual(labels.cut, []);
-        await shot(page, `routeMap-${locale}-${scheme}-font2-named`);
+        await shot(page, `routeMap-${locale}-${scheme}-font2-named`, { fullPage: true });
       },
     );
   }
@@ -236,7 +215,7 @@ for (const scheme of ['light', 'dark'] as const) {
         .getByText(/ →.+ →/)
         .first()
         .waitFor(WAIT);
-      await shot(page, `routeInfo-${scheme}-font2`);
+      await shot(page, `routeInfo-${scheme}-font2`, { fullPage: true });
     },
   );
 }

@@ -9,17 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { busesOnRoute } from '../simulator/buses';
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  WIZARD_DONE,
-  scenario,
-  type App,
-  type OpenAppOptions,
-  recentStopStorage,
-  SUWON_STATION,
-} from './app';
+import { scenario, type App, recentStopStorage, SUWON_STATION, WAIT, startedWith } from './app';
+import { heading } from './locators';
 import { checkLineThroughList, markerHalves } from './routeLineChecks';
 
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
 const ROUTE_11 = '200000101';
@@ -74,16 +67,11 @@ const A11Y = {
 
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith({
   clock: NOW,
   timezoneId: 'Asia/Seoul',
-  ...options,
   storage: recentStopStorage(SUWON_STATION, NOW),
-  prefs: { ...WIZARD_DONE, ...options.prefs },
 });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** From the first screen: the recent stop 수원역. */
 async function openSuwonStation(page: Page, locale: Locale) {

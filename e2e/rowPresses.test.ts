@@ -2,13 +2,12 @@
 // of the row. A setting row's "more" arrow opens its page, a choice's check area picks it, and the drawer's
 // notice count opens the notices. In the light and the dark theme.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { atRest, WIZARD_DONE, scenario, type OpenAppOptions } from './app';
+import { atRest, scenario, WAIT, shot, startedWith } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const SCHEMES = ['light', 'dark'] as const;
 type Scheme = (typeof SCHEMES)[number];
 const OTHER: Record<Scheme, { label: string; row: RegExp }> = {
@@ -16,14 +15,7 @@ const OTHER: Record<Scheme, { label: string; row: RegExp }> = {
   dark: { label: '라이트 모드', row: /^화면 테마\s*라이트 모드/ },
 };
 
-const started = (scheme: Scheme): OpenAppOptions => ({
-  locale: 'ko',
-  scheme,
-  prefs: { ...WIZARD_DONE, colorTheme: scheme },
-});
-
-const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const started = (scheme: Scheme) => startedWith({ scheme, prefs: { colorTheme: scheme } })('ko');
 
 /** Clicks the mouse `inset` pixels in from the element's right edge, half way down: on its right part. */
 async function clickRightEnd(page: Page, element: Locator, inset = 14) {
@@ -43,7 +35,7 @@ for (const scheme of SCHEMES) {
       await page.getByRole('button', { name: '메인 메뉴' }).click();
       await page.getByRole('button', { name: '설정', exact: true }).click();
       await heading(page, '설정').waitFor(WAIT);
-      await page.screenshot({ path: shotPath(`settings-rows-${scheme}`) });
+      await shot(page, `settings-rows-${scheme}`);
 
       await clickRightEnd(page, page.getByRole('button', { name: /^화면 테마/ }));
       const choice = page.getByRole('radio', { name: new RegExp(`^${other.label}(\\s|$)`) });
@@ -53,7 +45,7 @@ for (const scheme of SCHEMES) {
       await page
         .getByRole('radio', { name: new RegExp(`^${other.label}(\\s|$)`), checked: true })
         .waitFor(WAIT);
-      await page.screenshot({ path: shotPath(`settings-theme-picked-from-${scheme}`) });
+      await shot(page, `settings-theme-picked-from-${scheme}`);
       await page.getByRole('button', { name: '뒤로 가기' }).click();
       await page.getByRole('button', { name: other.row }).waitFor(WAIT);
     },
@@ -66,7 +58,7 @@ for (const scheme of SCHEMES) {
     const notices = page.getByRole('button', { name: '공지사항 4건', exact: true });
     await notices.waitFor(WAIT);
     await atRest(notices);
-    await page.screenshot({ path: shotPath(`drawer-notice-count-${scheme}`) });
+    await shot(page, `drawer-notice-count-${scheme}`);
     await clickRightEnd(page, notices, 24);
     await heading(page, '공지사항').waitFor(WAIT);
   });

@@ -4,23 +4,23 @@
 // passes axe's check that a control's name holds the text it shows.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
   NO_POPUPS,
   SUWON_STATION,
-  WIZARD_DONE,
   atRest,
   nameMismatches,
   recentStopStorage,
   scenario,
   type App,
-  type OpenAppOptions,
+  WAIT,
+  startedWith,
 } from './app';
+import { button } from './locators';
 
-const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
 const NEW_SERVICE = '벨로버스 서비스 개편 안내';
 const BELL_GUIDE = '벨로버스 승차벨 이용 안내';
@@ -47,16 +47,7 @@ const TEXTS = {
     removeFavor: 'Remove from favorites',
   },
 } as const;
-type Locale = keyof typeof TEXTS;
-
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  clock: NOW,
-  ...options,
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const started = startedWith({ clock: NOW });
 
 /** Holds the pointer on the element past the long-press delay. */
 async function longPress(app: App, target: Locator) {

@@ -3,23 +3,12 @@
 // plain press still acts; its handle shows its glyph in both themes, nothing of it shows down the screen
 // edge, and no label of the open panel is cut in any language.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  atRest,
-  NO_POPUPS,
-  WIZARD_DONE,
-  scenario,
-  type App,
-  type OpenAppOptions,
-  recentStopStorage,
-  SUWON_STATION,
-} from './app';
+import { atRest, scenario, type App, recentStopStorage, SUWON_STATION, WAIT, shot, startedWith } from './app';
 
-const WAIT = { timeout: 30_000 };
 const NOW = SCRIPTED_START_MS;
 const OPEN = '승.하차벨 바로가기 창 펼치기';
 const CLOSE = '승.하차벨 바로가기 창 닫기';
@@ -33,17 +22,14 @@ const LABELS = {
 
 type Locale = keyof typeof LABELS;
 
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
+const started = startedWith({
   clock: NOW,
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  storage: { ...recentStopStorage(SUWON_STATION, NOW), ...options.storage },
+  noPopups: true,
+  storage: recentStopStorage(SUWON_STATION, NOW),
   // The operator takes no bell without a device id.
-  prefs: { ...WIZARD_DONE, deviceId: 'e2e-device-01', ...options.prefs },
+  prefs: { deviceId: 'e2e-device-01' },
 });
 
-const shotPath = (name: string) => join(process.env.E2E_RESULTS ?? 'test-results', `${name}.png`);
 const handle = (page: Page, opened: boolean) => page.getByRole('button', { name: opened ? CLOSE : OPEN });
 const cancelButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: LABELS[locale][2], exact: true });
@@ -243,12 +229,12 @@ for (const scheme of ['light', 'dark'] as const) {
         { x: width - 0.5, from: Math.ceil(box.y + box.height + 2) },
       );
       assert.deepEqual(hits, []);
-      await page.screenshot({ path: shotPath(`side-ticker-closed-${scheme}-largest`) });
+      await shot(page, `side-ticker-closed-${scheme}-largest`);
 
       await openPanel(page);
       // The chevron is a thin glyph on a narrow handle.
       assert.ok((await glyphShare(page, handle(page, true))) > 0.01, 'the open handle shows its chevron');
-      await page.screenshot({ path: shotPath(`side-ticker-open-${scheme}-largest`) });
+      await shot(page, `side-ticker-open-${scheme}-largest`);
     },
   );
 }
@@ -270,7 +256,7 @@ for (const locale of Object.keys(LABELS) as Locale[]) {
       assert.ok(fits, `"${label}" is cut`);
     }
     if (locale === 'en' || locale === 'vt') {
-      await page.screenshot({ path: shotPath(`side-ticker-open-${locale}`) });
+      await shot(page, `side-ticker-open-${locale}`);
     }
   });
 }

@@ -2,9 +2,8 @@
 // held back, in the device's colour scheme, and gives way to the app once it has drawn its first screen.
 import assert from 'node:assert/strict';
 
-import { backgroundLuminance, scenario, WIZARD_DONE } from './app';
+import { backgroundLuminance, scenario, WIZARD_DONE, WAIT, shot } from './app';
 
-const WAIT = { timeout: 30_000 };
 const CASES = [
   { locale: 'ko', scheme: 'light', homeTitle: '벨로버스정보' },
   { locale: 'en', scheme: 'dark', homeTitle: 'Velro-do' },
@@ -26,7 +25,7 @@ for (const { locale, scheme, homeTitle } of CASES) {
       assert.deepEqual({ loaded: logo.loaded, drawn: logo.width > 0 }, { loaded: true, drawn: true });
       const luminance = await backgroundLuminance(page);
       assert.ok(scheme === 'dark' ? luminance < 0.2 : luminance > 0.7, `background luminance ${luminance}`);
-      await page.screenshot({ path: `${process.env.E2E_RESULTS ?? 'test-results'}/splash-${scheme}.png` });
+      await shot(page, `splash-${scheme}`);
 
       releaseScripts();
       await page.getByRole('heading', { name: homeTitle, exact: true }).waitFor(WAIT);

@@ -3,24 +3,23 @@
 // not while another screen covers it, the trains of a connected subway station at the end, a stop without
 // buses, and a service that fails before any answer. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
-  NO_POPUPS,
   scenario,
   type App,
   type OpenAppOptions,
   recentStopStorage,
   SUWON_STATION,
   type SeededStop,
-  WIZARD_DONE,
+  WAIT,
+  startedWith,
+  shot,
 } from './app';
+import { heading } from './locators';
 
-const WAIT = { timeout: 30_000 };
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
 
@@ -55,16 +54,13 @@ const TEXTS = {
 
 type Locale = keyof typeof TEXTS;
 
-const started = (locale: Locale, stop: SeededStop, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  clock: NOW,
-  ...options,
-  storage: { ...recentStopStorage({ ...stop, regionName: '수원시' }, NOW), ...options.storage },
-  faults: { ...NO_POPUPS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
+const started = (locale: Locale, stop: SeededStop, options: OpenAppOptions = {}) =>
+  startedWith({
+    clock: NOW,
+    noPopups: true,
+    storage: recentStopStorage({ ...stop, regionName: '수원시' }, NOW),
+  })(locale, options);
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const arrivalsRequests = (app: App) =>
   app.sim.requests().filter((r) => r.endpoint === 'stationArrivals').length;
@@ -79,7 +75,6 @@ async function openRecentStop(page: Page, locale: Locale, stop: SeededStop) {
 
 // The refresh button's screen-reader name is the same in every language.
 const refreshButton = (page: Page) => page.getByRole('button', { name: '새로 고침', exact: true });
-const results = process.env.E2E_RESULTS ?? 'test-results';
 
 /** The texts that say a stop has no buses, which must never show for an answer not yet come or failed. */
 async function assertNoBusTextsAbsent(page: Page, locale: Locale) {
@@ -204,7 +199,7 @@ for (const locale of ['ko', 'en'] as const) {
       await exactText(page, t.soon).waitFor(WAIT);
       await assertNoBusTextsAbsent(page, locale);
       assert.equal(await refreshButton(page).getAttribute('aria-busy'), 'true');
-      await page.screenshot({ path: join(results, `stop-waiting-${locale}.png`) });
+      await shot(page, `stop-waiting-${locale}`);
       await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
       await loaded(page);
       assert.equal(await refreshButton(page).getAttribute('aria-busy'), 'false');
@@ -274,9 +269,7 @@ scenario(
     // The trains in view, so that the check sees them drawn.
     await scrollToEnd(page, '일반');
     await page.waitForTimeout(500);
-    await page.screenshot({
-      path: join(process.env.E2E_RESULTS ?? 'test-results', 'transfer-stop-dark-largest.png'),
-    });
+    await shot(page, 'transfer-stop-dark-largest');
   },
 );
 
@@ -292,18 +285,17 @@ for (const scheme of ['light', 'dark'] as const) {
       }),
       async (app) => {
         const { page } = app;
-        const shot = (state: string) =>
-          page.screenshot({ path: join(results, `stop-${state}-${locale}-${scheme}-largest.png`) });
+        const stateShot = (state: string) => shot(page, `stop-${state}-${locale}-${scheme}-largest`);
         await openRecentStop(page, locale, SUWON_STATION);
         await exactText(page, TEXTS[locale].soon).waitFor(WAIT);
-        await shot('waiting');
+        await stateShot('waiting');
         await exactText(page, TEXTS[locale].routeTypes[0]).first().waitFor(WAIT);
         await loaded(page);
         app.sim.fault('stationArrivals', { status: 503 });
         await app.advance(12_000);
         await page.getByText(TEXTS[locale].asOf).waitFor(WAIT);
         await loaded(page);
-        await shot('stale');
+        await stateShot('stale');
       },
     );
 
@@ -319,7 +311,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await openRecentStop(page, locale, SUWON_STATION);
         await exactText(page, TEXTS[locale].serverDown).waitFor(WAIT);
         await loaded(page);
-        await page.screenshot({ path: join(results, `stop-failed-${locale}-${scheme}-largest.png`) });
+        await shot(page, `stop-failed-${locale}-${scheme}-largest`);
       },
     );
   }
@@ -373,8 +365,7 @@ for (const scheme of ['light', 'dark'] as const) {
         drawn.filter((d) => d.right > width + 0.5).map((d) => d.text),
         [],
       );
-      mkdirSync(results, { recursive: true });
-      await page.screenshot({ path: join(results, `stationArrivals-subway-en-${scheme}-font2.png`) });
+      await shot(page, `stationArrivals-subway-en-${scheme}-font2`);
     },
   );
 }

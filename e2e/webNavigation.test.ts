@@ -3,25 +3,14 @@
 // app), a reload rebuilds the stop it shows, only the front page's drawer takes the keyboard, and a double
 // tap on "더 보기" opens one menu that Escape closes. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  atRest,
-  NO_POPUPS,
-  recentStopStorage,
-  scenario,
-  SUWON_STATION,
-  WIZARD_DONE,
-  type OpenAppOptions,
-} from './app';
+import { atRest, recentStopStorage, scenario, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import { heading, tab } from './locators';
 
 const NOW = SCRIPTED_START_MS;
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 
 const TEXTS = {
   ko: {
@@ -57,24 +46,15 @@ const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 type Locale = keyof typeof TEXTS;
 type Scheme = 'light' | 'dark';
 
-const started = (locale: Locale, scheme: Scheme, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  scheme,
-  clock: NOW,
-  viewport: { width: 390, height: 844 },
-  ...options,
-  faults: { ...NO_POPUPS, ...options.faults },
-  storage: recentStopStorage(SUWON_STATION, NOW, locale),
-  prefs: { ...WIZARD_DONE, colorTheme: scheme, fontScale: 2, ...options.prefs },
-});
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const started = (locale: Locale, scheme: Scheme) =>
+  startedWith({
+    scheme,
+    clock: NOW,
+    viewport: { width: 390, height: 844 },
+    noPopups: true,
+    storage: recentStopStorage(SUWON_STATION, NOW, locale),
+    prefs: { colorTheme: scheme, fontScale: 2 },
+  })(locale);
 
 /** Every page drawn, the covered ones too: each has its own header with the drawer button. */
 const pagesDrawn = (page: Page) =>
