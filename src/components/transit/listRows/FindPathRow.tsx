@@ -4,26 +4,16 @@ import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
 
 import { FindPathIcon } from '../../componentIcons';
-import { ListRow, type ListRowProps } from '../../listRow';
+import { ListRow } from '../../listRow';
 import { findPathRowTarget } from './defaultPress';
-import type { RowCallback, RowContext, RowMode } from './rowContext';
-import { longPressOf, useRowPress } from './rowPress';
-import { renderRowRight, type RowRight } from './rowRight';
+import { useRowContract, type RowContractProps } from './rowContract';
+import { renderRowRight } from './rowRight';
 
 type PairPoint = Partial<Pick<PoiPoint, 'address' | 'useMyLocation'>> | undefined;
 export type FindPathRowItem = { origin?: PairPoint; dest?: PairPoint };
 
-export interface FindPathRowProps
-  extends Omit<ListRowProps, 'onPress' | 'onLongPress' | 'right' | 'label' | 'left' | 'description'> {
-  /** Read for the row contract; a pair row looks the same in every list. */
-  mode?: RowMode;
-  item?: FindPathRowItem;
-  favor?: RowContext['favor'];
-  lru?: RowContext['lru'];
-  right?: RowRight<FindPathRowItem>;
-  onPress?: RowCallback<FindPathRowItem>;
-  onLongPress?: RowCallback<FindPathRowItem>;
-}
+/** Its `mode` is read for the row contract; a pair row looks the same in every list. */
+export type FindPathRowProps = RowContractProps<FindPathRowItem>;
 
 /** One origin and destination pair: the origin on the first line, an arrow, the destination under it. */
 export function FindPathRow({
@@ -39,8 +29,7 @@ export function FindPathRow({
   const theme = useThemeEx();
   const od = useLocales('screen', 'findPath.odSelector');
   const a11y = useLocales('accessibility', 'common');
-  const ctx: RowContext<FindPathRowItem> = { item, favor, lru };
-  const press = useRowPress(ctx, onPress, findPathRowTarget(item));
+  const row = useRowContract({ item, favor, lru, onPress, onLongPress }, findPathRowTarget(item));
   const placeText = (point: PairPoint) =>
     point?.useMyLocation ? od.lcLabel('myCurrentLocation') : (point?.address ?? '');
   const origin = placeText(item?.origin);
@@ -55,9 +44,9 @@ export function FindPathRow({
       }
       description={dest}
       descriptionProps={{ accessibilityLabel: `${dest}${a11y.lcLabel('findPathDestSuffix')}` }}
-      right={renderRowRight(right, ctx)}
-      onPress={press}
-      onLongPress={longPressOf(ctx, onLongPress)}
+      right={renderRowRight(right, row.ctx)}
+      onPress={row.onPress}
+      onLongPress={row.onLongPress}
       {...rest}
     />
   );

@@ -9,13 +9,13 @@ import { useThemeEx } from '@/theme';
 
 import { RowRightButton } from '../../componentButtons';
 import { Img, RouteIcon } from '../../componentIcons';
-import { ListRow, type ListRowProps } from '../../listRow';
+import { ListRow } from '../../listRow';
 import { useOpenApp } from '../partnerLinks';
 import { RouteRegionNameBox, RouteTypeNameBox } from '../routeHeader';
 import { routeRowTarget } from './defaultPress';
-import type { RowCallback, RowContext, RowMode } from './rowContext';
-import { longPressOf, useRowPress } from './rowPress';
-import { renderRowRight, type RowRight } from './rowRight';
+import type { RowMode } from './rowContext';
+import { useRowContract, type RowContractProps } from './rowContract';
+import { renderRowRight } from './rowRight';
 
 /** The route fields a route row reads; the description reads whatever its record kind holds. */
 export type RouteRowItem = {
@@ -29,18 +29,10 @@ export type RouteRowItem = {
 
 export type RouteInfoExtractor = ReturnType<typeof useRouteInfoExtractor>;
 
-export interface RouteRowProps
-  extends Omit<ListRowProps, 'onPress' | 'onLongPress' | 'right' | 'label' | 'left' | 'description'> {
-  mode?: RowMode;
-  item?: RouteRowItem;
-  favor?: RowContext['favor'];
-  lru?: RowContext['lru'];
-  right?: RowRight<RouteRowItem>;
-  onPress?: RowCallback<RouteRowItem>;
-  onLongPress?: RowCallback<RouteRowItem>;
+export type RouteRowProps = RowContractProps<RouteRowItem> & {
   /** Gives the description and comment lines; without one the row has neither. */
   routeInfoExtractor?: RouteInfoExtractor;
-}
+};
 
 const log = getLogger('VERBOSE');
 
@@ -82,14 +74,13 @@ export function RouteRow({
 }: RouteRowProps) {
   const theme = useThemeEx();
   const a11yCommon = useLocales('accessibility', 'common');
-  const ctx: RowContext<RouteRowItem> = { item, favor, lru };
   const { openDrt, openZiza } = useOpenApp({
     isDrt: item?.drtRouteYn === 'Y',
     isZiza: item?.zizaRoute === 'Y',
   });
-  const press = useRowPress(ctx, onPress, routeRowTarget(item));
+  const row = useRowContract({ item, favor, lru, onPress, onLongPress }, routeRowTarget(item));
   if (!item) {
-    log.debug('route.row', 'item not passed. item,favor,lru', { mode, ctx });
+    log.debug('route.row', 'item not passed. item,favor,lru', { mode, ctx: row.ctx });
     return null;
   }
   const rowMode: RowMode = mode ?? 'search';
@@ -139,9 +130,9 @@ export function RouteRow({
       }}
       comment={routeInfoExtractor?.getRouteDescNextLine(item, rowMode)}
       commentProps={{ numberOfLines: 2 }}
-      right={partner ?? renderRowRight(right, ctx)}
-      onPress={press}
-      onLongPress={longPressOf(ctx, onLongPress)}
+      right={partner ?? renderRowRight(right, row.ctx)}
+      onPress={row.onPress}
+      onLongPress={row.onLongPress}
       {...rest}
     />
   );

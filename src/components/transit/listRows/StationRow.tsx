@@ -1,12 +1,11 @@
 import type { BusStation } from '@/domain';
 import { getStationDetail } from '@/domain';
 
-import { ListRow, type ListRowProps } from '../../listRow';
+import { ListRow } from '../../listRow';
 import { StationIcon } from '../../componentIcons';
 import { stationRowTarget } from './defaultPress';
-import type { RowCallback, RowContext, RowMode } from './rowContext';
-import { longPressOf, useRowPress } from './rowPress';
-import { renderRowRight, type RowRight } from './rowRight';
+import { useRowContract, type RowContractProps } from './rowContract';
+import { renderRowRight } from './rowRight';
 
 /** The stop fields a stop row reads. */
 export type StationRowItem = Pick<BusStation, 'stationId' | 'stationName'> &
@@ -14,16 +13,7 @@ export type StationRowItem = Pick<BusStation, 'stationId' | 'stationName'> &
     isStopStation?: boolean;
   };
 
-export interface StationRowProps
-  extends Omit<ListRowProps, 'onPress' | 'onLongPress' | 'right' | 'label' | 'left' | 'description'> {
-  mode?: RowMode;
-  item?: StationRowItem;
-  favor?: RowContext['favor'];
-  lru?: RowContext['lru'];
-  right?: RowRight<StationRowItem>;
-  onPress?: RowCallback<StationRowItem>;
-  onLongPress?: RowCallback<StationRowItem>;
-}
+export type StationRowProps = RowContractProps<StationRowItem>;
 
 /** One stop: its mark, name, and number and region (with the distance in the favourite and nearby lists). */
 export function StationRow({
@@ -36,17 +26,16 @@ export function StationRow({
   onLongPress,
   ...rest
 }: StationRowProps) {
-  const ctx: RowContext<StationRowItem> = { item, favor, lru };
-  const press = useRowPress(ctx, onPress, stationRowTarget(mode, item));
+  const row = useRowContract({ item, favor, lru, onPress, onLongPress }, stationRowTarget(mode, item));
   if (!item) return null;
   return (
     <ListRow
       left={<StationIcon station={item} />}
       label={item.stationName}
       description={getStationDetail(mode, item)}
-      right={renderRowRight(right, ctx)}
-      onPress={press}
-      onLongPress={longPressOf(ctx, onLongPress)}
+      right={renderRowRight(right, row.ctx)}
+      onPress={row.onPress}
+      onLongPress={row.onLongPress}
       {...rest}
     />
   );
