@@ -1,14 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { StationList, Suspense } from '@/components';
+import { StationList } from '@/components';
 import { useQueryStationInfinite } from '@/hooks';
 
-import { SearchRetry } from './SearchRetry';
-import { loadNextPageAtEnd, stationsOfPages } from './pagedResults';
-
-const ROW_PROPS = { mode: 'search' } as const;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+import { PagedSearchResults } from './PagedSearchResults';
+import { stationsOfPages } from './pagedResults';
 
 export interface SearchResultsStationProps {
   query: string;
@@ -18,16 +12,9 @@ export interface SearchResultsStationProps {
 export function SearchResultsStation({ query }: SearchResultsStationProps) {
   const search = useQueryStationInfinite(query);
   return (
-    <View style={styles.fill}>
-      <Suspense isLoading={search.isLoading} fallback="rows">
-        <StationList
-          data={stationsOfPages(search.data?.pages)}
-          onEndReached={() => loadNextPageAtEnd(search)}
-          error={search.error}
-          rowProps={ROW_PROPS}
-        />
-      </Suspense>
-      <SearchRetry search={search} />
-    </View>
+    <PagedSearchResults
+      search={search}
+      list={(listProps) => <StationList data={stationsOfPages(search.data?.pages)} {...listProps} />}
+    />
   );
 }
