@@ -24,7 +24,7 @@ import {
   type RouteRowProps,
   type StationRowProps,
 } from '../listRows';
-import { FavorInvalidRow } from './FavorInvalidRow';
+import { FavorInvalidRow, type FavorInvalidRowProps } from './FavorInvalidRow';
 import { favorRecordState, type RecordQuery } from './favorQueryState';
 import { FavorWidgetAndUserMemoBox } from './FavorWidgetAndUserMemoBox';
 
@@ -60,7 +60,7 @@ interface RecordSwitchProps {
 }
 
 /** A favourite by the state of its record: a skeleton, the failure, the placeholder of a vanished record, or it. */
-export function FavorRecordSwitch({
+function FavorRecordSwitch({
   favor,
   query,
   invalidFavorHandler,
@@ -92,71 +92,94 @@ type RecordRowProps<P> = Omit<P, 'mode' | 'item' | 'favor' | 'lru'> & {
   invalidFavorHandler?: InvalidFavorHandler;
 };
 
-export type FavorRouteRowProps = RecordRowProps<RouteRowProps> & { favor: FavorRouteType };
+/** The row props a favourite's record row lays its own over. */
+interface FavorRowBaseProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  onLongPress?: (ctx: { favor: FavorComposite }) => void;
+  colors?: FavorInvalidRowProps['colors'];
+  pressableProps?: object;
+}
 
-/** A favourite route, drawn from its current record. */
-export function FavorRouteRow({ favor, invalidFavorHandler, containerStyle, ...rest }: FavorRouteRowProps) {
-  const a11y = useLocalesRoot('accessibility');
-  const query = useQueryRouteDetail(favor.routeId);
+export interface FavorRecordRowProps<P extends FavorRowBaseProps> {
+  favor: FavorComposite;
+  query: RecordQuery;
+  invalidFavorHandler?: InvalidFavorHandler;
+  /** The screen-reader hint of the row, before any the caller gives. */
+  hint: string;
+  rowProps: P;
+  /** Draws the record's row with the favourite's props. */
+  row: (
+    record: NonNullable<unknown>,
+    props: P & { mode: 'favor'; favor: FavorComposite; descriptionPrefix: ReactNode },
+  ) => ReactNode;
+}
+
+/**
+ * A favourite stop or route by the state of its record, drawn by `row` once the record has come: with the
+ * favourite's widget mark and memo before the description and its hint; the failure stays long-pressable.
+ */
+export function FavorRecordRow<P extends FavorRowBaseProps>({
+  favor,
+  query,
+  invalidFavorHandler,
+  hint,
+  rowProps,
+  row,
+}: FavorRecordRowProps<P>) {
+  const { containerStyle, onLongPress, colors } = rowProps;
   return (
     <FavorRecordSwitch
       favor={favor}
       query={query}
       invalidFavorHandler={invalidFavorHandler}
       containerStyle={containerStyle}
-      onErrorLongPress={rest.onLongPress ? () => rest.onLongPress?.({ favor }) : undefined}
-      placeholderProps={{ colors: rest.colors }}
+      onErrorLongPress={onLongPress ? () => onLongPress({ favor }) : undefined}
+      placeholderProps={{ colors }}
     >
-      {(route) => (
-        <RouteRow
-          mode="favor"
-          item={route as RouteRowProps['item']}
-          favor={favor}
-          descriptionPrefix={<FavorWidgetAndUserMemoBox favor={favor} />}
-          containerStyle={containerStyle}
-          {...rest}
-          pressableProps={{ accessibilityHint: a11y.t('favor.label.favorRouteHint'), ...rest.pressableProps }}
-        />
-      )}
+      {(record) =>
+        row(record, {
+          mode: 'favor',
+          favor,
+          descriptionPrefix: <FavorWidgetAndUserMemoBox favor={favor} />,
+          ...rowProps,
+          pressableProps: { accessibilityHint: hint, ...rowProps.pressableProps },
+        })
+      }
     </FavorRecordSwitch>
+  );
+}
+
+export type FavorRouteRowProps = RecordRowProps<RouteRowProps> & { favor: FavorRouteType };
+
+/** A favourite route, drawn from its current record. */
+export function FavorRouteRow({ favor, invalidFavorHandler, ...rowProps }: FavorRouteRowProps) {
+  const a11y = useLocalesRoot('accessibility');
+  return (
+    <FavorRecordRow
+      favor={favor}
+      query={useQueryRouteDetail(favor.routeId)}
+      invalidFavorHandler={invalidFavorHandler}
+      hint={a11y.t('favor.label.favorRouteHint')}
+      rowProps={rowProps}
+      row={(route, props) => <RouteRow item={route as RouteRowProps['item']} {...props} />}
+    />
   );
 }
 
 export type FavorStationRowProps = RecordRowProps<StationRowProps> & { favor: FavorStationType };
 
 /** A favourite stop, drawn from its current record. */
-export function FavorStationRow({
-  favor,
-  invalidFavorHandler,
-  containerStyle,
-  ...rest
-}: FavorStationRowProps) {
+export function FavorStationRow({ favor, invalidFavorHandler, ...rowProps }: FavorStationRowProps) {
   const a11y = useLocalesRoot('accessibility');
-  const query = useQueryStationDetail(favor.stationId);
   return (
-    <FavorRecordSwitch
+    <FavorRecordRow
       favor={favor}
-      query={query}
+      query={useQueryStationDetail(favor.stationId)}
       invalidFavorHandler={invalidFavorHandler}
-      containerStyle={containerStyle}
-      onErrorLongPress={rest.onLongPress ? () => rest.onLongPress?.({ favor }) : undefined}
-      placeholderProps={{ colors: rest.colors }}
-    >
-      {(station) => (
-        <StationRow
-          mode="favor"
-          item={station as StationRowProps['item']}
-          favor={favor}
-          descriptionPrefix={<FavorWidgetAndUserMemoBox favor={favor} />}
-          containerStyle={containerStyle}
-          {...rest}
-          pressableProps={{
-            accessibilityHint: a11y.t('favor.label.favorStationHint'),
-            ...rest.pressableProps,
-          }}
-        />
-      )}
-    </FavorRecordSwitch>
+      hint={a11y.t('favor.label.favorStationHint')}
+      rowProps={rowProps}
+      row={(station, props) => <StationRow item={station as StationRowProps['item']} {...props} />}
+    />
   );
 }
 

@@ -21,7 +21,7 @@ import { RouteArrivalRow, type RouteArrivalRowContext } from '../routeArrivalRow
 import { RouteNameBoxMultiline } from '../routeHeader';
 import { FavorInvalidRow } from './FavorInvalidRow';
 import { favorRecordState, routeInStationState } from './favorQueryState';
-import { FavorErrorRow, FavorRecordSwitch, type InvalidFavorHandler } from './FavorRecordRows';
+import { FavorErrorRow, FavorRecordRow, type InvalidFavorHandler } from './FavorRecordRows';
 import { FavorWidgetAndUserMemoBox } from './FavorWidgetAndUserMemoBox';
 
 type StationRecord = StationRowItem;
@@ -178,28 +178,13 @@ export function FavorStationRoutesRow({
     );
 
   const stopRow = (
-    <FavorRecordSwitch
+    <FavorRecordRow
       favor={favor}
       query={detail}
-      containerStyle={containerStyle}
-      onErrorLongPress={onLongPress ? () => onLongPress({ favor }) : undefined}
-    >
-      {(record) => (
-        <StationRow
-          mode="favor"
-          item={record as StationRecord}
-          favor={favor}
-          descriptionPrefix={<FavorWidgetAndUserMemoBox favor={favor} />}
-          onLongPress={onLongPress}
-          containerStyle={containerStyle}
-          {...rest}
-          pressableProps={{
-            accessibilityHint: a11y.t('favor.label.favorStationRoutesHint'),
-            ...rest.pressableProps,
-          }}
-        />
-      )}
-    </FavorRecordSwitch>
+      hint={a11y.t('favor.label.favorStationRoutesHint')}
+      rowProps={{ onLongPress, containerStyle, ...rest }}
+      row={(record, props) => <StationRow item={record as StationRecord} {...props} />}
+    />
   );
   // Without the stop there are no arrivals to ask for: the stop's failure stands for the whole favourite.
   if (detailState === 'error') return stopRow;
