@@ -13,6 +13,7 @@ export * from './newPopupBoards';
 export * from './globalTick';
 export * from './genericHooks';
 export * from './lookupRecovery';
+export * from './screenRecord';
 export * from './nearStations';
 export * from './favorAnswers';
 export * from './routeMapBusLocations';

@@ -1,12 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { FailedLookup, Suspense } from '@/components';
-import { useAskAgainWhileFailed, useQueryStationDetail } from '@/hooks';
+import { useQueryStationDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
 import { BoardingBellSideTicker } from '@/screens/bell';
-import { useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 
 import { TMapBase } from './TMapBase';
 
@@ -21,19 +17,8 @@ export function StationMap({ route }: StationMapProps) {
   const showToilet = route.params?.showToilet === true;
   const detail = useQueryStationDetail(stationId);
   const station = detail.data;
-  const isFocused = useIsFocused();
-  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
-  useAskAgainWhileFailed(detail, refetchInterval, isFocused && !station);
-  const { refetch } = detail;
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
-  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
-
-  useEffect(() => {
-    if (!isFocused || !station) return;
-    const id = setScreenContext({ station });
-    return () => resetScreenContext(id);
-  }, [isFocused, station, setScreenContext, resetScreenContext]);
+  const onRefresh = useScreenRecordLookup(detail);
+  useScreenContextOf('station', station);
 
   return (
     <SafePageView>

@@ -5,14 +5,13 @@ import { StyleSheet } from 'react-native';
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { ListFooter, RouteHeader, RouteInfoAllocSection, RouteInfoSection } from '@/components';
 import { getRoutePath } from '@/domain';
-import { useQueryRouteDetail, useQueryRouteStations, useRouteDetailProve } from '@/hooks';
+import { useQueryRouteDetail, useQueryRouteStations, useRouteDetailProve, useScreenContextOf } from '@/hooks';
 import { useLocales } from '@/locales';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { useLruStore } from '@/stores';
 
 import { allocRows, routeRegionLines } from './routeInfoCards';
 import { ScrollAwareView } from './ScrollAwareView';
-import { useRouteScreenContext } from './useRouteScreenContext';
 
 export type RouteInfoProps = StackScreenProps<RootStackParams, 'routeInfo'>;
 
@@ -32,7 +31,7 @@ export function RouteInfo({ route }: RouteInfoProps) {
   const addLru = useLruStore((s) => s.addLru);
   const texts = useRouteDetailProve(detail, stations?.records, true);
 
-  useRouteScreenContext(detail);
+  useScreenContextOf('route', detail);
   // Once per arrival of detail data, not at each focus.
   useEffect(() => {
     if (detail) addLru(detail);

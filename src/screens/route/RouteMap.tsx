@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentContainer, lazyScreen, SafePageView, type RootStackParams } from '@/app';
 import { RouteHeader } from '@/components';
-import { useQueryRouteDetail } from '@/hooks';
+import { useQueryRouteDetail, useScreenContextOf } from '@/hooks';
 import { BoardingBellSideTicker } from '@/screens/bell';
-
-import { useRouteScreenContext } from './useRouteScreenContext';
 
 // The map's modules load with the first route map opened, not with the route screens.
 const TMapRoute = lazyScreen(() => import('@/screens/map').then((m) => m.TMapRoute));
@@ -20,7 +18,7 @@ export function RouteMap({ route }: RouteMapProps) {
   const routeId = route.params?.routeId;
   // For the header and the context menu only: the map loads the route itself.
   const { data: detail } = useQueryRouteDetail(routeId);
-  useRouteScreenContext(detail);
+  useScreenContextOf('route', detail);
   return (
     <SafePageView>
       <ContentContainer>

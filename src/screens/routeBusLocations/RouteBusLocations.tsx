@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { FailedLookup, RouteHeader, Suspense } from '@/components';
-import { useAskAgainWhileFailed, useQueryRouteDetail } from '@/hooks';
-import { useAppRunStateStore, useAppStaticPrefsStore, useLruStore } from '@/stores';
+import { useQueryRouteDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
+import { useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';
 
@@ -21,20 +20,9 @@ export function RouteBusLocations({ route }: RouteBusLocationsProps) {
   const { routeId, stationId, staOrder } = route.params ?? {};
   const lookup = useQueryRouteDetail(routeId);
   const detail = lookup.data;
-  const isFocused = useIsFocused();
-  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
-  useAskAgainWhileFailed(lookup, refetchInterval, isFocused && !detail);
-  const { refetch } = lookup;
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
-  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
+  const onRefresh = useScreenRecordLookup(lookup);
   const addLru = useLruStore((s) => s.addLru);
-
-  useEffect(() => {
-    if (!isFocused || !detail) return;
-    const id = setScreenContext({ route: detail });
-    return () => resetScreenContext(id);
-  }, [isFocused, detail, setScreenContext, resetScreenContext]);
+  useScreenContextOf('route', detail);
 
   useEffect(() => {
     if (detail) addLru(detail);

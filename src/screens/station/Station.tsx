@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { FailedLookup, StationHeader, Suspense } from '@/components';
-import { useAskAgainWhileFailed, useQueryStationDetail } from '@/hooks';
-import { useAppRunStateStore, useAppStaticPrefsStore, useLruStore } from '@/stores';
+import { useQueryStationDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
+import { useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';
 
@@ -21,20 +20,9 @@ export function Station({ route }: StationProps) {
   const stationId = route.params?.stationId;
   const detail = useQueryStationDetail(stationId);
   const station = detail.data;
-  const isFocused = useIsFocused();
-  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
-  useAskAgainWhileFailed(detail, refetchInterval, isFocused && !station);
-  const { refetch } = detail;
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const setScreenContext = useAppRunStateStore((s) => s.setScreenContext);
-  const resetScreenContext = useAppRunStateStore((s) => s.resetScreenContext);
+  const onRefresh = useScreenRecordLookup(detail);
   const addLru = useLruStore((s) => s.addLru);
-
-  useEffect(() => {
-    if (!isFocused || !station) return;
-    const id = setScreenContext({ station });
-    return () => resetScreenContext(id);
-  }, [isFocused, station, setScreenContext, resetScreenContext]);
+  useScreenContextOf('station', station);
 
   useEffect(() => {
     if (station) addLru(station);
