@@ -9,7 +9,7 @@ import { Spacer, Surface, T, type SurfaceProps, type TextProps } from '@/ui';
 import { alphaColor } from '@/utils';
 
 import { BusAuxStatusIcon } from '../busAttr/BusAuxStatusIcon';
-import { BusCrowdedMarker } from '../busAttr/BusCrowdedMarker';
+import { BusCrowdedCircle } from '../busAttr/BusCrowdedMarker';
 import {
   ARRIVAL_TIME_SUFFIX_KINDS,
   getArrivalTimeBoxOpacity,
@@ -40,15 +40,6 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', marginVertical: 2 },
   statusIcon: { marginLeft: 6, marginRight: 2 },
   lastBus: { color: 'orange', marginHorizontal: 6 },
-  crowdedCircle: {
-    borderWidth: 0,
-    borderRadius: 24,
-    minWidth: 24,
-    minHeight: 24,
-    marginLeft: 6,
-    marginRight: 2,
-    marginVertical: 2,
-  },
 });
 
 const SIDE_GAP = 12;
@@ -73,15 +64,7 @@ function Suffix({
     );
   if (kind === 'endBus')
     return <T.Text variant="smaller" label={common.t('shared.label.lastBus')} style={styles.lastBus} />;
-  if (kind === 'crowded')
-    return (
-      <BusCrowdedMarker
-        crowded={busArrival.crowdedProved}
-        layout="surface"
-        shortLabel="oneDigit"
-        style={styles.crowdedCircle}
-      />
-    );
+  if (kind === 'crowded') return <BusCrowdedCircle crowded={busArrival.crowdedProved} />;
   return <Spacer horizontal size={SIDE_GAP} />;
 }
 

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { ProvedBusCrowded } from '@/domain';
 
 import { BusCrowdedDensityIcon } from './BusCrowdedDensityIcon';
@@ -20,4 +22,21 @@ export function BusCrowdedMarker({
   if (wantDensityIcon && crowded?.densitySupport)
     return <BusCrowdedDensityIcon crowded={crowded} crowdedLabels={rest.crowdedLabels} size={iconSize} />;
   return <BusCrowdedTextBox crowded={crowded} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderWidth: 0,
+    borderRadius: 24,
+    minWidth: 24,
+    minHeight: 24,
+    marginLeft: 6,
+    marginRight: 2,
+    marginVertical: 2,
+  },
+});
+
+/** A bus's crowding as the arrival pills draw it: its one-digit label in a circle on the surface. */
+export function BusCrowdedCircle({ crowded }: Pick<BusCrowdedMarkerProps, 'crowded'>) {
+  return <BusCrowdedMarker crowded={crowded} layout="surface" shortLabel="oneDigit" style={styles.circle} />;
 }

@@ -9,7 +9,7 @@ import { useThemeEx } from '@/theme';
 import { Box, T } from '@/ui';
 import { selectContrastColor } from '@/utils';
 
-import { BusCrowdedMarker } from '../busAttr/BusCrowdedMarker';
+import { BusCrowdedCircle } from '../busAttr/BusCrowdedMarker';
 import { getSoonRouteName } from './soonRoutes';
 
 export interface RouteNameFloatingBoxProps {
@@ -18,15 +18,6 @@ export interface RouteNameFloatingBoxProps {
 
 const styles = StyleSheet.create({
   pill: { minWidth: 50, borderRadius: 16, marginRight: 10, paddingLeft: 10 },
-  crowdedCircle: {
-    borderWidth: 0,
-    borderRadius: 24,
-    minWidth: 24,
-    minHeight: 24,
-    marginLeft: 6,
-    marginRight: 2,
-    marginVertical: 2,
-  },
 });
 
 /** The pill of one soon-arriving route: its name on its type's colour, with its crowding when asked. */
@@ -51,14 +42,7 @@ export function RouteNameFloatingBox({ routeBusArrival: bus }: RouteNameFloating
         style={{ color: labelColor }}
         accessibilityLabel={routeNameLabel(a11y, bus.routeName)}
       />
-      {showCrowded && (
-        <BusCrowdedMarker
-          crowded={crowded}
-          layout="surface"
-          shortLabel="oneDigit"
-          style={styles.crowdedCircle}
-        />
-      )}
+      {showCrowded && <BusCrowdedCircle crowded={crowded} />}
     </Box.Row>
   );
 }
