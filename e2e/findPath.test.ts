@@ -292,7 +292,6 @@ for (const locale of ['ko', 'en'] as const) {
         scheme,
         fontScale: 2,
         prefs: { colorTheme: scheme },
-        todo: "the collapsed path sheet's list is a scrollable region that the keyboard cannot reach",
       }),
       async (app) => {
         const { page } = app;

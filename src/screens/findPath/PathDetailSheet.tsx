@@ -7,7 +7,13 @@ import type { ProvedTransPath } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useSafeArea } from '@/styles';
 import { useThemeEx } from '@/theme';
-import { AnchoredSheet, AnchoredSheetScrollView, SheetHeader, type AnchoredSheetHandle } from '@/ui';
+import {
+  ANCHORED_SHEET_BODY_OUT_OF_VIEW,
+  AnchoredSheet,
+  AnchoredSheetScrollView,
+  SheetHeader,
+  type AnchoredSheetHandle,
+} from '@/ui';
 
 import type { PathEnd } from './findPathAnswer';
 import { PathHeader } from './PathHeader';
@@ -76,7 +82,7 @@ export function PathDetailSheet({ origin, dest, provedTransPath }: PathDetailShe
       <AnchoredSheetScrollView
         // The rows hold nothing to focus: the list itself takes the keyboard's focus to scroll.
         focusable={!collapsed}
-        style={{ backgroundColor: theme.colors.background }}
+        style={[{ backgroundColor: theme.colors.background }, collapsed && ANCHORED_SHEET_BODY_OUT_OF_VIEW]}
         contentContainerStyle={{ paddingBottom: 4 }}
       >
         <View {...hiddenFromScreenReader(collapsed)}>

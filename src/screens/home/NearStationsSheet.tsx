@@ -14,7 +14,13 @@ import {
 import type { ProvedStation } from '@/domain';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
-import { AnchoredSheet, AnchoredSheetFlatList, T, type AnchoredSheetHandle } from '@/ui';
+import {
+  ANCHORED_SHEET_BODY_OUT_OF_VIEW,
+  AnchoredSheet,
+  AnchoredSheetFlatList,
+  T,
+  type AnchoredSheetHandle,
+} from '@/ui';
 
 import {
   followTabSelection,
@@ -117,6 +123,8 @@ export function NearStationsSheet({
   const list = useRef<ComponentRef<typeof AnchoredSheetFlatList>>(null);
   const [position, setPosition] = useState(snapPoints[0] ?? 0);
   const isExpanded = position >= (snapPoints.at(-1) ?? 100);
+  // Resting with its header alone, the sheet's list is out of view; it shows as soon as the sheet moves.
+  const [headerOnly, setHeaderOnly] = useState(true);
 
   // The tab's selection replaces the sheet's own whenever it or the list changes.
   const [followed, setFollowed] = useState({ selectedStation, stations });
@@ -174,6 +182,7 @@ export function NearStationsSheet({
 
   // Only where the sheet comes to rest counts: the positions it passes on the way change nothing.
   const onChange = (next: number) => {
+    setHeaderOnly(next === snapPoints[0]);
     if (snapPoints.includes(next)) setPosition(next);
   };
   const toggle = () => {
@@ -201,7 +210,10 @@ export function NearStationsSheet({
       }
     >
       <View
-        style={{ height: listHeight, backgroundColor: theme.colors.background }}
+        style={[
+          { height: listHeight, backgroundColor: theme.colors.background },
+          headerOnly && ANCHORED_SHEET_BODY_OUT_OF_VIEW,
+        ]}
         {...hiddenFromScreenReader(!isExpanded)}
       >
         <AnchoredSheetFlatList

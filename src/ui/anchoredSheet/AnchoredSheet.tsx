@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { ViewStyle } from 'react-native';
 import ActionSheet, {
   FlatList as ActionSheetFlatList,
   ScrollView as ActionSheetScrollView,
@@ -83,3 +84,10 @@ export function AnchoredSheet({
 export const AnchoredSheetScrollView = ActionSheetScrollView;
 /** The list of an anchored sheet's body: scrolling and dragging the sheet take turns. */
 export const AnchoredSheetFlatList = ActionSheetFlatList;
+
+/**
+ * The style of a body while its sheet rests with only its header showing. The body is out of view but on the
+ * web the sheet's scroll views stay scrollable regions that the keyboard would tab into; hidden, they leave
+ * the page's tab order and accessibility tree until the sheet moves. Native views ignore it.
+ */
+export const ANCHORED_SHEET_BODY_OUT_OF_VIEW = { visibility: 'hidden' } as ViewStyle;
