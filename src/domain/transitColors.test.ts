@@ -2,9 +2,15 @@ import {
   getColorOfBusRouteType,
   getColorOfSubway,
   getMultiLineNameOfSubway,
+  getShortKeyOfBusRouteType,
   getShortNameOfBusRouteType,
   getShortNameOfSubway,
 } from '@/domain';
+import enRoute from '@/locales/en/route';
+import koRoute from '@/locales/ko/route';
+
+const textAt = (table: object, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], table);
 
 describe('bus type names', () => {
   // name, light, certified, dark, label
@@ -43,6 +49,41 @@ describe('bus type names', () => {
 
   test('the build switch is off by default', () => {
     expect(getColorOfBusRouteType('일반', false)).toBe('#31BC31');
+  });
+});
+
+describe("bus type labels in the rider's language", () => {
+  // name, English label; the Korean text of the key is the label of the table above
+  const cases = [
+    ['일반마을', 'Nml'],
+    ['좌석형', 'Seat'],
+    ['마을버스', 'Twn'],
+    ['직행좌석형', 'D-Seat'],
+    ['공항리무진', 'Air'],
+    ['광역', 'M-Exp'],
+    ['직행시외', 'Int'],
+    ['그외기타', 'Etc'],
+    ['외곽', 'Outer'],
+    ['간선', 'Trunk'],
+    ['지선', 'Branch'],
+    ['순환', 'Loop'],
+    ['급행간선', 'Rapid'],
+    ['농어촌', 'Rural'],
+  ] as const;
+
+  test.each(cases)('%p reads %p in English and its own label in Korean', (name, english) => {
+    const key = getShortKeyOfBusRouteType(name);
+    expect(key).toBeDefined();
+    expect(textAt(koRoute, key!)).toBe(getShortNameOfBusRouteType(name));
+    expect(textAt(enRoute, key!)).toBe(english);
+  });
+
+  test('every type reads apart from the others in English', () => {
+    expect(new Set(cases.map(([, english]) => english)).size).toBe(cases.length);
+  });
+
+  test.each([[''], ['심야'], [null], [undefined]])('%p has no key: it is shown as it is', (name) => {
+    expect(getShortKeyOfBusRouteType(name)).toBeUndefined();
   });
 });
 

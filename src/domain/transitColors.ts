@@ -13,7 +13,20 @@ type PaletteColors = {
 const pickColor = ({ color, certified, dark }: PaletteColors, isDark: boolean, underCert: boolean): string =>
   (isDark ? dark : undefined) ?? (underCert ? certified : undefined) ?? color;
 
-type BusTypeRow = PaletteColors & { test: 'contains' | 'starts'; text: string; short: string };
+/**
+ * Key of a bus type's short label among the transit texts: the route types' own short names where the planner's
+ * type is one of them, the planner's other types beside them.
+ */
+export type BusTypeShortKey =
+  | `routeTypeShort.${'normal' | 'seat' | 'town' | 'direct' | 'airport' | 'widearea' | 'out'}`
+  | `plannerBusTypeShort.${'etc' | 'suburb' | 'trunk' | 'branch' | 'circular' | 'rapid' | 'rural'}`;
+
+type BusTypeRow = PaletteColors & {
+  test: 'contains' | 'starts';
+  text: string;
+  short: string;
+  shortKey: BusTypeShortKey;
+};
 
 const GREEN: PaletteColors = { color: '#31BC31', certified: '#209E20' };
 const YELLOW: PaletteColors = { color: '#FEB204', certified: '#B48101' };
@@ -21,20 +34,34 @@ const RED: PaletteColors = { color: '#FD000C' };
 
 // Tested in order, the first match decides: "일반마을" is "일반", "직행좌석형" is not "좌석".
 const BUS_TYPE_ROWS: readonly BusTypeRow[] = [
-  { test: 'contains', text: '기타', short: '기타', ...GREEN },
-  { test: 'starts', text: '일반', short: '일반', ...GREEN },
-  { test: 'starts', text: '좌석', short: '좌석', color: '#068ABA' },
-  { test: 'contains', text: '마을', short: '마을', ...YELLOW },
-  { test: 'starts', text: '직행좌석', short: '직좌', ...RED },
-  { test: 'starts', text: '공항', short: '공항', color: '#1B1308', dark: '#BEB9B3' },
-  { test: 'starts', text: '외곽', short: '외곽', ...GREEN },
-  { test: 'starts', text: '간선', short: '간선', color: '#0C479D', dark: '#4983DB' },
-  { test: 'starts', text: '지선', short: '지선', ...GREEN },
-  { test: 'starts', text: '순환', short: '순환', ...YELLOW },
-  { test: 'starts', text: '광역', short: '광역', ...RED },
-  { test: 'starts', text: '급행', short: '급행', ...RED },
-  { test: 'starts', text: '농어촌', short: '농어촌', ...RED },
-  { test: 'contains', text: '시외', short: '시외', color: '#1B1308' },
+  { test: 'contains', text: '기타', short: '기타', shortKey: 'plannerBusTypeShort.etc', ...GREEN },
+  { test: 'starts', text: '일반', short: '일반', shortKey: 'routeTypeShort.normal', ...GREEN },
+  { test: 'starts', text: '좌석', short: '좌석', shortKey: 'routeTypeShort.seat', color: '#068ABA' },
+  { test: 'contains', text: '마을', short: '마을', shortKey: 'routeTypeShort.town', ...YELLOW },
+  { test: 'starts', text: '직행좌석', short: '직좌', shortKey: 'routeTypeShort.direct', ...RED },
+  {
+    test: 'starts',
+    text: '공항',
+    short: '공항',
+    shortKey: 'routeTypeShort.airport',
+    color: '#1B1308',
+    dark: '#BEB9B3',
+  },
+  { test: 'starts', text: '외곽', short: '외곽', shortKey: 'plannerBusTypeShort.suburb', ...GREEN },
+  {
+    test: 'starts',
+    text: '간선',
+    short: '간선',
+    shortKey: 'plannerBusTypeShort.trunk',
+    color: '#0C479D',
+    dark: '#4983DB',
+  },
+  { test: 'starts', text: '지선', short: '지선', shortKey: 'plannerBusTypeShort.branch', ...GREEN },
+  { test: 'starts', text: '순환', short: '순환', shortKey: 'plannerBusTypeShort.circular', ...YELLOW },
+  { test: 'starts', text: '광역', short: '광역', shortKey: 'routeTypeShort.widearea', ...RED },
+  { test: 'starts', text: '급행', short: '급행', shortKey: 'plannerBusTypeShort.rapid', ...RED },
+  { test: 'starts', text: '농어촌', short: '농어촌', shortKey: 'plannerBusTypeShort.rural', ...RED },
+  { test: 'contains', text: '시외', short: '시외', shortKey: 'routeTypeShort.out', color: '#1B1308' },
 ];
 
 const BUS_TYPE_FALLBACK: PaletteColors = GREEN;
@@ -59,6 +86,13 @@ export const getColorOfBusRouteType = (
 /** Label of a bus step's box; an unknown name is shown as it is. */
 export const getShortNameOfBusRouteType = (typeName: PlannerName): string =>
   findBusTypeRow(nameText(typeName))?.short ?? nameText(typeName);
+
+/**
+ * The text key of a bus step's label in the rider's language, whose Korean text is the label above; nothing
+ * for a name that matches no type, which is shown as it is.
+ */
+export const getShortKeyOfBusRouteType = (typeName: PlannerName): BusTypeShortKey | undefined =>
+  findBusTypeRow(nameText(typeName))?.shortKey;
 
 type SubwayRow = PaletteColors & { short: string; multiLine?: string };
 

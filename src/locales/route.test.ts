@@ -9,9 +9,9 @@ import vt from './vt/route';
 // than English.
 const koreanOutsideEnglish = ['densityShort', 'densityOneDigit', 'subway'];
 
-test('the Korean table holds the 103 transit texts in 18 groups', () => {
-  expect(leafPaths(ko)).toHaveLength(103);
-  expect(Object.keys(ko).filter((key) => key !== '-proved-')).toHaveLength(18);
+test('the Korean table holds the 110 transit texts in 19 groups', () => {
+  expect(leafPaths(ko)).toHaveLength(110);
+  expect(Object.keys(ko).filter((key) => key !== '-proved-')).toHaveLength(19);
 });
 
 test('each translation holds every Korean key but those shown in Korean, with the same placeholders', () => {
@@ -27,6 +27,7 @@ test('the on-demand app keeps its Hangul name except in Vietnamese', () => {
 test.each([
   ['routeType', en.routeType],
   ['routeTypeShort', en.routeTypeShort],
+  ['plannerBusTypeShort', { ...en.routeTypeShort, ...en.plannerBusTypeShort }],
   ['routeGroup', en.routeGroup],
 ])('every English %s names its route type apart from the others', (_group, names) => {
   const texts = Object.values(names);

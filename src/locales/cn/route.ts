@@ -44,6 +44,15 @@ export default {
     out: '长途',
     airport: '机场',
   },
+  plannerBusTypeShort: {
+    etc: '其他',
+    suburb: '郊区',
+    trunk: '干线',
+    branch: '支线',
+    circular: '循环',
+    rapid: '急行',
+    rural: '农渔村',
+  },
   routeAlloc: {
     firstBus: '首班车',
     lastBus: '末班车',

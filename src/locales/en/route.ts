@@ -44,6 +44,15 @@ export default {
     out: 'Int',
     airport: 'Air',
   },
+  plannerBusTypeShort: {
+    etc: 'Etc',
+    suburb: 'Outer',
+    trunk: 'Trunk',
+    branch: 'Branch',
+    circular: 'Loop',
+    rapid: 'Rapid',
+    rural: 'Rural',
+  },
   routeAlloc: {
     firstBus: 'First bus',
     lastBus: 'Last bus',

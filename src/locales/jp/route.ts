@@ -44,6 +44,15 @@ export default {
     out: '市外',
     airport: '空港',
   },
+  plannerBusTypeShort: {
+    etc: 'その他',
+    suburb: '郊外',
+    trunk: '幹線',
+    branch: '支線',
+    circular: '循環',
+    rapid: '急行',
+    rural: '農漁村',
+  },
   routeAlloc: {
     firstBus: '始発',
     lastBus: '最終',

@@ -42,6 +42,16 @@ export default {
     out: '시외',
     airport: '공항',
   },
+  // The route planner's bus types that are no route type of the service.
+  plannerBusTypeShort: {
+    etc: '기타',
+    suburb: '외곽',
+    trunk: '간선',
+    branch: '지선',
+    circular: '순환',
+    rapid: '급행',
+    rural: '농어촌',
+  },
   routeAlloc: {
     firstBus: '첫차',
     lastBus: '막차',

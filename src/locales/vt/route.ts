@@ -44,6 +44,15 @@ export default {
     out: 'Liên tỉnh',
     airport: 'Sân bay',
   },
+  plannerBusTypeShort: {
+    etc: 'Khác',
+    suburb: 'Ngoại ô',
+    trunk: 'Trục',
+    branch: 'Nhánh',
+    circular: 'Vòng',
+    rapid: 'Nhanh',
+    rural: 'Nông thôn',
+  },
   routeAlloc: {
     firstBus: 'Chuyến đầu',
     lastBus: 'Chuyến cuối',

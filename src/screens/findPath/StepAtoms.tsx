@@ -1,14 +1,20 @@
 // The small parts of step rows: route and stop names, route type and action boxes, the alternatives button and
 // list, and the texts of a ride's stops, a walk's duration and distance and the alighting stop.
 
+import { useCallback } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { FontVariant } from '@/constants';
 import { alphaColor } from '@/core';
-import { getColorOfBusRouteType, getColorOfSubway, getShortNameOfBusRouteType } from '@/domain';
+import {
+  getColorOfBusRouteType,
+  getColorOfSubway,
+  getShortKeyOfBusRouteType,
+  getShortNameOfBusRouteType,
+} from '@/domain';
 import { Icon } from '@/icons';
-import { useLocales } from '@/locales';
+import { useLocales, useLocalesRoot } from '@/locales';
 import { readableTextColor } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Pressable, T, TextBoxRounded, type TextProps } from '@/ui';
@@ -48,6 +54,18 @@ export function TextBusRouteName({
       label={busRouteName}
       accessibilityLabel={`${busRouteName}${lcLabel('routeSuffix')}`}
     />
+  );
+}
+
+/** The short label of a planner's bus type in the rider's language; the name of no known type as it is. */
+export function useBusTypeShortName(): (typeName?: string | null) => string {
+  const { t } = useLocalesRoot('route');
+  return useCallback(
+    (typeName) => {
+      const key = getShortKeyOfBusRouteType(typeName);
+      return key ? t(key) : getShortNameOfBusRouteType(typeName);
+    },
+    [t],
   );
 }
 
@@ -215,6 +233,7 @@ export interface StepContentBusAlternativesProps {
 
 export function StepContentBusAlternatives({ alters, style }: StepContentBusAlternativesProps) {
   const theme = useThemeEx();
+  const busTypeShortName = useBusTypeShortName();
   if (!alters || alters.length === 0) return null;
   return (
     <View style={[stepStyles.col, style]}>
@@ -225,10 +244,7 @@ export function StepContentBusAlternatives({ alters, style }: StepContentBusAlte
             key={`${alter.name ?? ''}-${index}`}
             style={[stepStyles.row, index > 0 && stepStyles.gapTop4]}
           >
-            <BoxBusRouteTypeName
-              busRouteTypeName={getShortNameOfBusRouteType(alter.typeName ?? '')}
-              busRouteColor={color}
-            />
+            <BoxBusRouteTypeName busRouteTypeName={busTypeShortName(alter.typeName)} busRouteColor={color} />
             <TextBusRouteName busRouteName={alter.name} busRouteColor={color} style={stepStyles.gapLeft4} />
           </View>
         );

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { appStaticSetting } from '@/config';
-import { getShortNameOfBusRouteType } from '@/domain';
 import { useThemeEx } from '@/theme';
 import { T } from '@/ui';
 
@@ -19,6 +18,7 @@ import {
   TextBusRouteName,
   TextBusStationName,
   TextSubwayStationName,
+  useBusTypeShortName,
 } from './StepAtoms';
 import {
   boardingAction,
@@ -38,14 +38,12 @@ export interface StepContentProps {
 export function StepContentBus({ mode, step, steps }: StepContentProps) {
   const theme = useThemeEx();
   const [expanded, setExpanded] = useState(false);
+  const busTypeShortName = useBusTypeShortName();
   const bus = step.bus;
   if (!bus) return null;
   const color = getTransitStepColor(theme, step, theme.colors.onSurface);
   const typeBox = (
-    <BoxBusRouteTypeName
-      busRouteTypeName={getShortNameOfBusRouteType(bus.typeName ?? '')}
-      busRouteColor={color}
-    />
+    <BoxBusRouteTypeName busRouteTypeName={busTypeShortName(bus.typeName)} busRouteColor={color} />
   );
   if (mode === 'detail.description') return <MovingStations step={step} style={stepStyles.gapTop2} />;
   if (mode !== 'detail')
