@@ -292,30 +292,55 @@ export function scenario(name: string, options: OpenAppOptions, steps: (app: App
 
 /**
  * The controls on the page whose accessible name does not begin with the text they show, each as
- * "role: name ← shown". Only elements named by a label of their own count: a control named by its content
- * begins with it by definition; text hidden from screen readers is not part of what it shows to them either.
+ * "role: name ← shown". A control named by a label of its own is held to its whole shown text. A control
+ * named by its content begins with it unless the first part of that content is one with a label of its own:
+ * a labelled picture (an icon), or a text labelled other than it reads. Text hidden from screen readers is not
+ * part of what it shows to them either, nor are the icon font's glyphs, which are pictures.
  */
 export async function namesNotStartingWithText(page: Page): Promise<string[]> {
   // Given as text: the test runner's transform would add helpers to a function that the page lacks.
   return page.evaluate<string[]>(`(() => {
     const roles = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'];
-    const squeeze = (text) => text.replace(/\\s+/g, ' ').trim();
+    const squeeze = (text) =>
+      text.replace(/[\\u{E000}-\\u{F8FF}\\u{F0000}-\\u{FFFFD}]/gu, '').replace(/\\s+/g, ' ').trim();
+    const hidden = (node) => {
+      if (node.getAttribute('aria-hidden') === 'true') return true;
+      const style = getComputedStyle(node);
+      return style.display === 'none' || style.visibility === 'hidden';
+    };
     const shownText = (node) => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
-      if (!(node instanceof HTMLElement)) return '';
-      if (node.getAttribute('aria-hidden') === 'true') return '';
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden') return '';
+      if (!(node instanceof Element) || hidden(node)) return '';
       // A block-level part runs on after a blank, as a screen reader reads it.
-      return [...node.childNodes].map(shownText).join(style.display === 'inline' ? '' : ' ');
+      const joiner = getComputedStyle(node).display === 'inline' ? '' : ' ';
+      return [...node.childNodes].map(shownText).join(joiner);
     };
+    // The first part a name from content is made of: a text, or a part with a label of its own.
+    const firstPart = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const text = squeeze(node.textContent ?? '');
+        return text ? { name: text, shown: text } : undefined;
+      }
+      if (!(node instanceof Element) || hidden(node)) return undefined;
+      const label = node.getAttribute('aria-label');
+      if (label) return { name: squeeze(label), shown: squeeze(shownText(node)) };
+      for (const child of node.childNodes) {
+        const part = firstPart(child);
+        if (part) return part;
+      }
+      return undefined;
+    };
+    const roleOf = (el) =>
+      el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+    const begins = (name, shown) => shown !== '' && name.toLowerCase().startsWith(shown.toLowerCase());
     const found = [];
-    for (const el of document.querySelectorAll('[aria-label]')) {
-      const role = el.getAttribute('role') ?? (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
-      if (!roles.includes(role) || el.closest('[aria-hidden="true"]')) continue;
-      const name = squeeze(el.getAttribute('aria-label') ?? '');
+    for (const el of document.querySelectorAll('[role], button, a')) {
+      if (!roles.includes(roleOf(el)) || el.closest('[aria-hidden="true"]')) continue;
       const shown = squeeze(shownText(el));
-      if (shown && !name.toLowerCase().startsWith(shown.toLowerCase())) found.push(role + ': ' + name + ' <- ' + shown);
+      if (!shown) continue;
+      const label = el.getAttribute('aria-label');
+      const part = label === null ? firstPart(el) : { name: squeeze(label), shown };
+      if (part && !begins(part.name, part.shown)) found.push(roleOf(el) + ': ' + part.name + ' <- ' + shown);
     }
     return found;
   })()`);

@@ -9,7 +9,14 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { type App, type OpenAppOptions, scenario, standBeside, WIZARD_DONE } from './app';
+import {
+  type App,
+  namesNotStartingWithText,
+  type OpenAppOptions,
+  scenario,
+  standBeside,
+  WIZARD_DONE,
+} from './app';
 import { stopLabels, wheelZoomIn } from './mapLabels';
 
 const WAIT = { timeout: 30_000 };
@@ -99,9 +106,9 @@ async function openFindPath(page: Page, locale: Locale) {
 
 const SIDE_HEADERS = { ko: { origin: '출발', dest: '도착' }, en: { origin: 'Orig', dest: 'Dest' } } as const;
 
-/** A side's button, named by the side's header and what the side holds (nothing yet: the header alone). */
+/** A side's button, named by what the side holds (nothing yet: left out) and then the side's header. */
 const sideButton = (page: Page, side: 'origin' | 'dest', locale: Locale) =>
-  page.getByRole('button', { name: new RegExp(`^${SIDE_HEADERS[locale][side]},`) });
+  page.getByRole('button', { name: new RegExp(`(^|, )${SIDE_HEADERS[locale][side]}$`) });
 
 /** Types a place name into the side being chosen and picks the first place of that name. */
 async function typePlace(page: Page, locale: Locale, title: string, name: string) {
@@ -141,6 +148,19 @@ const outOfReadersReach = (element: Locator) =>
 /** The result tabs with their badges, as the screen reader hears them. */
 const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 
+/** The short bus-type labels of the simulated routes' types, in both languages. */
+const BUS_TYPES = {
+  ko: ['일반', '좌석', '직좌', '광역', '마을'],
+  en: ['Nml', 'Seat', 'D-Seat', 'M-Exp', 'Twn'],
+} as const;
+
+/** How many texts on the page read exactly one of `texts`. */
+const textsShown = async (page: Page, texts: readonly string[]) =>
+  (await Promise.all(texts.map((text) => page.getByText(text, { exact: true }).count()))).reduce(
+    (sum, n) => sum + n,
+    0,
+  );
+
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
 
@@ -161,6 +181,10 @@ for (const locale of ['ko', 'en'] as const) {
         `tabs ${tabs.join(' / ')}`,
       );
       assert.ok((await pathRows(page, locale).count()) > 0);
+      // The rides' bus types read in the rider's language, never in the other.
+      const [own, other] = locale === 'ko' ? [BUS_TYPES.ko, BUS_TYPES.en] : [BUS_TYPES.en, BUS_TYPES.ko];
+      assert.ok((await textsShown(page, own)) > 0);
+      assert.equal(await textsShown(page, other), 0);
       await shot(page, `findPath-${locale}-list`);
       // The side rows tell what a tap does; the swap has its name.
       assert.equal(
@@ -185,6 +209,13 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(await outOfReadersReach(destRow), true);
       await settled(sheet.getByRole('heading'));
       await shot(page, `findPath-${locale}-detail-collapsed`);
+      await app.checkA11y();
+      // Collapsed, the keyboard passes the list by; expanded, it stops on the list to scroll it.
+      const focusInList = () =>
+        destRow.evaluate((row) => !!document.activeElement?.contains(row) && document.activeElement !== row);
+      await expand.focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInList(), false);
       await expand.click();
       const collapse = sheet.getByRole('button', { name: '닫기' });
       await collapse.waitFor(WAIT);
@@ -192,6 +223,9 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(await outOfReadersReach(destRow), false);
       await shot(page, `findPath-${locale}-detail-expanded`);
       await app.checkA11y();
+      await collapse.focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInList(), true);
       await collapse.click();
       await expand.waitFor(WAIT);
 
@@ -217,7 +251,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       await sideButton(page, 'dest', locale).click();
       await heading(page, t.titleDest).waitFor(WAIT);
-      await page.getByRole('button', { name: new RegExp(`^${t.useMyLocation}, `) }).click();
+      await page.getByRole('button', { name: `${t.useMyLocation}, 현재 위치 사용`, exact: true }).click();
       await page.getByText(t.tooClose, { exact: true }).waitFor(WAIT);
 
       await sideButton(page, 'origin', locale).click();
@@ -297,7 +331,13 @@ for (const locale of ['ko', 'en'] as const) {
         const { page } = app;
         await standBeside(app, '수원역');
         await openFindPath(page, locale);
-        await typeDest(page, locale);
+        await heading(page, TEXTS[locale].titleDest).waitFor(WAIT);
+        await page.getByPlaceholder(TEXTS[locale].placeholder).fill(TEXTS[locale].destName);
+        await page.getByText(TEXTS[locale].destName, { exact: true }).first().waitFor(WAIT);
+        await shot(page, `findPath-${locale}-${scheme}-font2-picker`);
+        await page.getByText(TEXTS[locale].destName, { exact: true }).first().click(WAIT);
+        await pathRows(page, locale).first().waitFor(WAIT);
+        await shot(page, `findPath-${locale}-${scheme}-font2-list`);
         await pathRows(page, locale).first().click(WAIT);
         const map = page.frameLocator('iframe').first();
         await map.locator('[data-testid="tmap-path-dest"]').waitFor({ state: 'attached', ...WAIT });
@@ -324,6 +364,15 @@ for (const locale of ['ko', 'en'] as const) {
         for (const name of labels.names) assert.ok(rideStops.includes(name), `${name} is a stop of a ride`);
         assert.deepEqual([labels.overlaps, labels.overMarkers, labels.cut], [[], [], []]);
         await shot(page, `findPath-${locale}-${scheme}-font2-map-named`);
+        // Expanded, the sheet's list is read as well, and at rest again collapsed.
+        const sheet = page.getByTestId('pathDetailSheet');
+        await sheet.getByRole('button', { name: '펼치기' }).click(WAIT);
+        await sheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
+        await settled(sheet.getByRole('heading'));
+        await shot(page, `findPath-${locale}-${scheme}-font2-sheet-expanded`);
+        await app.checkA11y();
+        await sheet.getByRole('button', { name: '닫기' }).click();
+        await settled(sheet.getByRole('heading'));
       },
     );
   }
@@ -402,11 +451,17 @@ for (const locale of ['ko', 'en'] as const) {
       for (const address of RECENT_PLACES) {
         assert.equal(await descriptionOf(placeRow(page, address)), HINTS.dest);
       }
+      // Each row is named by the texts it shows first, its place mark adding nothing.
+      assert.deepEqual(await namesNotStartingWithText(page), []);
+      for (const address of RECENT_PLACES) {
+        await page.getByRole('button', { name: new RegExp(`^${address}`) }).waitFor(WAIT);
+      }
       // Typed results tell the same.
       await page.getByPlaceholder(t.placeholder).fill(t.destName);
-      const result = page.getByRole('button', { name: new RegExp(t.destName) }).first();
+      const result = page.getByRole('button', { name: new RegExp(`^${t.destName}`) }).first();
       await result.waitFor(WAIT);
       assert.equal(await descriptionOf(result), HINTS.dest);
+      assert.deepEqual(await namesNotStartingWithText(page), []);
       await page.getByRole('button', { name: '입력 지우기', exact: true }).click();
       await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
       // The origin's picker tells of the origin.

@@ -239,6 +239,7 @@ scenario(
     };
     const row = button(page, new RegExp(SUWON_STATION.en)).first();
     await row.waitFor(WAIT);
+    await check('recent list');
     await row.click();
     await heading(page, t.stationTitle).waitFor(WAIT);
     await page.getByText('11', { exact: true }).first().waitFor(WAIT);

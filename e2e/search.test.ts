@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { scenario, WAIT, shot, startedWith } from './app';
+import { namesNotStartingWithText, scenario, WAIT, shot, startedWith } from './app';
 import { heading } from './locators';
 
 const TEXTS = {
@@ -43,7 +43,7 @@ const SETTLE_MS = 500;
 const started = startedWith({ noPopups: true });
 
 const field = (page: Page, locale: Locale = 'ko') => page.getByPlaceholder(TEXTS[locale].placeholder);
-// A route row is named by its mark, type, name with the route word, and its description.
+// A route row is named by its type, name with the route word, and its description.
 const routeRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(` ${name} 번 `) });
 
 async function openSearch(page: Page, locale: Locale) {
@@ -69,6 +69,8 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByRole('tab', { name: t.resultTabs[1], selected: true }).waitFor(WAIT);
       const stop = page.getByRole('button', { name: new RegExp(t.stopName) }).first();
       await stop.waitFor(WAIT);
+      // A stop row is named by the name it shows first, its mark adding nothing.
+      assert.deepEqual(await namesNotStartingWithText(page), []);
       await stop.click();
       await heading(page, t.stationTitle).waitFor(WAIT);
       // The stop's arrivals have loaded once the refresh button's spinner is gone.
@@ -92,6 +94,7 @@ for (const locale of ['ko', 'en'] as const) {
       const chips = page.getByRole('radio');
       assert.deepEqual(await chips.allTextContents(), [t.all, t.express, t.airport]);
       await page.getByRole('radio', { name: t.all, checked: true }).waitFor(WAIT);
+      assert.deepEqual(await namesNotStartingWithText(page), []);
 
       await page.getByRole('radio', { name: t.airport }).click();
       await page.getByRole('radio', { name: t.airport, checked: true }).waitFor(WAIT);

@@ -60,8 +60,11 @@ export function RowODInputLikeButton({
           ) : undefined
         }
         backgroundStyle={[styles.field, { backgroundColor: theme.colors.surface }, backgroundStyle]}
+        // The name begins with what the button shows; the side's header, drawn beside it, comes last.
         getAccessibilityLabel={(text) =>
-          `${header}, ${isMine && showAddressIfCurrLocation ? `${a11y.lcLabel('myLocation')}, ${text}` : text}`
+          [text, isMine && showAddressIfCurrLocation ? a11y.lcLabel('myLocation') : '', header]
+            .filter(Boolean)
+            .join(', ')
         }
         getAccessibilityHint={() =>
           a11y.lcLabel(odMode === 'origin' ? 'originInputButtonHint' : 'destInputButtonHint')

@@ -8,6 +8,7 @@ import { ListRow } from '../../listRow';
 import { findPathRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
 import { renderRowRight } from './rowRight';
+import { ROW_MARK } from './rowMark';
 
 type PairPoint = Partial<Pick<PoiPoint, 'address' | 'useMyLocation'>> | undefined;
 export type FindPathRowItem = { origin?: PairPoint; dest?: PairPoint };
@@ -36,7 +37,7 @@ export function FindPathRow({
   const dest = placeText(item?.dest);
   return (
     <ListRow
-      left={<FindPathIcon />}
+      left={<FindPathIcon {...ROW_MARK} />}
       label={origin}
       labelProps={{ accessibilityLabel: `${origin}${a11y.lcLabel('findPathOriginSuffix')}` }}
       descriptionPrefix={

@@ -14,6 +14,7 @@ import { stationTarget } from './defaultPress';
 import type { StationRowItem } from './StationRow';
 import { useRowPress } from './rowPress';
 import { renderRowRight, type RowRight } from './rowRight';
+import { ROW_MARK } from './rowMark';
 
 export interface MapOverlayPoiOrStationRowProps {
   /** The stop chosen on the map; it wins over `poi`. */
@@ -73,9 +74,9 @@ export function MapOverlayPoiOrStationRow({
   const text = empty ? (fallback ?? '') : isStation ? station.stationName : getAddress(poi);
   const description = empty ? undefined : isStation ? getStationDetail('map', station) : getDetailAddr(poi);
   const left = empty ? undefined : isStation ? (
-    <StationIcon station={station} />
+    <StationIcon station={station} {...ROW_MARK} />
   ) : (
-    <PoiIcon name="map-marker-check" color="#FF0000" size={1.2 * theme.icon.size.mdi} />
+    <PoiIcon name="map-marker-check" color="#FF0000" size={1.2 * theme.icon.size.mdi} {...ROW_MARK} />
   );
   const rightPart = empty ? undefined : renderRowRight(right, { item }, { disabled: rightButtonDisabled });
 

@@ -5,6 +5,7 @@ import { ListRow } from '../../listRow';
 import { poiRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
 import { renderRowRight } from './rowRight';
+import { ROW_MARK } from './rowMark';
 
 /** Its item is any place-like record: a search result, a point, a recent or favourite place, an address. */
 export type PoiRowProps = RowContractProps<unknown>;
@@ -14,7 +15,7 @@ export function PoiRow({ mode, item, favor, lru, right, onPress, onLongPress, ..
   const row = useRowContract({ item, favor, lru, onPress, onLongPress }, poiRowTarget(mode, item));
   return (
     <ListRow
-      left={<PoiIcon />}
+      left={<PoiIcon {...ROW_MARK} />}
       label={getAddress(item)}
       description={getDetailAddr(item)}
       right={renderRowRight(right, row.ctx)}

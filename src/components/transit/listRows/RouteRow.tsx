@@ -16,6 +16,7 @@ import { routeRowTarget } from './defaultPress';
 import type { RowMode } from './rowContext';
 import { useRowContract, type RowContractProps } from './rowContract';
 import { renderRowRight } from './rowRight';
+import { ROW_MARK } from './rowMark';
 
 /** The route fields a route row reads; the description reads whatever its record kind holds. */
 export type RouteRowItem = {
@@ -48,7 +49,7 @@ export const ROUTE_NAME_TEXT = { variant: 'medium+', maxFontSizeMultiplier: 2 } 
 export function RouteRowLeft({ item, isDrt }: { item: RouteRowItem; isDrt?: boolean }) {
   return (
     <View style={styles.left}>
-      <RouteIcon routeType={item.routeTypeCd} />
+      <RouteIcon routeType={item.routeTypeCd} {...ROW_MARK} />
       <RouteTypeNameBox
         routeTypeCd={item.routeTypeCd}
         showShortLabel

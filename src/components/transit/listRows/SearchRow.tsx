@@ -5,6 +5,7 @@ import type { LruSearch } from '@/domain';
 import { LruIcon } from '../../componentIcons';
 import { ListRow, type ListRowProps } from '../../listRow';
 import type { RowMode } from './rowContext';
+import { ROW_MARK } from './rowMark';
 
 /** What a keyword row hands its callbacks: only the recent item. */
 export type SearchRowCallback = (ctx: { lru?: LruSearch }) => void;
@@ -33,7 +34,7 @@ export function SearchRow({
 }: SearchRowProps) {
   return (
     <ListRow
-      left={<LruIcon />}
+      left={<LruIcon {...ROW_MARK} />}
       label={item?.keyword}
       centerContainerStyle={[styles.center, centerContainerStyle]}
       onPress={() => onPress?.({ lru })}

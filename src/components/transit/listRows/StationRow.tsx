@@ -6,6 +6,7 @@ import { StationIcon } from '../../componentIcons';
 import { stationRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
 import { renderRowRight } from './rowRight';
+import { ROW_MARK } from './rowMark';
 
 /** The stop fields a stop row reads. */
 export type StationRowItem = Pick<BusStation, 'stationId' | 'stationName'> &
@@ -30,7 +31,7 @@ export function StationRow({
   if (!item) return null;
   return (
     <ListRow
-      left={<StationIcon station={item} />}
+      left={<StationIcon station={item} {...ROW_MARK} />}
       label={item.stationName}
       description={getStationDetail(mode, item)}
       right={renderRowRight(right, row.ctx)}
