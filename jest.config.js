@@ -13,6 +13,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  testRunner: '<rootDir>/jest/testRunner.js',
   // Screen and hook tests render whole screens and talk to the simulator over HTTP: on a busy machine one
   // test may take longer than jest's 5 s. The limit only catches a test that hangs; it never times behaviour.
   testTimeout: 60_000,

@@ -13,18 +13,3 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// The query cache keeps a collection timer, of up to 70 minutes, for each query its last screen left: in tests
-// such a timer must not keep the worker process alive once its files have run.
-type Unrefable = { unref?: () => void };
-const unref = <T>(timer: T): T => {
-  (timer as Unrefable | undefined)?.unref?.();
-  return timer;
-};
-const { timeoutManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
-timeoutManager.setTimeoutProvider({
-  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
-  clearTimeout: (id) => clearTimeout(id),
-  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
-  clearInterval: (id) => clearInterval(id),
-});
