@@ -487,7 +487,9 @@ describe('a slow or failing operator', () => {
         expect(store().boardingBell).toBeUndefined();
         expect(history()).toEqual([expect.objectContaining({ finishCode: 'failed', failCode })]);
         expect(ctx.shown()).toEqual([{ title: texts.titles.failed, body: texts.messages[failCode] }]);
-        await eventually(() => !registered(notifyRegId));
+        // The operator drops the registration before its answer reaches the app, which then forgets the withdrawal.
+        const pending = () => ctx.bell.usePendingCancelStore.getState().pendingCancels.length > 0;
+        await eventually(() => !registered(notifyRegId) && !pending());
         expect(requestsOf('cancelBoardingBell')).toBe(1);
         expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toEqual([]);
       } finally {

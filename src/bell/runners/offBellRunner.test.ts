@@ -526,7 +526,11 @@ describe('a slow or failing operator', () => {
         expect(store().offBell).toBeUndefined();
         expect(history()).toEqual([expect.objectContaining({ finishCode: 'failed', failCode })]);
         expect(ctx.shown()).toEqual([{ title: '하차벨', body: texts().messages[failCode] }]);
-        await eventually(() => !offBellsRegistered().some((b) => String(b.notifyRegId) === notifyRegId));
+        // The operator drops the registration before its answer reaches the app, which then forgets the withdrawal.
+        const pending = () => ctx.bell.usePendingCancelStore.getState().pendingCancels.length > 0;
+        await eventually(
+          () => !offBellsRegistered().some((b) => String(b.notifyRegId) === notifyRegId) && !pending(),
+        );
         expect(requestsOf('cancelOffBell')).toBe(1);
         expect(ctx.bell.usePendingCancelStore.getState().pendingCancels).toEqual([]);
       } finally {
