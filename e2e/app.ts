@@ -106,31 +106,42 @@ export type SeededStop = { stationId: string; ko: string; en: string; regionName
 
 export const SUWON_STATION: SeededStop = { stationId: '201000159', ko: '수원역', en: 'Suwon Station' };
 
+type RecentLists = Record<
+  'lruStations' | 'lruRoutes' | 'lruStationRoutes' | 'lruPois' | 'lruFindPaths' | 'lruSearchs',
+  unknown[]
+>;
+
+/** Stored recent items holding only the given lists' items; every other list is empty. */
+export const recentItemsStorage = (lists: Partial<RecentLists>) => ({
+  lrus: {
+    lruStations: [],
+    lruRoutes: [],
+    lruStationRoutes: [],
+    lruPois: [],
+    lruFindPaths: [],
+    lruSearchs: [],
+    ...lists,
+  },
+});
+
 /** Stored recent items holding only `stop`, opened a minute before `now`, its name in `locale`. */
 export function recentStopStorage(stop: SeededStop, now: number, locale: 'ko' | 'en' = 'ko') {
-  return {
-    lrus: {
-      lruStations: [
-        {
-          _type: 'l.station',
-          _ct: now - 60_000,
-          _at: now - 60_000,
-          _hc: 1,
-          _locale: locale,
-          stationId: stop.stationId,
-          stationName: stop[locale],
-          x: 127.0,
-          y: 37.27,
-          ...(stop.regionName ? { regionName: stop.regionName } : {}),
-        },
-      ],
-      lruRoutes: [],
-      lruStationRoutes: [],
-      lruPois: [],
-      lruFindPaths: [],
-      lruSearchs: [],
-    },
-  };
+  return recentItemsStorage({
+    lruStations: [
+      {
+        _type: 'l.station',
+        _ct: now - 60_000,
+        _at: now - 60_000,
+        _hc: 1,
+        _locale: locale,
+        stationId: stop.stationId,
+        stationName: stop[locale],
+        x: 127.0,
+        y: 37.27,
+        ...(stop.regionName ? { regionName: stop.regionName } : {}),
+      },
+    ],
+  });
 }
 
 /** Preferences of a user past the first-launch steps, so that the app opens on its screens. */
@@ -259,6 +270,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
 
 const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);
 
+/** After a failed test, a picture of its page in the results folder under the test's name, if one can be had. */
+export const shotOfFailure = (page: Page, testName: string): Promise<void> =>
+  shot(page, fileName(testName)).catch(() => undefined);
+
 /** Waits until the element stops moving (a sheet done sliding in), for a screenshot of it at rest. */
 export async function atRest(element: Locator): Promise<void> {
   let last = '';
@@ -282,7 +297,7 @@ export function scenario(name: string, options: OpenAppOptions, steps: (app: App
       await app.checkA11y();
       assert.deepEqual(app.pageErrors, []);
     } catch (err) {
-      await shot(app.page, fileName(name)).catch(() => undefined);
+      await shotOfFailure(app.page, name);
       throw err;
     } finally {
       await app.close();
@@ -364,6 +379,20 @@ export async function standBeside(app: App, stationName: string): Promise<{ x: n
   await app.context.setGeolocation({ longitude: at.x, latitude: at.y, accuracy: 5 });
   await app.page.reload();
   return at;
+}
+
+/** Moves the browser's position `metres` north of a stop of the simulated province; the page learns it at its next fix. */
+export async function moveNorthOfStop(app: App, stationId: string, metres: number): Promise<void> {
+  const stop = app.sim.province.stopById.get(stationId);
+  assert.ok(stop, `no stop ${stationId}`);
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + metres / 111_195, accuracy: 5 });
+}
+
+/** Stands the browser `metres` north of a stop of the simulated province and opens the page again. */
+export async function standNorthOfStop(app: App, stationId: string, metres: number): Promise<void> {
+  await moveNorthOfStop(app, stationId, metres);
+  await app.page.reload();
 }
 
 /** The relative luminance (0 black … 1 white) of the colour drawn behind the page's centre. */

@@ -8,7 +8,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { recentStopStorage, scenario, SUWON_STATION, atRest, type App, WAIT, shot, startedWith } from './app';
+import {
+  recentStopStorage,
+  scenario,
+  SUWON_STATION,
+  atRest,
+  type App,
+  WAIT,
+  shot,
+  startedWith,
+  standNorthOfStop,
+} from './app';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -73,11 +83,7 @@ async function assertReadable(banner: Locator) {
 async function startBell(app: App, locale: Locale) {
   const { page } = app;
   const t = TEXTS[locale];
-  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
-  assert.ok(stop);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
-  await page.reload();
+  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
   await page
     .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
     .first()

@@ -7,7 +7,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { atRest, scenario, type App, recentStopStorage, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import {
+  atRest,
+  scenario,
+  recentStopStorage,
+  SUWON_STATION,
+  WAIT,
+  shot,
+  startedWith,
+  moveNorthOfStop,
+  standNorthOfStop,
+} from './app';
 import { heading } from './locators';
 import { countAppearances, storedBellHistory } from './bellChecks';
 
@@ -51,20 +61,6 @@ const started = startedWith({
   prefs: { deviceId: 'e2e-device-01' },
 });
 
-/** Moves the browser's position to `metres` north of 수원역; the page learns it at its next fix. */
-async function moveNorthOfStop(app: App, metres: number) {
-  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
-  assert.ok(stop);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + metres / 111_195, accuracy: 5 });
-}
-
-/** Stands the browser `metres` north of 수원역 and opens the page again. */
-async function standNorthOfStop(app: App, metres: number) {
-  await moveNorthOfStop(app, metres);
-  await app.page.reload();
-}
-
 /** From the first screen: the recent stop, then route 11 on it, which opens the sheet. */
 async function openSheetOfRoute11(page: Page, locale: Locale): Promise<Locator> {
   const t = TEXTS[locale];
@@ -97,7 +93,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale, { prefs: { boardingBellHandi: 'disabled' } }),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, 30);
+      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
       const sheet = await openSheetOfRoute11(page, locale);
       await bellButtons(sheet, locale).nth(1).click();
       const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
@@ -127,15 +123,15 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, 30);
+      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
       const sheet = await openSheetOfRoute11(page, locale);
-      await moveNorthOfStop(app, 1000);
+      await moveNorthOfStop(app, SUWON_STATION.stationId, 1000);
       await app.advance(10_000);
       await bellButtons(sheet, locale).nth(1).click();
       await confirm(page, locale, t.tooFar);
       assert.deepEqual(app.sim.bells(), []);
 
-      await moveNorthOfStop(app, 30);
+      await moveNorthOfStop(app, SUWON_STATION.stationId, 30);
       await app.advance(10_000);
       await bellButtons(sheet, locale).nth(1).click();
       const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
@@ -152,7 +148,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, 30);
+      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
       const sheet = await openSheetOfRoute11(page, locale);
       await bellButtons(sheet, locale).nth(1).click();
       const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
@@ -186,7 +182,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(`[${locale}] a bus one stop away is refused as too close`, started(locale), async (app) => {
     const { page } = app;
-    await standNorthOfStop(app, 30);
+    await standNorthOfStop(app, SUWON_STATION.stationId, 30);
     const sheet = await openSheetOfRoute11(page, locale);
     await bellButtons(sheet, locale).first().click();
     await confirm(page, locale, t.tooClose);
@@ -195,7 +191,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(`[${locale}] a user 1 km from the stop is refused as too far`, started(locale), async (app) => {
     const { page } = app;
-    await standNorthOfStop(app, 1000);
+    await standNorthOfStop(app, SUWON_STATION.stationId, 1000);
     const sheet = await openSheetOfRoute11(page, locale);
     await bellButtons(sheet, locale).nth(1).click();
     await confirm(page, locale, t.tooFar);

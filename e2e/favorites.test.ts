@@ -7,7 +7,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { scenario, SUWON_STATION, type App, type OpenAppOptions, WAIT, shot, startedWith } from './app';
+import {
+  scenario,
+  SUWON_STATION,
+  type App,
+  type OpenAppOptions,
+  WAIT,
+  shot,
+  startedWith,
+  recentStopStorage,
+  standNorthOfStop,
+} from './app';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
@@ -84,27 +94,6 @@ const FAVORS = [
   place('장안구 정자로'),
 ];
 
-const recentSuwon = {
-  lruStations: [
-    {
-      _type: 'l.station',
-      _ct: NOW - 60_000,
-      _at: NOW - 60_000,
-      _hc: 1,
-      _locale: 'ko',
-      stationId: SUWON_STATION.stationId,
-      stationName: SUWON_STATION.ko,
-      x: 127.0,
-      y: 37.27,
-    },
-  ],
-  lruRoutes: [],
-  lruStationRoutes: [],
-  lruPois: [],
-  lruFindPaths: [],
-  lruSearchs: [],
-};
-
 const started = startedWith({
   clock: NOW,
   noPopups: true,
@@ -146,11 +135,7 @@ async function screenshot(page: Page, name: string) {
 async function openBellSheetAtSuwon(app: App, locale: Locale): Promise<Locator> {
   const { page } = app;
   const t = TEXTS[locale];
-  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
-  assert.ok(stop);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
-  await page.reload();
+  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
   const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
   await row.waitFor(WAIT);
   await row.click();
@@ -266,7 +251,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] a bell run to its end: the bus reported from the footer, which then no longer offers it`,
-    started(locale, { storage: { lrus: recentSuwon } }),
+    started(locale, { storage: recentStopStorage(SUWON_STATION, NOW) }),
     async (app) => {
       const { page } = app;
       const sheet = await openBellSheetAtSuwon(app, locale);
@@ -306,7 +291,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] a cancelled bell is listed in the bell history on the boarding-bell tab`,
-    started(locale, { storage: { lrus: recentSuwon } }),
+    started(locale, { storage: recentStopStorage(SUWON_STATION, NOW) }),
     async (app) => {
       const { page } = app;
       const sheet = await openBellSheetAtSuwon(app, locale);

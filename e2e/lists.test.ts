@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { scenario, type App, WAIT, startedWith } from './app';
+import { scenario, type App, WAIT, startedWith, recentItemsStorage } from './app';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -30,19 +30,12 @@ const recentStop = (stationId: string, stationName: string, usedAgo: number) => 
   mobileNo: '03101',
   regionName: '수원시',
 });
-const RECENT = {
-  lrus: {
-    lruStations: [
-      recentStop('201000101', '성균관대역', 3 * MINUTE),
-      recentStop('201000105', '천천동', 24 * 60 * MINUTE),
-    ],
-    lruRoutes: [],
-    lruStationRoutes: [],
-    lruPois: [],
-    lruFindPaths: [],
-    lruSearchs: [],
-  },
-};
+const RECENT = recentItemsStorage({
+  lruStations: [
+    recentStop('201000101', '성균관대역', 3 * MINUTE),
+    recentStop('201000105', '천천동', 24 * 60 * MINUTE),
+  ],
+});
 
 const STOP = '201000125';
 const chosen = (routeId: string, routeName: string, staOrder: number) => ({

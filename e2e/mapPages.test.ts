@@ -2,17 +2,14 @@
 // the way the app's web view hosts them, driven by the same messages, and worked by mouse and wheel.
 
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { openApp, type App } from './app';
+import { openApp, shotOfFailure, type App } from './app';
 import { webUrl } from './browser';
 
 const origin = new URL(webUrl).origin;
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 const HARNESS = new URL('/__map-harness.html', webUrl).toString();
 
 type PageMessage = { event: string; data?: Record<string, unknown>; _mid: number };
@@ -98,9 +95,7 @@ function mapScenario(name: string, pageName: string, steps: (map: MapPage) => Pr
         [],
       );
     } catch (err) {
-      mkdirSync(resultsDir, { recursive: true });
-      const file = join(resultsDir, `${name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80)}.png`);
-      await app.page.screenshot({ path: file }).catch(() => undefined);
+      await shotOfFailure(app.page, name);
       throw err;
     } finally {
       await app.close();

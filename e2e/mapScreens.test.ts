@@ -8,7 +8,17 @@ import assert from 'node:assert/strict';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { type App, scenario, standBeside, WAIT, shot, startedWith } from './app';
+import {
+  type App,
+  scenario,
+  standBeside,
+  WAIT,
+  shot,
+  startedWith,
+  recentItemsStorage,
+  recentStopStorage,
+  SUWON_STATION,
+} from './app';
 import { heading } from './locators';
 import { stopLabels } from './mapLabels';
 
@@ -326,31 +336,7 @@ for (const locale of ['ko', 'en'] as const) {
 
   scenario(
     `[${locale}] the stop map from the toilet sheet draws the toilets; from the context menu as the item says`,
-    started(locale, {
-      storage: {
-        lrus: {
-          lruStations: [
-            {
-              _type: 'l.station',
-              _ct: NOW - 60_000,
-              _at: NOW - 60_000,
-              _hc: 1,
-              _locale: 'ko',
-              stationId: '201000159',
-              stationName: '수원역',
-              x: 127.0,
-              y: 37.27,
-              regionName: '수원시',
-            },
-          ],
-          lruRoutes: [],
-          lruStationRoutes: [],
-          lruPois: [],
-          lruFindPaths: [],
-          lruSearchs: [],
-        },
-      },
-    }),
+    started(locale, { storage: recentStopStorage({ ...SUWON_STATION, regionName: '수원시' }, NOW) }),
     async (app) => {
       const { page } = app;
       const name = locale === 'ko' ? '수원역' : 'Suwon Station';
@@ -436,28 +422,21 @@ scenario(
 scenario(
   'a recent place shows its card until the map moves away; its button plans to the recent place',
   started('en', {
-    storage: {
-      lrus: {
-        lruStations: [],
-        lruRoutes: [],
-        lruStationRoutes: [],
-        lruPois: [
-          {
-            _type: 'l.poi',
-            _ct: NOW - 60_000,
-            _at: NOW - 60_000,
-            _hc: 1,
-            _locale: 'en',
-            address: 'My home',
-            detailAddr: '3rd floor',
-            x: 127.0286,
-            y: 37.2636,
-          },
-        ],
-        lruFindPaths: [],
-        lruSearchs: [],
-      },
-    },
+    storage: recentItemsStorage({
+      lruPois: [
+        {
+          _type: 'l.poi',
+          _ct: NOW - 60_000,
+          _at: NOW - 60_000,
+          _hc: 1,
+          _locale: 'en',
+          address: 'My home',
+          detailAddr: '3rd floor',
+          x: 127.0286,
+          y: 37.2636,
+        },
+      ],
+    }),
   }),
   async (app) => {
     const { page } = app;

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { buildProvince } from '../simulator/province';
 
-import { WIZARD_DONE, scenario, type OpenAppOptions, WAIT, shot } from './app';
+import { WIZARD_DONE, scenario, type OpenAppOptions, WAIT, shot, recentItemsStorage } from './app';
 import { button } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -49,29 +49,22 @@ const TEXTS = {
 type Locale = keyof typeof TEXTS;
 
 const office = buildProvince(7).stops.find((s) => s.stationName === '벨로도청')!;
-const recentOffice = {
-  lrus: {
-    lruStations: [
-      {
-        _type: 'l.station',
-        _ct: NOW - 60_000,
-        _at: NOW - 60_000,
-        _hc: 1,
-        _locale: 'ko',
-        stationId: office.stationId,
-        stationName: office.stationName,
-        x: office.x,
-        y: office.y,
-        regionName: '수원시',
-      },
-    ],
-    lruRoutes: [],
-    lruStationRoutes: [],
-    lruPois: [],
-    lruFindPaths: [],
-    lruSearchs: [],
-  },
-};
+const recentOffice = recentItemsStorage({
+  lruStations: [
+    {
+      _type: 'l.station',
+      _ct: NOW - 60_000,
+      _at: NOW - 60_000,
+      _hc: 1,
+      _locale: 'ko',
+      stationId: office.stationId,
+      stationName: office.stationName,
+      x: office.x,
+      y: office.y,
+      regionName: '수원시',
+    },
+  ],
+});
 
 const withPopups = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
   locale,

@@ -96,6 +96,31 @@ async function openOffBellSheet(page: Page, locale: Locale): Promise<Locator> {
 const offButtons = (sheet: Locator, locale: Locale) =>
   sheet.getByRole('button', { name: TEXTS[locale].rowOffBell, exact: true });
 
+/**
+ * From 수원역 (route 11's stop 5) the off bell of the sheet's third stop, ridden on the bus the rider boards
+ * there until the runner registers the bell with the operator. Gives the sheet, its cancel button and the
+ * operator's off bells.
+ */
+async function rideUntilRegistered(app: App, locale: Locale) {
+  const { page } = app;
+  const route = simRoute11(app);
+  await app.context.grantPermissions(['geolocation']);
+  await standAt(app, 5);
+  await page.reload();
+  const sheet = await openOffBellSheet(page, locale);
+  await offButtons(sheet, locale).nth(2).click();
+  const cancel = sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true });
+  await cancel.waitFor(WAIT);
+  const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
+  for (let tick = 0; tick < 300 && offBells().length === 0; tick++) {
+    const bus = busesOnRoute(route, app.sim.clock.now()).find((b) => b.seq === 5);
+    if (bus) await standAt(app, bus.seq);
+    await app.advance(5_000);
+    await page.waitForTimeout(50);
+  }
+  return { sheet, cancel, offBells };
+}
+
 /** The screen-reader hint of a control: the text it is described by. */
 const hintOf = (control: Locator) =>
   control.evaluate((el) =>
@@ -229,22 +254,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      const route = simRoute11(app);
-      await app.context.grantPermissions(['geolocation']);
-      await standAt(app, 5);
-      await page.reload();
-      const sheet = await openOffBellSheet(page, locale);
-      await offButtons(sheet, locale).nth(2).click();
-      const cancel = sheet.getByRole('button', { name: t.cancelOffBell, exact: true });
-      await cancel.waitFor(WAIT);
-      const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
-      // The bell is registered once the runner finds the bus the rider boards at 수원역.
-      for (let tick = 0; tick < 300 && offBells().length === 0; tick++) {
-        const bus = busesOnRoute(route, app.sim.clock.now()).find((b) => b.seq === 5);
-        if (bus) await standAt(app, bus.seq);
-        await app.advance(5_000);
-        await page.waitForTimeout(50);
-      }
+      const { sheet, cancel, offBells } = await rideUntilRegistered(app, locale);
       assert.equal(offBells().length, 1);
       await cancel.click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
@@ -260,22 +270,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      const route = simRoute11(app);
-      await app.context.grantPermissions(['geolocation']);
-      await standAt(app, 5);
-      await page.reload();
-      const sheet = await openOffBellSheet(page, locale);
-      await offButtons(sheet, locale).nth(2).click();
-      const cancel = sheet.getByRole('button', { name: t.cancelOffBell, exact: true });
-      await cancel.waitFor(WAIT);
-      const offBells = () => app.sim.bells().filter((bell) => bell.kind === 'off');
-      // Registered once the runner finds the bus the rider boards at 수원역.
-      for (let tick = 0; tick < 300 && offBells().length === 0; tick++) {
-        const bus = busesOnRoute(route, app.sim.clock.now()).find((b) => b.seq === 5);
-        if (bus) await standAt(app, bus.seq);
-        await app.advance(5_000);
-        await page.waitForTimeout(50);
-      }
+      const { cancel, offBells } = await rideUntilRegistered(app, locale);
       const vehId = offBells()[0]?.params.vehId;
       assert.ok(vehId);
       const shown = await countAppearances(page, t.busLost);

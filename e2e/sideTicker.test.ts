@@ -7,7 +7,17 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { atRest, scenario, type App, recentStopStorage, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import {
+  atRest,
+  scenario,
+  type App,
+  recentStopStorage,
+  SUWON_STATION,
+  WAIT,
+  shot,
+  startedWith,
+  standNorthOfStop,
+} from './app';
 
 const NOW = SCRIPTED_START_MS;
 const OPEN = '승.하차벨 바로가기 창 펼치기';
@@ -37,11 +47,7 @@ const cancelButton = (page: Page, locale: Locale) =>
 /** Near 수원역, its screen, then route 11's sheet: a bell for the second bus, and the sheet closed. */
 async function startBoardingBell(app: App) {
   const { page } = app;
-  const stop = app.sim.province.stopById.get(SUWON_STATION.stationId);
-  assert.ok(stop);
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ longitude: stop.x, latitude: stop.y + 30 / 111_195, accuracy: 5 });
-  await page.reload();
+  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
   const row = page.getByRole('button', { name: /수원역/ }).first();
   await row.waitFor(WAIT);
   await row.click();

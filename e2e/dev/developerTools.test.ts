@@ -2,20 +2,13 @@
 // through to the screen beneath; the drawer's developer group opens the showcase, whose storage page deletes
 // a key, and the device page with its groups.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { WIZARD_DONE, scenario } from '../app';
+import { WIZARD_DONE, scenario, shot, WAIT } from '../app';
+import { button, heading } from '../locators';
 
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
 const STARTED = { prefs: { ...WIZARD_DONE } };
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 async function openFromDrawer(page: Page, item: string) {
   await heading(page, '벨로버스정보').waitFor(WAIT);
@@ -40,8 +33,7 @@ scenario(
     await page.getByText('[앱 권한]').waitFor(WAIT);
     await page.getByText('[BGTask]').waitFor();
     await page.getByText('[승차벨] 없음').waitFor();
-    mkdirSync(resultsDir, { recursive: true });
-    await page.screenshot({ path: join(resultsDir, 'developer-monitors.png') });
+    await shot(page, 'developer-monitors');
 
     // The back button lies under the strip: the press goes through to it.
     const back = button(page, '뒤로 가기');
@@ -81,7 +73,6 @@ scenario('the device page shows its groups', STARTED, async ({ page }) => {
     await heading(page, group).waitFor(WAIT);
   }
   await page.getByText('userAgent', { exact: true }).waitFor();
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, 'developer-device-info.png') });
+  await shot(page, 'developer-device-info');
   await page.getByText('windowWidth', { exact: true }).waitFor();
 });
