@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import './rootSetup';
 // Loading the bell engine registers the notification event handlers and the foreground-service runner.
@@ -17,11 +16,11 @@ import type { EntryPage } from '@/constants';
 import { useLocalesRoot, useStartLocaleTexts } from '@/locales';
 import { NotificationBanner } from '@/platform';
 import { rootNavigationRef, useAppPrefsStore } from '@/stores';
-import { featureSheets } from '@/sheets';
 import { AppThemeProvider, useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
+import { GestureRoot } from './gestureRoot';
 import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
 import { initialRouteOf } from './initialRoute';
 import { AppSafeAreaProvider, QueryCacheProvider, SharedSheetProvider } from './providers';
@@ -32,6 +31,9 @@ import { webLinking } from './webLinking';
 
 // In the browser the stack is kept in the page's history.
 const inBrowser = Platform.OS === 'web';
+
+// The feature sheets load, with the sheet library, on the first opening of a sheet.
+const loadFeatureSheets = () => import('@/sheets').then((m) => m.featureSheets);
 
 type Launch = { entryPage: EntryPage; initialState?: InitialState };
 
@@ -50,7 +52,7 @@ export default function App() {
     <QueryCacheProvider>
       <AppSafeAreaProvider>
         <AppThemeProvider>
-          <AppSheets sheets={featureSheets} fallback={SheetErrorFallback} />
+          <AppSheets sheets={loadFeatureSheets} fallback={SheetErrorFallback} />
           {/* First, so that the app's pages start below the notifications. */}
           <NotificationBanner />
           <AppRootView>
@@ -74,9 +76,9 @@ export default function App() {
 function AppRootView({ children }: { children: ReactNode }) {
   const { colors } = useThemeEx();
   return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: colors.background }]} testID="app-root">
+    <GestureRoot style={[styles.fill, { backgroundColor: colors.background }]} testID="app-root">
       {children}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -62,7 +62,7 @@ describe('a sheet that fails to render', () => {
   test('shows the fallback in a sheet that closes', async () => {
     renderThemed(
       <>
-        <AppSheets sheets={{ toiletInfo: Broken as never }} fallback={SheetErrorFallback} />
+        <AppSheets sheets={async () => ({ toiletInfo: Broken as never })} fallback={SheetErrorFallback} />
         <SheetProvider context="global" />
       </>,
     );

@@ -1,8 +1,6 @@
 // Set-up that loading the root does once, before the first draw.
-import 'react-native-gesture-handler';
 import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { getLogger } from '@/core';
 import { setupSchemaErrorTexts } from '@/domain';
@@ -15,8 +13,6 @@ LogBox.ignoreLogs([
   "Reduced motion setting is overwritten with mode 'system'.",
   'This synthetic event is reused for performance reasons.',
 ]);
-
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: true });
 
 // Every schema check of the app reports its failures in readable texts.
 setupSchemaErrorTexts();

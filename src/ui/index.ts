@@ -4,6 +4,7 @@ export * from './dividers';
 export * from './toast';
 export * from './buttons';
 export * from './anchoredSheet';
+export * from './motion';
 export * from './errorBoundary';
 // The sheets' import point also offers the sheet header, the same binding as the sheet parts' one.
 /* eslint-disable import/export */

@@ -19,7 +19,7 @@ import { PaperProvider } from 'react-native-paper';
 import { colorSetsOf, StyleProvider } from '@/styles';
 import { getExtendedTheme, ThemeExContext, type DarkLight, type ExtendedTheme } from '@/theme';
 
-import { AppSheets } from './sheets';
+import { AppSheets, loadSheets } from './sheets';
 
 export const testThemes: Readonly<Record<DarkLight, ExtendedTheme>> = {
   light: getExtendedTheme({ darkLight: 'light' }),
@@ -83,6 +83,8 @@ export async function showSheet(
 ): Promise<SheetOpening> {
   const opening: SheetOpening = {};
   await act(async () => {
+    // As every opening does, the sheet waits for the sheets' code.
+    await loadSheets();
     void SheetManager.show(id, { payload: payload as never, overrideProps }).then(
       (value) => (opening.answer = { value }),
     );

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { loadMotion } from '@/ui';
+
 import { AniRotateBox } from './AniRotateBox';
 import { AniScaleBox } from './AniScaleBox';
 
@@ -10,6 +12,8 @@ const transformOf = (testID: string) =>
   (getAnimatedStyle(screen.getByTestId(testID)) as unknown as Transform).transform[0] ?? {};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// The boxes move on the animation library, which loads on first use: loaded here, they move from the start.
+beforeAll(() => loadMotion());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,3 +1,7 @@
-// Boxes that keep moving their content: turning and pulsing marks.
+// Boxes that move their content: turning and pulsing marks, and a box that slides in.
 export * from './AniRotateBox';
 export * from './AniScaleBox';
+export * from './SlideInBox';
+export * from './AnimatedRotateBox';
+export * from './AnimatedScaleBox';
+export * from './AnimatedSlideInBox';

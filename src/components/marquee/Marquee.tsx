@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
+
+import { useMotion } from '@/ui';
 
 import { A11yLabelled } from './A11yLabelled';
 import { isTooWide } from './marqueeMotion';
-import { useMarqueeLap } from './useMarqueeLap';
 
 interface MarqueeBaseProps {
   children?: ReactNode;
@@ -44,6 +44,21 @@ const styles = StyleSheet.create({
 });
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+export interface MarqueeStripProps {
+  /** How far one lap shifts the strip to the left; 0 stands still. */
+  distance: number;
+  speed: number;
+  pauseMs: number;
+  children: ReactNode;
+}
+
+/** The strip that runs in a marquee's window: still until the animations have loaded. */
+function Strip(props: MarqueeStripProps) {
+  const motion = useMotion();
+  if (motion) return <motion.AnimatedMarqueeStrip {...props} />;
+  return <View style={styles.strip}>{props.children}</View>;
+}
 
 /** The copies after the first fill the window while the strip runs; the screen reader skips them. */
 function Copies({
@@ -98,7 +113,6 @@ export function EndlessMarquee({
   const lap = contentWidth > 0 ? contentWidth + spacing : 0;
   // Enough copies that the window never shows the strip's end.
   const count = lap > 0 ? Math.max(2, Math.ceil(windowWidth / lap) + 1) : 2;
-  const motion = useMarqueeLap(lap, speed, 0);
   return (
     <Frame accessibilityLabel={accessibilityLabel} style={style}>
       <ScrollView
@@ -109,11 +123,11 @@ export function EndlessMarquee({
         contentContainerStyle={[styles.windowContent, styles.start]}
         onLayout={(event) => setWindowWidth(widthOf(event))}
       >
-        <Animated.View style={[styles.strip, motion]}>
+        <Strip distance={lap} speed={speed} pauseMs={0}>
           <Copies count={count} spacing={spacing} onFirstLayout={(event) => setContentWidth(widthOf(event))}>
             {children}
           </Copies>
-        </Animated.View>
+        </Strip>
       </ScrollView>
     </Frame>
   );
@@ -135,7 +149,6 @@ export function HorizontalMarquee({
   const [windowWidth, setWindowWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const scrolls = isTooWide(contentWidth, windowWidth);
-  const motion = useMarqueeLap(scrolls ? contentWidth + spacing : 0, speed, pauseMs);
   return (
     <Frame accessibilityLabel={accessibilityLabel} style={style}>
       <ScrollView
@@ -149,7 +162,7 @@ export function HorizontalMarquee({
         ]}
         onLayout={(event) => setWindowWidth(widthOf(event))}
       >
-        <Animated.View style={[styles.strip, motion]}>
+        <Strip distance={scrolls ? contentWidth + spacing : 0} speed={speed} pauseMs={pauseMs}>
           <Copies
             count={scrolls ? 2 : 1}
             spacing={spacing}
@@ -157,7 +170,7 @@ export function HorizontalMarquee({
           >
             {children}
           </Copies>
-        </Animated.View>
+        </Strip>
       </ScrollView>
     </Frame>
   );

@@ -4,6 +4,8 @@ import { GestureDetector, State, type PanGesture } from 'react-native-gesture-ha
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
+import { loadMotion } from '@/ui';
+
 import { SideSheet, type SideSheetHandle } from './SideSheet';
 import { clampY, elasticX, releaseTarget, type SideSheetGestureConfig } from './sideSheetRules';
 import { useSideSheetGestureAndAnimate } from './useSideSheetGestureAndAnimate';
@@ -96,6 +98,9 @@ const dragBy = (translationX: number, translationY = 0) =>
 
 const settle = () => act(() => jest.advanceTimersByTime(10_000));
 
+// The sheet moves on the gesture and animation libraries, which load on first use: loaded here, it moves from
+// its first draw.
+beforeAll(() => loadMotion());
 beforeEach(() => {
   jest.useFakeTimers();
   drawn.reports = [];

@@ -1,11 +1,9 @@
-import { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { DragPressGuard } from './DragPressGuard';
+import { useMotion } from '@/ui';
+
 import type { SideSheetGestureConfig } from './sideSheetRules';
-import { useSideSheetGestureAndAnimate } from './useSideSheetGestureAndAnimate';
 
 export interface SideSheetHandle {
   /** Moves the sheet to `position` in the default time; reported once it gets there. */
@@ -25,34 +23,43 @@ const styles = StyleSheet.create({ panel: { position: 'absolute', zIndex: 90 } }
 
 /**
  * A panel above its siblings that the user drags sideways between its snap points and up or down in range. A
- * drag never presses the control it started on.
+ * drag never presses the control it started on. Until the gesture and animation libraries have loaded it
+ * stands still where it first shows; a move asked for meanwhile is made once they have come.
  */
-export function SideSheet({
-  gestureConfig,
-  children,
-  style,
-  onPositionChanged,
-  ref,
-  ...rest
-}: SideSheetProps) {
-  const { currentPosition, gesture, animatedStyle, changePosition } =
-    useSideSheetGestureAndAnimate(gestureConfig);
-
-  useImperativeHandle(ref, () => ({ changePosition: (position) => changePosition(position) }), [
-    changePosition,
-  ]);
-
+export function SideSheet({ ref, gestureConfig, style, children, ...rest }: SideSheetProps) {
+  const motion = useMotion();
+  const moving = useRef<SideSheetHandle>(null);
+  const asked = useRef<number | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      changePosition: (position) => {
+        if (moving.current) moving.current.changePosition(position);
+        else asked.current = position;
+      },
+    }),
+    [],
+  );
   useEffect(() => {
-    onPositionChanged?.(currentPosition);
-  }, [currentPosition, onPositionChanged]);
+    if (!motion || asked.current === undefined) return;
+    moving.current?.changePosition(asked.current);
+    asked.current = undefined;
+  }, [motion]);
 
+  if (motion) {
+    return (
+      <motion.AnimatedSideSheet ref={moving} gestureConfig={gestureConfig} style={style} {...rest}>
+        {children}
+      </motion.AnimatedSideSheet>
+    );
+  }
+  const { onPositionChanged: _reportedOnceMoving, ...still } = rest;
   return (
-    <DragPressGuard>
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.panel, style, animatedStyle]} {...rest}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
-    </DragPressGuard>
+    <View
+      style={[styles.panel, style, { transform: [{ translateX: gestureConfig.translateX.initial }] }]}
+      {...still}
+    >
+      {children}
+    </View>
   );
 }

@@ -2,3 +2,4 @@
 export * from './sideSheetRules';
 export * from './useSideSheetGestureAndAnimate';
 export * from './SideSheet';
+export * from './AnimatedSideSheet';

@@ -1,36 +1,37 @@
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useThemeEx } from '@/theme';
+import { useMotion } from '@/ui';
 
-import { useSkeletonAnimationStyle, type SkeletonPulseConfig } from './useSkeletonAnimationStyle';
+import type { SkeletonPulseConfig } from './useSkeletonAnimationStyle';
 
 export interface SkeletonProps {
   /** Applied last to the outer box. */
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-type PulseStyle = ReturnType<typeof useSkeletonAnimationStyle>;
-
-interface BlockProps {
-  pulse: PulseStyle;
+export interface SkeletonBlockProps {
+  /** The block's pulse; blocks of one pulse that are drawn together pulse as one. */
+  pulse?: SkeletonPulseConfig;
   width: DimensionValue;
   height: DimensionValue;
   radius: number;
   style?: StyleProp<ViewStyle>;
 }
 
-/** One grey block of a skeleton. */
-function Block({ pulse, width, height, radius, style }: BlockProps) {
+/** One grey block of a skeleton; it stands still until the animations have loaded, then pulses. */
+function Block({ pulse, width, height, radius, style }: SkeletonBlockProps) {
   const { colors } = useThemeEx();
-  return (
-    <Animated.View
-      style={[{ width, height, borderRadius: radius, backgroundColor: colors.surfaceVariant }, style, pulse]}
-    />
+  const motion = useMotion();
+  const blockStyle = [{ width, height, borderRadius: radius, backgroundColor: colors.surfaceVariant }, style];
+  return motion ? (
+    <motion.AnimatedSkeletonBlock pulse={pulse} style={blockStyle} />
+  ) : (
+    <View style={blockStyle} />
   );
 }
 
-const Circle = ({ pulse }: { pulse: PulseStyle }) => (
+const Circle = ({ pulse }: { pulse?: SkeletonPulseConfig }) => (
   <Block pulse={pulse} width={32} height={32} radius={16} />
 );
 
@@ -66,15 +67,14 @@ const styles = StyleSheet.create({
 });
 
 function HeaderShape({ height, containerStyle }: SkeletonProps & { height: number }) {
-  const pulse = useSkeletonAnimationStyle();
   return (
     <View style={[styles.header, { height }, containerStyle]}>
-      <Circle pulse={pulse} />
+      <Circle />
       <View style={styles.headerCentre}>
-        <Block pulse={pulse} width="60%" height="50%" radius={3} />
-        <Block pulse={pulse} width="30%" height="20%" radius={3} style={styles.below} />
+        <Block width="60%" height="50%" radius={3} />
+        <Block width="30%" height="20%" radius={3} style={styles.below} />
       </View>
-      <Circle pulse={pulse} />
+      <Circle />
     </View>
   );
 }
@@ -93,14 +93,13 @@ export function SkeletonBeanSimpleHeader({ containerStyle }: SkeletonProps) {
 /** The placeholder of the stop-and-route header: two stacked bars. */
 export function SkeletonStationRouteHeader({ containerStyle }: SkeletonProps) {
   const theme = useThemeEx();
-  const pulse = useSkeletonAnimationStyle();
   return (
     <View style={[styles.stationRouteHeader, containerStyle]}>
       <View style={styles.stationSection}>
-        <Block pulse={pulse} width="100%" height={0.6 * theme.station.headerMinHeight} radius={10} />
+        <Block width="100%" height={0.6 * theme.station.headerMinHeight} radius={10} />
       </View>
       <View style={styles.routeSection}>
-        <Block pulse={pulse} width="100%" height={0.6 * theme.route.headerMinHeight} radius={10} />
+        <Block width="100%" height={0.6 * theme.route.headerMinHeight} radius={10} />
       </View>
     </View>
   );
@@ -113,9 +112,6 @@ const RIGHT_PULSE: SkeletonPulseConfig = { speed: 1000, delay: 600 };
 /** A list row placeholder; its three parts pulse one after another, so the shade travels to the right. */
 export function SkeletonBeanRow({ containerStyle }: SkeletonProps) {
   const theme = useThemeEx();
-  const left = useSkeletonAnimationStyle(LEFT_PULSE);
-  const centre = useSkeletonAnimationStyle(CENTRE_PULSE);
-  const right = useSkeletonAnimationStyle(RIGHT_PULSE);
   return (
     <View
       style={[
@@ -125,12 +121,12 @@ export function SkeletonBeanRow({ containerStyle }: SkeletonProps) {
         containerStyle,
       ]}
     >
-      <Block pulse={left} width={50} height={30} radius={8} />
+      <Block pulse={LEFT_PULSE} width={50} height={30} radius={8} />
       <View style={styles.rowCentre}>
-        <Block pulse={centre} width="80%" height="40%" radius={3} />
-        <Block pulse={centre} width="80%" height="20%" radius={3} style={styles.below} />
+        <Block pulse={CENTRE_PULSE} width="80%" height="40%" radius={3} />
+        <Block pulse={CENTRE_PULSE} width="80%" height="20%" radius={3} style={styles.below} />
       </View>
-      <Circle pulse={right} />
+      <Circle pulse={RIGHT_PULSE} />
     </View>
   );
 }

@@ -1,6 +1,4 @@
-import Animated, { FadeOut, SlideInRight } from 'react-native-reanimated';
-
-import { BoardingBellIcon, OffBellIcon } from '@/components';
+import { BoardingBellIcon, OffBellIcon, SlideInBox } from '@/components';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
@@ -38,11 +36,7 @@ export function CollapsedHandle({ opened, runningBell, style, ...rest }: Collaps
   );
 
   return (
-    <Animated.View
-      entering={SlideInRight}
-      exiting={FadeOut.duration(100)}
-      style={[styles.handle, opened ? styles.handleOpened : styles.handleClosed]}
-    >
+    <SlideInBox style={[styles.handle, opened ? styles.handleOpened : styles.handleClosed]}>
       <Pressable
         colors="tertiary"
         style={[styles.handlePressable, style]}
@@ -53,6 +47,6 @@ export function CollapsedHandle({ opened, runningBell, style, ...rest }: Collaps
         {content}
       </Pressable>
       {hintText}
-    </Animated.View>
+    </SlideInBox>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/app';
 import {
@@ -120,7 +120,7 @@ export function NearStationsSheet({
   const geometry = useMemo(() => nearStationsSheetGeometry(theme), [theme]);
   const { rowHeight, listHeight, sheetHeaderHeight, sheetMaxHeight, snapPoints } = geometry;
   const sheet = useRef<AnchoredSheetHandle>(null);
-  const list = useRef<ComponentRef<typeof AnchoredSheetFlatList>>(null);
+  const list = useRef<FlatList<ProvedStation>>(null);
   const [position, setPosition] = useState(snapPoints[0] ?? 0);
   const isExpanded = position >= (snapPoints.at(-1) ?? 100);
   // Resting with its header alone, the sheet's list is out of view; it shows as soon as the sheet moves.

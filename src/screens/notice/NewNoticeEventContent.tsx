@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ScrollView as SheetScrollView } from 'react-native-actions-sheet';
 
 import { ContentEmptyFallback, SelectOneInList } from '@/components';
 import type { BoardItem } from '@/domain';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
-import { Button, SheetContent, SheetHeader, VertDivider } from '@/ui';
+import { Button, SheetContent, SheetHeader, SheetScrollView, VertDivider } from '@/ui';
 
 import { BoardContent } from './BoardContent';
 import { PagingDots } from './PagingDots';

@@ -93,7 +93,7 @@ function renderScreens(screens: Record<string, ComponentType>, initContext: AppI
       <QueryClientProvider client={ctx.client}>
         <m.theme.AppThemeProvider>
           <m.app.AppInitContext.Provider value={initContext}>
-            <m.ui.AppSheets sheets={m.sheets.featureSheets} />
+            <m.ui.AppSheets sheets={async () => m.sheets.featureSheets} />
             <SheetProvider context="global">
               <AfterSheetHost>{children}</AfterSheetHost>
             </SheetProvider>

@@ -123,7 +123,7 @@ export function setupBellSheetTests() {
     return (
       <QueryClientProvider client={ctx.client}>
         <theme.AppThemeProvider>
-          <ui.AppSheets sheets={sheets.featureSheets} />
+          <ui.AppSheets sheets={async () => sheets.featureSheets} />
           <ui.SharedComponentProvider>
             <SheetProvider context="global">{children}</SheetProvider>
           </ui.SharedComponentProvider>
@@ -146,6 +146,7 @@ export function setupBellSheetTests() {
       </Root>,
     );
     await act(async () => {
+      await m().ui.loadSheets();
       void SheetManager.show('boardingBell', { payload: payload as BoardingBellSheetPayload });
     });
     await waitFor(() =>

@@ -58,7 +58,7 @@ function Host({ children }: { children?: ReactNode }) {
         toast: (input: ToastInput) => toasts.push(typeof input === 'string' ? input : String(input?.message)),
       }}
     >
-      <ui.AppSheets sheets={sheets.featureSheets} />
+      <ui.AppSheets sheets={async () => sheets.featureSheets} />
       <SheetProvider context="global">{children}</SheetProvider>
     </ui.SharedComponentContext.Provider>
   );
@@ -67,7 +67,7 @@ function Host({ children }: { children?: ReactNode }) {
 async function open(postTask: PostTask | undefined) {
   act(() => bell.useBellServiceStore.setState({ postTask }));
   kit.renderThemed(<Host />);
-  await act(async () => void SheetManager.show('declareNonStop', { payload: postTask as PostTask }));
+  await act(async () => void ui.openSheet('declareNonStop', postTask as PostTask));
   await advance(500, 5);
 }
 

@@ -66,7 +66,7 @@ const buttonNames = () => screen.getAllByRole('button').map(textOf);
 async function open(favor: FavorComposite | undefined, isWidgetPlaced?: boolean) {
   renderThemed(
     <>
-      <AppSheets sheets={featureSheets} />
+      <AppSheets sheets={async () => featureSheets} />
       <SheetProvider context="global" />
     </>,
   );

@@ -1,6 +1,5 @@
 import { useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { FlatList } from 'react-native-actions-sheet';
 
 import { useBellServiceStore, useOffBellStart } from '@/bell';
 import { appStaticSetting } from '@/config';
@@ -8,7 +7,7 @@ import { OffBellIcon, RowRightButton, StationRowOfRouteBusLocation } from '@/com
 import { isBusRenderStation } from '@/domain';
 import { offBellStopLabel, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
-import { SharedComponentContext, SheetContent, openSheet } from '@/ui';
+import { SharedComponentContext, SheetContent, SheetFlatList, openSheet } from '@/ui';
 
 import { OffBellBoardingBusLocatedNthPrevBox } from './OffBellBoardingBusLocatedNthPrevBox';
 import { OffBellRouteHeader } from './OffBellRouteHeader';
@@ -44,7 +43,7 @@ export function OffBellOngoingContent() {
   return (
     <SheetContent>
       <OffBellRouteHeader route={offBell?.route} isOngoing />
-      <FlatList
+      <SheetFlatList
         data={routeStations}
         style={{ backgroundColor: theme.colors.background }}
         keyExtractor={(station, index) => offBellRowKey(station, index)}

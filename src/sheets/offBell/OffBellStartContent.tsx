@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { FlatList } from 'react-native-actions-sheet';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import { useBellServiceStore, useBoardingBellStart, useOffBellStart } from '@/bell';
 import {
@@ -15,7 +14,7 @@ import { useQueryRouteDetail, useRouteRunningBuses } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore, useOffBellNoBusNotifyShownStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { SharedComponentContext, SheetContent, openSheet } from '@/ui';
+import { SharedComponentContext, SheetContent, SheetFlatList, openSheet } from '@/ui';
 
 import { OffBellDetectingClosestStationInRouteStations } from './OffBellDetectingClosestStationInRouteStations';
 import { OffBellRouteHeader } from './OffBellRouteHeader';
@@ -67,7 +66,7 @@ export function OffBellStartContent({
   const { stationBuses } = useRouteRunningBuses(showRunningBus ? routeId : '', provedAfterStations);
   const { startOffBellService, stopOffBellService, stopPostTaskService } = useOffBellStart();
   const { stopBoardingBellService, stopBoardingBellFsbsService } = useBoardingBellStart();
-  const listRef = useRef<React.ComponentRef<typeof FlatList<ProvedStationOfRoute | null>>>(null);
+  const listRef = useRef<FlatList<ProvedStationOfRoute | null>>(null);
   const pressing = useRef(false);
 
   // Routes whose buses cannot be told of the alighting stop: a warning, at most once per route in 30 s.
@@ -156,7 +155,7 @@ export function OffBellStartContent({
         isActive={isActive}
         onPress={() => setIsActive((on) => !on)}
       />
-      <FlatList
+      <SheetFlatList
         ref={listRef}
         data={data}
         style={{ backgroundColor: theme.colors.background }}

@@ -50,7 +50,7 @@ function Host({ children }: { children?: ReactNode }) {
             toasts.push(typeof input === 'string' ? input : String(input?.message)),
         }}
       >
-        <ui.AppSheets sheets={sheets.featureSheets} />
+        <ui.AppSheets sheets={async () => sheets.featureSheets} />
         <SheetProvider context="global">
           {children}
           <sheets.OffBellOffStationArrivalNotice />
@@ -78,7 +78,7 @@ const offButtons = () => screen.queryAllByRole('button', { name: '하차벨' });
 
 async function open(fields: object = {}) {
   kit.renderThemed(<Host />);
-  await act(async () => void SheetManager.show('offBell', { payload: payload(fields) as never }));
+  await act(async () => void ui.openSheet('offBell', payload(fields) as never));
   await ctx.until(() => offButtons().length > 0 || screen.queryByText('Invalid modal content') !== null);
 }
 
@@ -222,14 +222,15 @@ describe('the notices of the start body', () => {
   async function openFor(routeName: string, staOrder: number) {
     const route = ctx.route(routeName);
     await act(async () => {
-      void SheetManager.show('offBell', {
-        payload: payload({
+      void ui.openSheet(
+        'offBell',
+        payload({
           routeId: route.routeId,
           routeName,
           stationId: route.stops[staOrder - 1]!.stationId,
           staOrder,
         }) as never,
-      });
+      );
     });
   }
   // The next opening waits until this sheet is gone: on a busy machine a show during the closing animation
@@ -321,7 +322,7 @@ describe('the ride of a running off bell', () => {
       setProgress(progress);
     });
     kit.renderThemed(<Host />);
-    await act(async () => void SheetManager.show('offBell', { payload: payload() as never }));
+    await act(async () => void ui.openSheet('offBell', payload() as never));
     await ctx.until(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
     // The header asks for the route itself.
     await ctx.until(() => screen.queryAllByText(ROUTE_NAME).length > 0);

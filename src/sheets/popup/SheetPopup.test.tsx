@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import { featureSheets } from '@/sheets';
-import { AppSheets } from '@/ui';
+import { AppSheets, openSheet } from '@/ui';
 
 import { renderThemed } from '../../ui/uiTestKit';
 
@@ -15,16 +15,16 @@ const SLIDE = { timeout: 10_000 };
 it('shows the element handed over, and the invalid block without one', async () => {
   renderThemed(
     <>
-      <AppSheets sheets={featureSheets} />
+      <AppSheets sheets={async () => featureSheets} />
       <SheetProvider context="global" />
     </>,
   );
-  await act(async () => void SheetManager.show('popup', { payload: { content: <Text>공지 내용</Text> } }));
+  await act(async () => void openSheet('popup', { content: <Text>공지 내용</Text> }));
   await waitFor(() => expect(screen.getByText('공지 내용')).toBeTruthy(), SLIDE);
   // The content brings its own header: the frame adds no grab bar above it.
   expect(screen.queryByLabelText('더보기 메뉴 창')).toBeNull();
   await act(async () => void SheetManager.hide('popup'));
   await waitFor(() => expect(screen.queryByText('공지 내용')).toBeNull(), SLIDE);
-  await act(async () => void SheetManager.show('popup', { payload: {} as never }));
+  await act(async () => void openSheet('popup', {} as never));
   await waitFor(() => expect(screen.getByText('Invalid modal content')).toBeTruthy(), SLIDE);
 });

@@ -33,7 +33,7 @@ function drawHost() {
   render(
     <QueryClientProvider client={ctx.client}>
       <theme.AppThemeProvider>
-        <ui.AppSheets sheets={sheets.featureSheets} />
+        <ui.AppSheets sheets={async () => sheets.featureSheets} />
         <SheetProvider context="global">
           <NavigationContainer ref={ctx.stores.rootNavigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -50,7 +50,7 @@ function drawHost() {
 async function openSheet(id: 'toiletInfo', payload: unknown) {
   drawHost();
   await waitFor(() => expect(screen.getByText(/^home/)).toBeTruthy());
-  await act(async () => void SheetManager.show(id, { payload: payload as never }));
+  await act(async () => void ui.openSheet(id, payload as never));
 }
 
 const wrapper = () =>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { ListRow, StationHeaderSimple, TextBoxes } from '@/components';
 import type { StationToilet } from '@/domain';
@@ -9,7 +9,15 @@ import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { navigate } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { ActionSheetWrapper, Box, ButtonChip, InvalidModalContent, SheetContent, T } from '@/ui';
+import {
+  ActionSheetWrapper,
+  Box,
+  ButtonChip,
+  InvalidModalContent,
+  SheetContent,
+  SheetFlatList,
+  T,
+} from '@/ui';
 
 import { TOILET_SHEET, toiletSheetLayout } from './toiletLayout';
 
@@ -130,7 +138,7 @@ export function SheetToiletInfo({ sheetId, payload, overrideProps }: SheetProps<
         <SheetContent colors="background">
           <StationHeaderSimple station={station} containerStyle={styles.header} />
           <Box.Col colors="background" style={[styles.list, { height: layout.rowsHeight }]}>
-            <FlatList
+            <SheetFlatList
               style={styles.rows}
               data={records ?? []}
               keyExtractor={keyOf}

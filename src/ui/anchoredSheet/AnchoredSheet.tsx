@@ -1,11 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { ViewStyle } from 'react-native';
-import ActionSheet, {
-  FlatList as ActionSheetFlatList,
-  ScrollView as ActionSheetScrollView,
-  type ActionSheetRef,
-} from 'react-native-actions-sheet';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SheetFlatList, SheetScrollView, useMotion } from '../motion';
 
 /** What a screen does with its anchored sheet by code. */
 export interface AnchoredSheetHandle {
@@ -29,61 +25,32 @@ export interface AnchoredSheetProps {
   children?: ReactNode;
 }
 
+const styles = StyleSheet.create({
+  still: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
+
 /**
  * A sheet that lies over the lower edge of its screen and never closes: it rests at its first snap point,
  * is dragged or snapped by code between its snap points, and leaves every touch outside it to the screen
- * behind. It is shown again each time its screen comes to the front.
+ * behind. It is shown again each time its screen comes to the front. Until the sheet library has loaded it
+ * stands still at its first snap point.
  */
-export function AnchoredSheet({
-  ref,
-  snapPoints,
-  height,
-  header,
-  onChange,
-  testID,
-  children,
-}: AnchoredSheetProps) {
-  const sheet = useRef<ActionSheetRef>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => sheet.current?.show(),
-      snapToIndex: (index) => sheet.current?.snapToIndex(index),
-    }),
-    [],
-  );
-  useFocusEffect(
-    useCallback(() => {
-      sheet.current?.show();
-    }, []),
-  );
+export function AnchoredSheet(props: AnchoredSheetProps) {
+  const motion = useMotion();
+  if (motion) return <motion.AnimatedAnchoredSheet {...props} />;
+  const { snapPoints, height, header, testID, children } = props;
   return (
-    <ActionSheet
-      ref={sheet}
-      testIDs={testID ? { root: testID } : undefined}
-      isModal={false}
-      backgroundInteractionEnabled
-      closable={false}
-      closeOnPressBack={false}
-      closeOnTouchBackdrop={false}
-      disableDragBeyondMinimumSnapPoint
-      gestureEnabled
-      snapPoints={snapPoints}
-      initialSnapIndex={0}
-      useBottomSafeAreaPadding={false}
-      CustomHeaderComponent={header}
-      containerStyle={{ height, backgroundColor: 'transparent', overflow: 'hidden' }}
-      onChange={onChange}
-    >
+    <View style={[styles.still, { height: (height * (snapPoints[0] ?? 100)) / 100 }]} testID={testID}>
+      {header}
       {children}
-    </ActionSheet>
+    </View>
   );
 }
 
 /** The scroll view of an anchored sheet's body: scrolling and dragging the sheet take turns. */
-export const AnchoredSheetScrollView = ActionSheetScrollView;
+export const AnchoredSheetScrollView = SheetScrollView;
 /** The list of an anchored sheet's body: scrolling and dragging the sheet take turns. */
-export const AnchoredSheetFlatList = ActionSheetFlatList;
+export const AnchoredSheetFlatList = SheetFlatList;
 
 /**
  * The style of a body while its sheet rests with only its header showing. The body is out of view but on the

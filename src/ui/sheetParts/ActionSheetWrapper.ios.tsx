@@ -1,12 +1,15 @@
 import { FullWindowOverlay } from 'react-native-screens';
 
-import { ActionSheetInternalWrapper, type ActionSheetWrapperProps } from './ActionSheetInternalWrapper';
+import { useMotion } from '../motion';
+
+import type { ActionSheetWrapperProps } from './ActionSheetInternalWrapper';
 
 /** The frame of a sheet, in a full-window overlay so that it lies above everything else on screen. */
 export function ActionSheetWrapper(props: ActionSheetWrapperProps) {
-  return (
+  const motion = useMotion();
+  return motion ? (
     <FullWindowOverlay>
-      <ActionSheetInternalWrapper {...props} />
+      <motion.ActionSheetInternalWrapper {...props} />
     </FullWindowOverlay>
-  );
+  ) : null;
 }

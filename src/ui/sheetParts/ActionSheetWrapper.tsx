@@ -1,6 +1,12 @@
-import { ActionSheetInternalWrapper, type ActionSheetWrapperProps } from './ActionSheetInternalWrapper';
+import { useMotion } from '../motion';
 
-/** The frame of a sheet. */
+import type { ActionSheetWrapperProps } from './ActionSheetInternalWrapper';
+
+/**
+ * The frame of a sheet. Sheets open once the sheet library has loaded (see `openSheet`), so the frame is
+ * there from a sheet's first draw.
+ */
 export function ActionSheetWrapper(props: ActionSheetWrapperProps) {
-  return <ActionSheetInternalWrapper {...props} />;
+  const motion = useMotion();
+  return motion ? <motion.ActionSheetInternalWrapper {...props} /> : null;
 }

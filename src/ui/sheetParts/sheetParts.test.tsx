@@ -7,6 +7,8 @@ import { registerSheet, SheetManager, type SheetProps } from 'react-native-actio
 import { appStaticSetting } from '@/config';
 import { useAppRunStateStore } from '@/stores';
 
+import { loadMotion } from '../motion';
+
 import {
   BOTH_THEMES,
   closeSheet,
@@ -45,7 +47,6 @@ function TestSheet({ sheetId, payload }: SheetProps) {
   );
 }
 registerSheet('test', TestSheet);
-registerSheet('popup', TestSheet);
 
 let opening: SheetOpening = {};
 const openSheet = async (id: string, payload?: TestPayload) => void (opening = await showSheet(id, payload));
@@ -53,6 +54,8 @@ const openSheet = async (id: string, payload?: TestPayload) => void (opening = a
 /** The container reports the sheet as shown, as the platform's modal does. */
 const reportShown = () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
 
+// The frame draws on the sheet library, which loads on first use: loaded here, the frame draws at once.
+beforeAll(() => loadMotion());
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => SheetManager.hideAll());
@@ -102,6 +105,8 @@ describe('the sheet wrapper', () => {
 
   test('"popup" opens without a content height and sizes itself by its content', async () => {
     renderSheetHost();
+    // In place of the app's popup sheet.
+    registerSheet('popup', TestSheet);
     await openSheet('popup');
     expect(screen.getByText('body')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sheet')).height).toBeUndefined();

@@ -2,47 +2,62 @@ import { useEffect, type ComponentType } from 'react';
 import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 
 import { RenderErrorBoundary } from '../errorBoundary';
+import { loadMotion } from '../motion';
 
-import { SheetButtons } from './SheetButtons';
-import { SheetConfirm } from './SheetConfirm';
-import { SheetContextMenu } from './SheetContextMenu';
-import type { AppSheetId } from './sheetPayloads';
+import { APP_SHEET_IDS, type AppSheetId } from './sheetPayloads';
 
 /** Sheets by id, each drawn with the payload and answer of its id. */
 export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
 
-/** The kit's general sheets. */
-export const appSheets: SheetTable = {
-  contextMenu: SheetContextMenu,
-  confirm: SheetConfirm,
-  buttons: SheetButtons,
-};
-
 export type AppSheetsProps = {
   /**
-   * The feature sheets (`featureSheets` of the sheets folder), handed in by the root: they are built on this
-   * kit, so the kit cannot import them without a cycle.
+   * Loads the feature sheets (`featureSheets` of the sheets folder), handed in by the root: they are built on
+   * this kit, so the kit cannot import them without a cycle.
    */
-  sheets?: SheetTable;
+  sheets?: () => Promise<SheetTable>;
   /** Drawn in place of a sheet that failed to render; each sheet has a boundary of its own. */
   fallback?: ComponentType<{ sheetId: string; error: unknown }>;
 };
 
+// The sheets' code, with the sheet library's, loads on the first opening of any sheet (see `openSheet`); until
+// then each id is registered with a stand-in that draws the loaded sheet.
+let loadFeatures: (() => Promise<SheetTable>) | undefined;
+let loaded: SheetTable = {};
+let loading: Promise<void> | undefined;
+
+/** Loads every sheet once; a failed load is tried again at the next call. */
+export function loadSheets(): Promise<void> {
+  loading ??= Promise.all([import('./kitSheets'), loadFeatures?.() ?? {}, loadMotion()]).then(
+    ([kit, features]) => void (loaded = { ...kit.kitSheets, ...features }),
+    (err: unknown) => {
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
+}
+
 /** Registers the app's sheets once; they draw in the global sheet context set up below the toast host. */
 export function AppSheets({ sheets, fallback: Fallback }: AppSheetsProps) {
   useEffect(() => {
-    for (const [id, Sheet] of Object.entries({ ...appSheets, ...sheets })) {
-      const Drawn = Sheet as ComponentType<{ sheetId: string }>;
+    // Another table is loaded at the next opening; the one loaded draws until then.
+    if (loadFeatures !== sheets) loading = undefined;
+    loadFeatures = sheets;
+    for (const id of APP_SHEET_IDS) {
+      const Loaded = (props: { sheetId: string }) => {
+        const Sheet = loaded[id] as ComponentType<{ sheetId: string }> | undefined;
+        return Sheet ? <Sheet {...props} /> : null;
+      };
       const Guarded = Fallback
         ? (props: { sheetId: string }) => (
             <RenderErrorBoundary
               where={`sheet ${id}`}
               fallback={(error) => <Fallback sheetId={props.sheetId} error={error} />}
             >
-              <Drawn {...props} />
+              <Loaded {...props} />
             </RenderErrorBoundary>
           )
-        : Drawn;
+        : Loaded;
       registerSheet(id, Guarded as ComponentType);
     }
   }, [sheets, Fallback]);

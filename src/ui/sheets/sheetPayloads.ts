@@ -62,3 +62,16 @@ declare module 'react-native-actions-sheet' {
 
 /** The ids of the app's sheets. */
 export type AppSheetId = keyof Sheets;
+
+/** Every id, from a record of them all, so that the type checker finds one left out. */
+export const APP_SHEET_IDS = Object.keys({
+  contextMenu: true,
+  confirm: true,
+  buttons: true,
+  boardingBell: true,
+  offBell: true,
+  declareNonStop: true,
+  toiletInfo: true,
+  favorEdit: true,
+  popup: true,
+} satisfies Record<AppSheetId, true>) as AppSheetId[];

@@ -1,0 +1,3 @@
+// The animation, gesture and sheet libraries and what is drawn with them, loaded on first use.
+export * from './motionLoading';
+export * from './sheetLists';
