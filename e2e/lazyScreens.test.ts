@@ -1,7 +1,10 @@
 // Screens past the first one come in bundles of their own: while a screen's bundle is still on its way the
 // page shows a spinner on the theme's background (never a blank page or a page error), then the screen
-// itself; the first screen draws without any of those bundles. In Korean and English, light and dark.
+// itself; the first screen draws without any of those bundles. Sheets load with the first one opened: two
+// quick requests while their bundle is on its way open one sheet. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
@@ -14,6 +17,7 @@ import {
   WIZARD_DONE,
   WAIT,
   shot,
+  type App,
 } from './app';
 
 const NOW = SCRIPTED_START_MS;
@@ -64,6 +68,66 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
       release();
       await page.getByRole('heading', { name: searchTitle, exact: true }).waitFor(WAIT);
       await spinner.waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+}
+
+/** Holds the pointer on the element past the long-press delay. */
+async function longPress(app: App, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.advance(1000);
+  await app.page.mouse.up();
+}
+
+const SHEET_CASES = [
+  { locale: 'ko', scheme: 'light', del: '삭제', deleteAll: '전체 삭제' },
+  { locale: 'en', scheme: 'dark', del: 'Delete', deleteAll: 'Delete All' },
+] as const;
+
+for (const { locale, scheme, del, deleteAll } of SHEET_CASES) {
+  scenario(
+    `[${locale}, ${scheme}] a sheet asked for twice while the sheets' bundle is held back opens once it has come, once`,
+    {
+      locale,
+      scheme,
+      clock: NOW,
+      viewport: { width: 390, height: 844 },
+      faults: NO_POPUPS,
+      storage: recentStopStorage(SUWON_STATION, NOW, locale),
+      prefs: { ...WIZARD_DONE, colorTheme: scheme },
+    },
+    async (app) => {
+      const { context, page } = app;
+      const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+      await row.waitFor(WAIT);
+
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held: string[] = [];
+      await context.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          held.push(route.request().url());
+          await released;
+          await route.continue();
+        },
+      );
+      // Two long presses on the recent stop, each asking for the list's delete sheet.
+      await longPress(app, row);
+      await longPress(app, row);
+      assert.ok(held.length > 0, 'the sheets come in bundles of their own');
+      assert.equal(await page.getByRole('dialog').count(), 0);
+
+      release();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: deleteAll, exact: true }).waitFor(WAIT);
+      await page.clock.runFor(1500);
+      assert.equal(await sheet.count(), 1);
+      assert.equal(await page.getByRole('button', { name: del, exact: true }).count(), 1);
+      await shot(page, `lazy-sheet-${locale}-${scheme}`);
     },
   );
 }

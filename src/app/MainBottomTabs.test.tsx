@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
@@ -124,17 +124,19 @@ describe('the bottom tabs', () => {
     expect(calls).toEqual(['second', 'first']);
   });
 
-  test('"더 보기" opens the context menu with the screen context and the route in front', () => {
+  test('"더 보기" opens the context menu with the screen context and the route in front', async () => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
     renderInStack({ favor: () => <Page title="favor page" /> });
     const station = { stationId: '200000001', stationName: '시청', x: 1, y: 2 };
     useAppRunStateStore.getState().setScreenContext({ station });
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));
-    expect(show).toHaveBeenCalledWith(
-      'contextMenu',
-      expect.objectContaining({
-        payload: expect.objectContaining({ station, currentRoute: 'favor', id: expect.any(String) }),
-      }),
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        'contextMenu',
+        expect.objectContaining({
+          payload: expect.objectContaining({ station, currentRoute: 'favor', id: expect.any(String) }),
+        }),
+      ),
     );
     show.mockRestore();
   });

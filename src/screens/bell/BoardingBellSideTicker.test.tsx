@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -26,6 +26,8 @@ beforeAll(async () => {
   fixtures = require('@/bell/bellFixtures');
   utils = require('@/utils');
   stores = require('@/stores');
+  // The ticker slides on the animation libraries: loaded, it moves from its first draw.
+  await require('@/ui').loadMotion();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -147,17 +149,19 @@ describe('with a boarding bell', () => {
     expect(handle('펼치기').props.accessibilityHint).toBe('승차벨 서비스가 진행중입니다.');
     await toggle('펼치기');
     fireEvent.press(button('승차벨, 진행중인 승차벨 보기'));
-    expect(show).toHaveBeenCalledWith('boardingBell', {
-      payload: {
-        stationId: '203000125',
-        stationName: '수원역',
-        routeId: '200000103',
-        routeName: '720-2',
-        staOrder: 12,
-        currentRoute: 'station',
-        dataSource: 'stationArrivals',
-      },
-    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('boardingBell', {
+        payload: {
+          stationId: '203000125',
+          stationName: '수원역',
+          routeId: '200000103',
+          routeName: '720-2',
+          staOrder: 12,
+          currentRoute: 'station',
+          dataSource: 'stationArrivals',
+        },
+      }),
+    );
   });
 
   test('cancel ends it at once, in the history as cancelled, and withdraws it at the operator', async () => {
@@ -188,9 +192,11 @@ describe('with a first-stop departure alert', () => {
     openTicker();
     await toggle('펼치기');
     fireEvent.press(button('승차벨 바로가기'));
-    expect(show).toHaveBeenCalledWith('boardingBell', {
-      payload: expect.objectContaining({ staOrder: 3, currentRoute: 'station' }),
-    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('boardingBell', {
+        payload: expect.objectContaining({ staOrder: 3, currentRoute: 'station' }),
+      }),
+    );
     fireEvent.press(button('취소'));
     await advance(0);
     expect(bellStore().getState().boardingBellFsbs).toBeUndefined();
@@ -214,17 +220,19 @@ describe('with an off bell', () => {
     expect(handle('펼치기').props.accessibilityHint).toBe('하차벨 서비스가 진행중입니다.');
     await toggle('펼치기');
     fireEvent.press(button('하차벨, 진행중인 하차벨 보기'));
-    expect(show).toHaveBeenCalledWith('offBell', {
-      payload: {
-        routeId: '200000103',
-        routeName: '720-2',
-        routeDestName: '사당역',
-        stationId: '203000150',
-        stationName: '매교역',
-        staOrder: 14,
-        currentRoute: 'station',
-      },
-    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('offBell', {
+        payload: {
+          routeId: '200000103',
+          routeName: '720-2',
+          routeDestName: '사당역',
+          stationId: '203000150',
+          stationName: '매교역',
+          staOrder: 14,
+          currentRoute: 'station',
+        },
+      }),
+    );
   });
 
   test('cancel ends it, in the history as cancelled, and withdraws it from the bus', async () => {

@@ -4,6 +4,7 @@ import ActionSheet from 'react-native-actions-sheet';
 
 import type { ProvedTransPath } from '@/hooks';
 import { TRANSIT_STEP_DISPLAY_OPTIONS } from '@/screens/map';
+import { loadMotion } from '@/ui';
 import {
   pageOf,
   positionRequests,
@@ -18,6 +19,8 @@ import type { PathStep } from './stepRules';
 import { TMapFindPathDetail } from './TMapFindPathDetail';
 
 setupMapTests();
+// The path sheet moves on the sheet library: loaded, it is the sheet from its first draw.
+beforeAll(() => loadMotion());
 beforeEach(() => resetGps());
 
 const ORIGIN: PathEnd = {

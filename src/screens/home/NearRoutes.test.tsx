@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -120,9 +120,11 @@ describe('near a stop', () => {
     const { navigation } = openNearRoutes();
     await settle(() => offBellButtons().length > 0, WAIT);
     fireEvent.press(offBellButtons()[0]!);
-    expect(show).toHaveBeenCalledWith('offBell', {
-      payload: expect.objectContaining({ useClosestStation: true, currentRoute: 'home' }),
-    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('offBell', {
+        payload: expect.objectContaining({ useClosestStation: true, currentRoute: 'home' }),
+      }),
+    );
     const payload = (show.mock.calls[0]?.[1] as { payload: Record<string, unknown> }).payload;
     const stop = ctx.env.sim.province.stops.find((s) => s.stationId === payload.stationId);
     expect(stop?.stationName).toBe(payload.stationName);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -84,15 +84,17 @@ it('a stop passed without stopping has no go-to-stop button and takes no press',
   expect(screen.getAllByRole('button', { name: '정류소 도착정보로 이동' })).toHaveLength(stopping.length);
 
   act(() => stopping[1]!.props.onPress(stopping[1]!.props.station));
-  expect(show).toHaveBeenCalledWith('boardingBell', {
-    payload: expect.objectContaining({
-      stationId: stopping[1]!.props.station.stationId,
-      routeId: simRoute('3000').routeId,
-      staOrder: stopping[1]!.props.station.stationSeq,
-      currentRoute: 'routeBusLocations',
-      dataSource: 'busLocations',
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith('boardingBell', {
+      payload: expect.objectContaining({
+        stationId: stopping[1]!.props.station.stationId,
+        routeId: simRoute('3000').routeId,
+        staOrder: stopping[1]!.props.station.stationSeq,
+        currentRoute: 'routeBusLocations',
+        dataSource: 'busLocations',
+      }),
     }),
-  });
+  );
 });
 
 it('records the route as recent and offers it as the screen context while in front', async () => {

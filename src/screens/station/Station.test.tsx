@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -94,17 +94,19 @@ describe('a stop with buses and a subway transfer', () => {
     openStation(SUWON_STATION);
     await settle(() => text('3000').length > 0, WAIT);
     fireEvent.press(text('3000')[0]!);
-    expect(show).toHaveBeenCalledWith('boardingBell', {
-      payload: {
-        stationId: SUWON_STATION,
-        stationName: '수원역',
-        routeId: '200000105',
-        routeName: '3000',
-        staOrder: 1,
-        currentRoute: 'station',
-        dataSource: 'stationArrivals',
-      },
-    });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('boardingBell', {
+        payload: {
+          stationId: SUWON_STATION,
+          stationName: '수원역',
+          routeId: '200000105',
+          routeName: '3000',
+          staOrder: 1,
+          currentRoute: 'station',
+          dataSource: 'stationArrivals',
+        },
+      }),
+    );
   });
 
   test('polls while in front, not while another screen covers it, and again on return', async () => {

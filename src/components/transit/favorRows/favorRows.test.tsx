@@ -195,18 +195,20 @@ describe('FavorStationRoutesRow', () => {
     const { opened } = draw(<rows.FavorStationRoutesRow favor={stopFavor(three())} />);
     await arrivalsShown(3);
     fireEvent.press(routeRows()[1]!);
-    expect(show).toHaveBeenCalledWith(
-      'boardingBell',
-      expect.objectContaining({
-        payload: expect.objectContaining({
-          stationId: STOP,
-          routeId: '200000103',
-          routeName: '7-2',
-          staOrder: 7,
-          currentRoute: 'favor',
-          dataSource: 'stationArrivals',
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        'boardingBell',
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            stationId: STOP,
+            routeId: '200000103',
+            routeName: '7-2',
+            staOrder: 7,
+            currentRoute: 'favor',
+            dataSource: 'stationArrivals',
+          }),
         }),
-      }),
+      ),
     );
     show.mockRestore();
     fireEvent.press(screen.getByHintText(/^정류소 도착정보로 이동하려면/));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { inLocale, renderThemed, styleOf } from '../../componentsTestKit';
@@ -48,7 +48,9 @@ describe('StationHeader', () => {
     renderThemed(<StationHeader station={STATION} />);
     await settleIcons();
     fireEvent.press(screen.getByRole('button', { name: '화장실 정보 보기' }));
-    expect(show).toHaveBeenCalledWith('toiletInfo', { payload: { stationId: '201000105' } });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith('toiletInfo', { payload: { stationId: '201000105' } }),
+    );
   });
 
   test.each([
