@@ -50,13 +50,14 @@ export interface MarqueeStripProps {
   distance: number;
   speed: number;
   pauseMs: number;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The strip that runs in a marquee's window: still until the animations have loaded. */
 function Strip(props: MarqueeStripProps) {
   const motion = useMotion();
-  if (motion) return <motion.AnimatedMarqueeStrip {...props} />;
+  if (motion) return <motion.AnimatedMarqueeStrip {...props} style={styles.strip} />;
   return <View style={styles.strip}>{props.children}</View>;
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useImperativeHandle } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -7,9 +6,7 @@ import { DragPressGuard } from './DragPressGuard';
 import type { SideSheetProps } from './SideSheet';
 import { useSideSheetGestureAndAnimate } from './useSideSheetGestureAndAnimate';
 
-const styles = StyleSheet.create({ panel: { position: 'absolute', zIndex: 90 } });
-
-/** The side sheet on the gesture and animation libraries: see `SideSheet`. */
+/** The side sheet on the gesture and animation libraries: see `SideSheet`, which gives it its panel style. */
 export function AnimatedSideSheet({
   gestureConfig,
   children,
@@ -32,7 +29,7 @@ export function AnimatedSideSheet({
   return (
     <DragPressGuard>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.panel, style, animatedStyle]} {...rest}>
+        <Animated.View style={[style, animatedStyle]} {...rest}>
           {children}
         </Animated.View>
       </GestureDetector>

@@ -48,7 +48,12 @@ export function SideSheet({ ref, gestureConfig, style, children, ...rest }: Side
 
   if (motion) {
     return (
-      <motion.AnimatedSideSheet ref={moving} gestureConfig={gestureConfig} style={style} {...rest}>
+      <motion.AnimatedSideSheet
+        ref={moving}
+        gestureConfig={gestureConfig}
+        style={[styles.panel, style]}
+        {...rest}
+      >
         {children}
       </motion.AnimatedSideSheet>
     );
