@@ -144,6 +144,24 @@ async function overlap(a: Locator, b: Locator): Promise<boolean> {
   return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
 }
 
+/** Where the scrolling list under `root` ends on the page, and whether it is scrolled as far as it goes. */
+async function listEnd(root: Locator): Promise<{ bottom: number; scrolledToEnd: boolean }> {
+  // Given as text, as in `cutTexts`.
+  await root.page().evaluate(`window.__listEnd = (root) => {
+      const list = [...root.querySelectorAll('*')].find((el) => /auto|scroll/.test(getComputedStyle(el).overflowY));
+      if (!list) return { bottom: NaN, scrolledToEnd: false };
+      return {
+        bottom: list.getBoundingClientRect().bottom,
+        scrolledToEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+      };
+    }`);
+  return root.evaluate((el) =>
+    (window as unknown as { __listEnd(el: Element): { bottom: number; scrolledToEnd: boolean } }).__listEnd(
+      el,
+    ),
+  );
+}
+
 /** Waits until the element stops moving. */
 async function atRest(element: Locator) {
   let last = '';
@@ -209,6 +227,10 @@ for (const [locale, scheme] of CASES) {
         end.y + end.height <= tabs.y,
         `the arrival ends at ${end.y + end.height}, the tabs begin at ${tabs.y}`,
       );
+      // The wheel reached the list's end, and the list itself ends above the tabs: nothing of it lies behind them.
+      const list = await listEnd(sheet);
+      assert.ok(list.scrolledToEnd, `the list is scrolled to its end: ${JSON.stringify(list)}`);
+      assert.ok(list.bottom <= tabs.y, `the list ends at ${list.bottom}, the tabs begin at ${tabs.y}`);
     },
   );
 
