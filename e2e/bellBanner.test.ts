@@ -19,26 +19,21 @@ import {
   startedWith,
   standNorthOfStop,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
-    sheetTitle: '버스도착정보',
+    ...APP_TEXTS.ko,
     bell: '승차벨',
     activeBell: '승차벨 취소',
-    settings: '설정',
-    more: '더 보기',
   },
   en: {
-    stationTitle: 'Bus stop',
-    sheetTitle: 'Bus arrivals',
+    ...APP_TEXTS.en,
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
-    settings: 'Settings',
-    more: 'More',
   },
 } as const;
 // Screen-reader texts are Korean in every UI language.

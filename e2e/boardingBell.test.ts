@@ -18,6 +18,7 @@ import {
   moveNorthOfStop,
   standNorthOfStop,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 import { countAppearances, storedBellHistory } from './bellChecks';
 
@@ -27,22 +28,18 @@ const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
-    sheetTitle: '버스도착정보',
+    ...APP_TEXTS.ko,
     bell: '승차벨',
     activeBell: '승차벨 취소',
-    ok: '확인',
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
     tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
     tooFar: /^승차하실 정류소에 가까이 가셔서/,
     busLost: '알림 요청하신 버스의 운행이 임의로 중지되어 알림을 종료합니다.',
   },
   en: {
-    stationTitle: 'Bus stop',
-    sheetTitle: 'Bus arrivals',
+    ...APP_TEXTS.en,
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
-    ok: 'Confirm',
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
     tooClose: 'You cannot request a bus which is too close to a stop',
     tooFar: /^Please go close to the stop you want to board/,

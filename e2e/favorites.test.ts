@@ -18,6 +18,7 @@ import {
   recentStopStorage,
   standNorthOfStop,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
@@ -27,13 +28,11 @@ const STOP = '201000125';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     editTitle: '즐겨찾기 편집',
     up: '위로',
     memo: '메모',
     del: '삭제',
-    ok: '확인',
-    stationTitle: '정류소',
-    sheetTitle: '버스도착정보',
     bell: '승차벨',
     activeBell: '승차벨 취소',
     report: '무정차 신고',
@@ -43,17 +42,13 @@ const TEXTS = {
     drawerHistory: '승.하차벨 요청이력',
     boardingTab: '승차벨',
     noFavors: '즐겨찾기를 등록해 주세요',
-    noRecords: '일치하는 결과가 존재하지 않습니다.',
-    serverDown: '서버가 정상적으로 응답하지 않습니다.',
   },
   en: {
+    ...APP_TEXTS.en,
     editTitle: 'Edit favorites',
     up: 'Up',
     memo: 'Memo',
     del: 'Delete',
-    ok: 'Confirm',
-    stationTitle: 'Bus stop',
-    sheetTitle: 'Bus arrivals',
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
     report: 'Declare non-stop run bus',
@@ -63,8 +58,6 @@ const TEXTS = {
     drawerHistory: 'Boarding/Stop Bell History',
     boardingTab: 'Boarding Bell',
     noFavors: 'Please register your favorites',
-    noRecords: 'No matching records',
-    serverDown: 'The server is not responding properly.',
   },
 } as const;
 type Locale = keyof typeof TEXTS;

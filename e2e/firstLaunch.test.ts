@@ -7,10 +7,12 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { scenario, WIZARD_DONE, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { button, heading } from './locators';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     consent: '앱 사용 정보 수집 동의',
     entryPageTitle: '시작화면 설정',
     consentItem: '앱 수집 정보',
@@ -20,10 +22,7 @@ const TEXTS = {
     agreed: '동의함',
     refused: '거부됨',
     permissions: '벨로버스 앱 이용에 필요한 권한 안내',
-    ok: '확인',
     favorChoice: /^즐겨찾기/,
-    homeTitle: '벨로버스정보',
-    favorTitle: '즐겨찾기',
     permissionItem: '앱 권한 안내 및 설정',
     permissionTitle: '권한안내',
     granted: '허용됨',
@@ -33,6 +32,7 @@ const TEXTS = {
     helpTitle: '이용방법 안내',
   },
   en: {
+    ...APP_TEXTS.en,
     consent: 'Consent to collect app usage data',
     entryPageTitle: 'Start screen',
     consentItem: 'App usage data',
@@ -42,10 +42,7 @@ const TEXTS = {
     agreed: 'Agreed',
     refused: 'Refused',
     permissions: 'Velro Bus needs the following permissions.',
-    ok: 'Confirm',
     favorChoice: /^Favorites/,
-    homeTitle: 'Velro-do',
-    favorTitle: 'Favors',
     permissionItem: 'Permissions',
     permissionTitle: 'Permissions',
     granted: 'Allowed',

@@ -6,12 +6,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scenario, standBeside, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 const TEXTS = {
   ko: {
-    homeTitle: '벨로버스정보',
-    searchTitle: '검색',
+    ...APP_TEXTS.ko,
     placeholder: '노선, 정류소 또는 장소명으로 검색',
     tabs: ['최근', '정류소', '노선'],
     noPosition: '위치정보 사용이 허용되지 않았습니다.',
@@ -22,8 +22,7 @@ const TEXTS = {
     offBellShortcut: '하차벨 바로가기',
   },
   en: {
-    homeTitle: 'Velro-do',
-    searchTitle: 'Search',
+    ...APP_TEXTS.en,
     placeholder: 'Search by route, stop, or place name',
     tabs: ['Recent', 'Stops', 'Routes'],
     noPosition: 'Location access is not allowed.',

@@ -19,13 +19,14 @@ import {
   WAIT,
   shot,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    more: '더 보기',
+    ...APP_TEXTS.ko,
     next: '다음',
     card: /^벨로버스 승차벨 이용 안내,? ?정류소에서/,
     findPath: '길찾기',
@@ -37,14 +38,13 @@ const TEXTS = {
     permissionsTitle: '권한안내',
     granted: '허용됨',
     consentTitle: '앱 수집정보',
-    stationTitle: '정류소',
     toiletTitle: '화장실 정보',
     owner: /^관리: /,
     routeInfoTitle: '노선운행정보',
     days: ['평일', '토요일', '일요일', '공휴일'],
   },
   en: {
-    more: 'More',
+    ...APP_TEXTS.en,
     next: '다음',
     card: /^벨로버스 승차벨 이용 안내,? ?정류소에서/,
     findPath: 'Find route',
@@ -56,7 +56,6 @@ const TEXTS = {
     permissionsTitle: 'Permissions',
     granted: 'Allowed',
     consentTitle: 'App usage data',
-    stationTitle: 'Bus stop',
     toiletTitle: 'Toilet information',
     owner: /^(Mngt|Owner|Managed by|Manager): /,
     routeInfoTitle: 'Route information',

@@ -19,18 +19,18 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 import { stopLabels } from './mapLabels';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     tab: '주변정류소',
-    more: '더 보기',
     title: '주변 정류소',
     guide: '주변 500m 이내 정류소를 표시합니다.',
     gotoFindPath: '길찾기',
     findPathTitle: '길찾기',
-    stationTitle: '정류소',
     poiTitle: '장소',
     stationMapTitle: '정류소 보기',
     selectStationOrPoi: '맵에서 정류소나 위치를 선택하십시오.',
@@ -41,13 +41,12 @@ const TEXTS = {
     sheetShowOnMap: '지도에서 화장실 위치 보기',
   },
   en: {
+    ...APP_TEXTS.en,
     tab: 'Around',
-    more: 'More',
     title: 'Around stops',
     guide: 'Shows stops within 500m.',
     gotoFindPath: 'Find route',
     findPathTitle: 'Find route',
-    stationTitle: 'Bus stop',
     poiTitle: 'Places',
     stationMapTitle: 'Stops map',
     selectStationOrPoi: 'Select a stop or location on the map.',

@@ -7,24 +7,23 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { atRest, scenario, type App, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     stopsTab: '정류소',
     routesTab: '노선',
-    more: '더 보기',
     stopCount: /^승차벨 가능한 \d+개의 정류소가 있습니다\.$/,
     routeCount: /^주변에 \d+개의 운행노선이 있습니다\.$/,
-    noRecords: '일치하는 결과가 존재하지 않습니다.',
     denied: '위치정보 사용이 허용되지 않았습니다.',
   },
   en: {
+    ...APP_TEXTS.en,
     stopsTab: 'Stops',
     routesTab: 'Routes',
-    more: 'More',
     stopCount: /^\d+ stops found nearby\.$/,
     routeCount: /^\d+ routes found nearby\.$/,
-    noRecords: 'No matching records',
     denied: 'Location access is not allowed.',
   },
 } as const;

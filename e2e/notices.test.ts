@@ -11,6 +11,7 @@ import { SCRIPTED_START_MS } from '../simulator/clock';
 import { buildProvince } from '../simulator/province';
 
 import { WIZARD_DONE, scenario, type OpenAppOptions, WAIT, shot, recentItemsStorage } from './app';
+import { APP_TEXTS } from './texts';
 import { button } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -22,6 +23,7 @@ const BELL_GUIDE = '벨로버스 승차벨 이용 안내';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     notices: '공지사항',
     events: '안내',
     title: '제목',
@@ -31,9 +33,9 @@ const TEXTS = {
     month: '한달동안 안보기',
     close: '닫기',
     drawerNotices: '공지사항 4건',
-    stationTitle: '정류소',
   },
   en: {
+    ...APP_TEXTS.en,
     notices: 'Notices',
     events: 'Notice',
     title: 'Title',
@@ -43,7 +45,6 @@ const TEXTS = {
     month: 'No more a month',
     close: 'Close',
     drawerNotices: 'Notice 4건',
-    stationTitle: 'Bus stop',
   },
 } as const;
 type Locale = keyof typeof TEXTS;

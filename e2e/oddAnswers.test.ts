@@ -11,13 +11,14 @@ import { SCRIPTED_START_MS } from '../simulator/clock';
 import { SHAPES } from '../simulator/shapes';
 
 import { recentStopStorage, scenario, SUWON_STATION, WAIT, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     bellSheetTitle: '버스도착정보',
     pastArrivals: '과거도착정보',
     pastArrivalsTitle: '과거 버스도착정보',
@@ -30,7 +31,7 @@ const TEXTS = {
     notSaved: '기기에 저장할 수 없어 변경 내용이 저장되지 않습니다.',
   },
   en: {
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     bellSheetTitle: 'Bus arrivals',
     pastArrivals: 'Past Arrivals',
     pastArrivalsTitle: 'Past arrivals',

@@ -11,6 +11,7 @@ import { SCRIPTED_START_MS } from '../simulator/clock';
 import { busesOnRoute } from '../simulator/buses';
 
 import { scenario, type App, recentStopStorage, SUWON_STATION, atRest, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { countAppearances, storedBellHistory } from './bellChecks';
 import { checkLineJoined, markerHalves } from './routeLineChecks';
 
@@ -25,27 +26,25 @@ const STOPS = {
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     bellSheetTitle: '버스도착정보',
     footerOffBell: '하차벨',
     rowOffBell: '하차벨',
     cancelOffBell: '하차벨 취소',
     detectOff: '가까운 정류소 감지 중지됨',
     detectOn: '가까운 정류소를 자동으로 감지중...',
-    ok: '확인',
     cancelRunning: '진행중인 하차벨을 취소하시겠습니까?',
     lastStop: /^한 정류소 남았습니다/,
     busLost: '사용자의 위치와 일치하는 버스를 감지하지 못했습니다.',
   },
   en: {
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     bellSheetTitle: 'Bus arrivals',
     footerOffBell: 'Stop Bell',
     rowOffBell: 'Stop',
     cancelOffBell: 'Stop, Cancel Stop Bell',
     detectOff: 'Detecting close station stopped.',
     detectOn: 'Detecting most close station...',
-    ok: 'Confirm',
     cancelRunning: 'Cancel the ongoing Stop Bell service?',
     lastStop: /^One stop left/,
     busLost: 'Service failed since no available bus found.',

@@ -24,16 +24,16 @@ import {
   shot,
   startedWith,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    homeTitle: '벨로버스정보',
+    ...APP_TEXTS.ko,
     fromFile: '파일에서 가져오기',
     badFile: '즐겨찾기 파일이 올바르지 않습니다.',
-    settings: '설정',
     themeRow: /^화면 테마/,
     themeTitle: '화면 테마',
     light: '라이트 모드',
@@ -42,19 +42,13 @@ const TEXTS = {
     fontTitle: '글꼴',
     faces: ['코펍돋움', '코펍바탕'],
     searchPlaceholder: '노선, 정류소 또는 장소명으로 검색',
-    searchTitle: '검색',
-    favorTitle: '즐겨찾기',
-    more: '더 보기',
     exportFavors: '즐겨찾기 내보내기',
     noFavors: '등록된 즐겨찾기가 없습니다.',
-    stationTitle: '정류소',
-    sheetTitle: '버스도착정보',
   },
   en: {
-    homeTitle: 'Velro-do',
+    ...APP_TEXTS.en,
     fromFile: 'Import from file',
     badFile: 'The favorites file is invalid.',
-    settings: 'Settings',
     themeRow: /^Theme/,
     themeTitle: 'Theme',
     light: 'Light mode',
@@ -63,13 +57,8 @@ const TEXTS = {
     fontTitle: 'Font',
     faces: ['Kopub dotum', 'Kopub batang'],
     searchPlaceholder: 'Search by route, stop, or place name',
-    searchTitle: 'Search',
-    favorTitle: 'Favors',
-    more: 'More',
     exportFavors: 'Export favors',
     noFavors: 'No registered favorites.',
-    stationTitle: 'Bus stop',
-    sheetTitle: 'Bus arrivals',
   },
 } as const;
 type Locale = keyof typeof TEXTS;

@@ -7,6 +7,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { scenario, type App, recentStopStorage, SUWON_STATION, WAIT, startedWith, shot } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 import { stopLabels, wheelZoomIn } from './mapLabels';
 
@@ -14,8 +15,7 @@ const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
-    more: '더 보기',
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     busLocationsTitle: '실시간 버스위치',
     showDetail: '노선 정보 보기',
     showMap: '지도에서 노선 경로 보기',
@@ -26,8 +26,7 @@ const TEXTS = {
     interval: /^\d+ ~ \d+분$/,
   },
   en: {
-    more: 'More',
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     busLocationsTitle: 'Real-time bus location',
     showDetail: 'View route details',
     showMap: 'View route map',

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { busesOnRoute } from '../simulator/buses';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { scenario, type App, recentStopStorage, SUWON_STATION, WAIT, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 import { checkLineThroughList, markerHalves } from './routeLineChecks';
 
@@ -19,7 +20,7 @@ const ROUTE_11 = '200000101';
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     busLocationsTitle: '실시간 버스위치',
     bellSheetTitle: '버스도착정보',
     maegyo: '매교역',
@@ -37,7 +38,7 @@ const TEXTS = {
     tabN: '심야버스',
   },
   en: {
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     busLocationsTitle: 'Real-time bus location',
     bellSheetTitle: 'Bus arrivals',
     maegyo: 'Maegyo Station',

@@ -19,6 +19,7 @@ import {
   WAIT,
   startedWith,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { button } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -27,22 +28,22 @@ const BELL_GUIDE = '벨로버스 승차벨 이용 안내';
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     notices: '공지사항',
     drawerNotices: '공지사항 4건',
     close: '닫기',
     recent: '최근',
     delete: '삭제',
-    stationTitle: '정류소',
     addFavor: '즐겨찾기에 추가',
     removeFavor: '즐겨찾기에서 제거',
   },
   en: {
+    ...APP_TEXTS.en,
     notices: 'Notices',
     drawerNotices: 'Notice 4건',
     close: 'Close',
     recent: 'Recent',
     delete: 'Delete',
-    stationTitle: 'Bus stop',
     addFavor: 'Add to favorites',
     removeFavor: 'Remove from favorites',
   },

@@ -5,34 +5,27 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { namesNotStartingWithText, scenario, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 const TEXTS = {
   ko: {
-    homeTitle: '벨로버스정보',
-    searchTitle: '검색',
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     placeholder: '노선, 정류소 또는 장소명으로 검색',
     resultTabs: ['노선', '정류소', '장소'],
     all: '전체',
     airport: '공항',
     express: '직행좌석',
     stopName: '수원역',
-    serverDown: '서버가 정상적으로 응답하지 않습니다.',
-    noRecords: '일치하는 결과가 존재하지 않습니다.',
   },
   en: {
-    homeTitle: 'Velro-do',
-    searchTitle: 'Search',
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     placeholder: 'Search by route, stop, or place name',
     resultTabs: ['Route', 'Stop', 'Place'],
     all: 'All',
     airport: 'Airport',
     express: 'Direct Seat',
     stopName: 'Suwon Station',
-    serverDown: 'The server is not responding properly.',
-    noRecords: 'No matching records',
   },
 } as const;
 

@@ -8,12 +8,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { button, heading } from './locators';
 
 const TEXTS = {
   ko: {
-    homeTitle: '벨로버스정보',
-    settings: '설정',
+    ...APP_TEXTS.ko,
     cards: ['일반', '승차벨', '언어 설정'],
     theme: /^화면 테마\s*라이트 모드/,
     themeDark: /^화면 테마\s*다크 모드/,
@@ -33,8 +33,7 @@ const TEXTS = {
     notices: '공지사항',
   },
   en: {
-    homeTitle: 'Velro-do',
-    settings: 'Settings',
+    ...APP_TEXTS.en,
     cards: ['General', 'Boarding Bell', 'Language'],
     theme: /^Theme\s*Light mode/,
     themeDark: /^Theme\s*Dark mode/,

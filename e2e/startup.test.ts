@@ -6,25 +6,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 const TEXTS = {
   ko: {
-    homeTitle: '벨로버스정보',
+    ...APP_TEXTS.ko,
     tabs: ['홈', '즐겨찾기', '주변정류소', '검색'],
-    more: '더 보기',
-    settings: '설정',
     notices: '공지사항 4건',
-    favorTitle: '즐겨찾기',
     aroundTitle: '주변 정류소',
   },
   en: {
-    homeTitle: 'Velro-do',
+    ...APP_TEXTS.en,
     tabs: ['Home', 'Favors', 'Around', 'Search'],
-    more: 'More',
-    settings: 'Settings',
     notices: 'Notice 4건',
-    favorTitle: 'Favors',
     aroundTitle: 'Around stops',
   },
 } as const;

@@ -18,6 +18,7 @@ import {
   startedWith,
   shot,
 } from './app';
+import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -27,26 +28,22 @@ const NO_BUS_STOP = { stationId: '201000107', ko: '정자동', en: 'Jeongja-dong
 
 const TEXTS = {
   ko: {
-    stationTitle: '정류소',
+    ...APP_TEXTS.ko,
     soon: '잠시후 도착',
     noBus: '잠시후 도착하는 버스가 없습니다.',
-    noRecords: '일치하는 결과가 존재하지 않습니다.',
     routeTypes: ['일반', '직행좌석', '좌석', '공항'],
     subway: '지하철',
     trainRow: /^(상행|하행), /,
-    serverDown: '서버가 정상적으로 응답하지 않습니다.',
     refused: '요청 제한을 초과하였습니다.',
     asOf: /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
   },
   en: {
-    stationTitle: 'Bus stop',
+    ...APP_TEXTS.en,
     soon: 'Soon',
     noBus: 'no buses arriving soon.',
-    noRecords: 'No matching records',
     routeTypes: ['Normal', 'Direct Seat', 'Seat', 'Airport'],
     subway: 'Subway',
     trainRow: /^(Up|Down), /,
-    serverDown: 'The server is not responding properly.',
     refused: 'The request limit has been exceeded.',
     asOf: /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
   },

@@ -8,33 +8,26 @@ import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { atRest, recentStopStorage, scenario, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import { APP_TEXTS } from './texts';
 import { heading, tab } from './locators';
 
 const NOW = SCRIPTED_START_MS;
 
 const TEXTS = {
   ko: {
+    ...APP_TEXTS.ko,
     home: '홈',
     favor: '즐겨찾기',
     search: '검색',
-    more: '더 보기',
-    favorTitle: '즐겨찾기',
-    searchTitle: '검색',
-    stationTitle: '정류소',
     busLocationsTitle: '실시간 버스위치',
-    settings: '설정',
     menuTitle: '더보기 메뉴 창',
   },
   en: {
+    ...APP_TEXTS.en,
     home: 'Home',
     favor: 'Favors',
     search: 'Search',
-    more: 'More',
-    favorTitle: 'Favors',
-    searchTitle: 'Search',
-    stationTitle: 'Bus stop',
     busLocationsTitle: 'Real-time bus location',
-    settings: 'Settings',
     menuTitle: '더보기 메뉴 창',
   },
 } as const;
