@@ -18,13 +18,13 @@ import {
   recentStopStorage,
   standNorthOfStop,
 } from './app';
+import { favorPlace, favorsStorage, routeAtStop, STOP_WITH_ROUTES } from './favorRecords';
 import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
 const NOW = SCRIPTED_START_MS;
-const STOP = '201000125';
 
 const TEXTS = {
   ko: {
@@ -66,26 +66,7 @@ const EDIT_SHEET = '즐겨찾기 편집 창';
 const REFRESH = '새로 고침';
 const DRAWER_BUTTON = '메인 메뉴';
 
-const routeAtStop = (routeId: string, routeName: string, staOrder: number) => ({
-  _type: 'routeInStation',
-  stationId: STOP,
-  stationName: '정류소',
-  routeId,
-  routeName,
-  staOrder,
-  showInWidget: false,
-});
-const place = (address: string) => ({ _type: 'poi', x: 127.0, y: 37.27, address, detailAddr: '' });
-const FAVORS = [
-  {
-    _type: 'stationRoutes',
-    stationId: STOP,
-    stationName: '정류소',
-    routes: [routeAtStop('200000101', '11', 9), routeAtStop('200000103', '7-2', 7)],
-  },
-  place('팔달구 매산로'),
-  place('장안구 정자로'),
-];
+const FAVORS = [STOP_WITH_ROUTES, favorPlace('팔달구 매산로'), favorPlace('장안구 정자로')];
 
 const started = startedWith({
   clock: NOW,
@@ -96,7 +77,7 @@ const started = startedWith({
 const onFavorites = (locale: Locale, options: OpenAppOptions = {}) =>
   started(locale, {
     ...options,
-    storage: { favors: { favors: FAVORS }, __app__entry_page: { entry: 'favor' }, ...options.storage },
+    storage: { ...favorsStorage(FAVORS), ...options.storage },
   });
 
 /** Holds the pointer on the element past the long-press delay. */
@@ -319,9 +300,9 @@ const MEMO_FAVORS = [
       { ...routeAtStop('200000103', '7-2', 7), _userMemo: MEMOS[1] },
     ],
   },
-  { ...place('팔달구 매산로'), _userMemo: MEMOS[2] },
-  { ...place('장안구 정자로'), _userMemo: MEMOS[3] },
-  { ...place('영통구 광교로'), _userMemo: MEMOS[4] },
+  { ...favorPlace('팔달구 매산로'), _userMemo: MEMOS[2] },
+  { ...favorPlace('장안구 정자로'), _userMemo: MEMOS[3] },
+  { ...favorPlace('영통구 광교로'), _userMemo: MEMOS[4] },
 ];
 
 for (const locale of ['ko', 'en'] as const) {

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { scenario, type App, WAIT, startedWith, recentItemsStorage } from './app';
+import { favorPlace, favorsStorage, STOP_WITH_ROUTES } from './favorRecords';
 import { heading } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -37,26 +38,7 @@ const RECENT = recentItemsStorage({
   ],
 });
 
-const STOP = '201000125';
-const chosen = (routeId: string, routeName: string, staOrder: number) => ({
-  _type: 'routeInStation',
-  stationId: STOP,
-  stationName: '정류소',
-  routeId,
-  routeName,
-  staOrder,
-  showInWidget: false,
-});
-const stopWithRoutes = {
-  _type: 'stationRoutes',
-  stationId: STOP,
-  stationName: '정류소',
-  routes: [chosen('200000101', '11', 9), chosen('200000103', '7-2', 7)],
-};
-const place = (address: string) => ({ _type: 'poi', x: 127.0, y: 37.27, address, detailAddr: '' });
-const onFavorites = (favors: unknown[]) => ({
-  storage: { favors: { favors }, __app__entry_page: { entry: 'favor' } },
-});
+const onFavorites = (favors: unknown[]) => ({ storage: favorsStorage(favors) });
 
 const rowNamed = (page: Page, text: string) => page.getByRole('button', { name: new RegExp(text) });
 
@@ -95,7 +77,7 @@ for (const [locale, t] of [
 
 scenario(
   'favourites: a stop with two routes shows their live arrivals, which change between polls',
-  started('ko', onFavorites([stopWithRoutes])),
+  started('ko', onFavorites([STOP_WITH_ROUTES])),
   async (app: App) => {
     const { page } = app;
     await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
@@ -127,7 +109,7 @@ async function fromMenu(page: Page, item: string) {
 
 scenario(
   'favourites file: saved, another read in its place, the saved one read back, a bad file refused',
-  started('ko', onFavorites([place('팔달구 매산로')])),
+  started('ko', onFavorites([favorPlace('팔달구 매산로')])),
   async ({ page }) => {
     await rowNamed(page, '팔달구 매산로').waitFor(WAIT);
 
@@ -147,7 +129,10 @@ scenario(
       await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(text) });
     };
 
-    const other = JSON.stringify({ ver: '3.0', favors: [place('영통구 광교로'), place('장안구 정자로')] });
+    const other = JSON.stringify({
+      ver: '3.0',
+      favors: [favorPlace('영통구 광교로'), favorPlace('장안구 정자로')],
+    });
     await importFile('other.txt', other);
     await page.getByText('2 건의 즐겨찾기를 가져왔습니다.').waitFor(WAIT);
     await rowNamed(page, '영통구 광교로').waitFor(WAIT);
@@ -167,7 +152,7 @@ scenario(
 scenario(
   'favourites with the service failing: the failure in each row, no favourite marked as gone',
   started('ko', {
-    ...onFavorites([stopWithRoutes, { _type: 'route', routeId: '200000103', routeName: '7-2' }]),
+    ...onFavorites([STOP_WITH_ROUTES, { _type: 'route', routeId: '200000103', routeName: '7-2' }]),
     faults: { stationArrivals: { status: 503 }, routeDetail: { status: 503 } },
   }),
   async ({ page }) => {
