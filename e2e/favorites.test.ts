@@ -20,7 +20,7 @@ import {
 } from './app';
 import { favorPlace, favorsStorage, routeAtStop, STOP_WITH_ROUTES } from './favorRecords';
 import { APP_TEXTS } from './texts';
-import { heading } from './locators';
+import { heading, untilBusy } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
@@ -144,14 +144,7 @@ for (const locale of ['ko', 'en'] as const) {
     async (app) => {
       const { page } = app;
       await page.getByText('팔달구 매산로').first().waitFor(WAIT);
-      await page.waitForFunction(
-        (name) =>
-          [...document.querySelectorAll('[aria-busy="true"]')].some(
-            (el) => el.getAttribute('aria-label') === name,
-          ),
-        REFRESH,
-        WAIT,
-      );
+      await untilBusy(page, REFRESH);
       assert.equal(await page.getByText('7-2', { exact: true }).count(), 0);
       await assertNothingSaidEmpty(page, locale);
       await shot(page, `favorites-waiting-${locale}`);

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { atRest, scenario, type App, WAIT, shot, startedWith } from './app';
+import { untilBusy } from './locators';
 import { APP_TEXTS } from './texts';
 
 const TEXTS = {
@@ -97,14 +98,7 @@ async function assertNothingCounted(page: Page, locale: Locale) {
 
 /** The refresh button spins, and keeps spinning for a while: the tab is waiting, not done. */
 async function assertWaiting(page: Page, locale: Locale) {
-  await page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll('[aria-busy="true"]')].some(
-        (el) => el.getAttribute('aria-label') === name,
-      ),
-    REFRESH,
-    WAIT,
-  );
+  await untilBusy(page, REFRESH);
   await page.waitForTimeout(1500);
   assert.equal(await refresh(page).getAttribute('aria-busy'), 'true');
   await assertNothingCounted(page, locale);
