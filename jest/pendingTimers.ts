@@ -6,46 +6,33 @@ export type TimerHost = {
   setTimeout: (callback: unknown, ...rest: unknown[]) => Timer;
   setInterval: (callback: unknown, ...rest: unknown[]) => Timer;
   clearTimeout: (timer: Timer) => void;
-  clearInterval: (timer: Timer) => void;
 };
 
 /**
- * Tracks the timers set through `host` from now on; the returned function clears those still pending. A timeout
- * that has fired, and a timer cleared, are let go at once, so that tracking keeps nothing alive.
+ * Tracks the timers set through `host` from now on; the returned function clears those still pending. The
+ * callbacks reach the host as they are, so that their stack traces hold no frame of this module.
  */
 export function trackPendingTimers(host: TimerHost): () => void {
-  const pending = new Set<Timer>();
-  const { setTimeout, setInterval, clearTimeout, clearInterval } = host;
+  // A node timer is held weakly: node's own timer list holds it while it is pending, and lets it go once it
+  // has fired or been cleared. A jsdom window's numbers are never used again, so clearing a spent one is harmless.
+  const made: (WeakRef<object> | Timer)[] = [];
+  const { setTimeout, setInterval, clearTimeout } = host;
+  const track = (timer: Timer) => {
+    made.push(typeof timer === 'object' && timer !== null ? new WeakRef(timer) : timer);
+    return timer;
+  };
   // Copying the originals' own fields keeps `setTimeout[util.promisify.custom]`.
-  host.setTimeout = Object.assign((callback: unknown, ...rest: unknown[]) => {
-    // A callback that is not a function is passed on as it is, for the original to refuse or run.
-    if (typeof callback !== 'function') return setTimeout(callback, ...rest);
-    const timer = setTimeout(
-      function (this: unknown, ...args: unknown[]) {
-        pending.delete(timer);
-        return callback.apply(this, args);
-      },
-      ...rest,
-    );
-    pending.add(timer);
-    return timer;
-  }, setTimeout);
-  host.setInterval = Object.assign((callback: unknown, ...rest: unknown[]) => {
-    const timer = setInterval(callback, ...rest);
-    pending.add(timer);
-    return timer;
-  }, setInterval);
-  host.clearTimeout = (timer) => {
-    pending.delete(timer);
-    clearTimeout(timer);
-  };
-  host.clearInterval = (timer) => {
-    pending.delete(timer);
-    clearInterval(timer);
-  };
+  host.setTimeout = Object.assign(
+    (callback: unknown, ...rest: unknown[]) => track(setTimeout(callback, ...rest)),
+    setTimeout,
+  );
+  host.setInterval = Object.assign(
+    (callback: unknown, ...rest: unknown[]) => track(setInterval(callback, ...rest)),
+    setInterval,
+  );
   return () => {
     // Timeouts and intervals share one table: the one clear function ends either kind.
-    pending.forEach((timer) => clearTimeout(timer));
-    pending.clear();
+    made.forEach((entry) => clearTimeout(entry instanceof WeakRef ? entry.deref() : entry));
+    made.length = 0;
   };
 }
