@@ -10,7 +10,7 @@ export interface AniRotateBoxProps extends Omit<ViewProps, 'style'> {
 
 /** A box that keeps turning its content clockwise at an even speed; still until the animations have loaded. */
 export function AniRotateBox(props: AniRotateBoxProps) {
-  const motion = useMotion();
+  const motion = useMotion('whenIdle');
   if (motion) return <motion.AnimatedRotateBox {...props} />;
   const { duration: _duration, ...still } = props;
   return <View {...still} />;

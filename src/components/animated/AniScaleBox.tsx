@@ -15,7 +15,7 @@ export interface AniScaleBoxProps extends Omit<ViewProps, 'style'> {
  * animations have loaded.
  */
 export function AniScaleBox(props: AniScaleBoxProps) {
-  const motion = useMotion();
+  const motion = useMotion('whenIdle');
   if (motion) return <motion.AnimatedScaleBox {...props} />;
   const { duration: _duration, from = 1, to: _to, style, ...still } = props;
   return <View style={[style, { transform: [{ scale: from }] }]} {...still} />;

@@ -7,6 +7,6 @@ import { useMotion } from '@/ui';
  * animations have loaded.
  */
 export function SlideInBox(props: ViewProps) {
-  const motion = useMotion();
+  const motion = useMotion('whenIdle');
   return motion ? <motion.AnimatedSlideInBox {...props} /> : <View {...props} />;
 }

@@ -56,7 +56,8 @@ export interface MarqueeStripProps {
 
 /** The strip that runs in a marquee's window: still until the animations have loaded. */
 function Strip(props: MarqueeStripProps) {
-  const motion = useMotion();
+  // A content that fits stands still: only one that runs asks for the animations.
+  const motion = useMotion(props.distance > 0 ? 'whenIdle' : 'no');
   if (motion) return <motion.AnimatedMarqueeStrip {...props} style={styles.strip} />;
   return <View style={styles.strip}>{props.children}</View>;
 }

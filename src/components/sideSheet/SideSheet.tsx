@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useMotion } from '@/ui';
+import { loadMotion, useMotion } from '@/ui';
 
 import type { SideSheetGestureConfig } from './sideSheetRules';
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({ panel: { position: 'absolute', zIndex: 90 } }
  * stands still where it first shows; a move asked for meanwhile is made once they have come.
  */
 export function SideSheet({ ref, gestureConfig, style, children, ...rest }: SideSheetProps) {
-  const motion = useMotion();
+  const motion = useMotion('whenIdle');
   const moving = useRef<SideSheetHandle>(null);
   const asked = useRef<number | undefined>(undefined);
   useImperativeHandle(
@@ -35,7 +35,11 @@ export function SideSheet({ ref, gestureConfig, style, children, ...rest }: Side
     () => ({
       changePosition: (position) => {
         if (moving.current) moving.current.changePosition(position);
-        else asked.current = position;
+        else {
+          // A move is asked for by a press: the sheet moves as soon as its libraries can come.
+          asked.current = position;
+          loadMotion().catch(() => undefined);
+        }
       },
     }),
     [],

@@ -22,7 +22,7 @@ export interface SkeletonBlockProps {
 /** One grey block of a skeleton; it stands still until the animations have loaded, then pulses. */
 function Block({ pulse, width, height, radius, style }: SkeletonBlockProps) {
   const { colors } = useThemeEx();
-  const motion = useMotion();
+  const motion = useMotion('whenIdle');
   const blockStyle = [{ width, height, borderRadius: radius, backgroundColor: colors.surfaceVariant }, style];
   return motion ? (
     <motion.AnimatedSkeletonBlock pulse={pulse} style={blockStyle} />

@@ -9,11 +9,17 @@ export type MotionParts = typeof import('./motionParts');
 
 let loaded: MotionParts | undefined;
 let loading: Promise<MotionParts> | undefined;
+// The drawn parts that wait for the bundle, told once it has come.
+const waiting = new Set<(parts: MotionParts) => void>();
 
 /** The motion bundle, loaded once; a failed load is tried again at the next call. */
 export function loadMotion(): Promise<MotionParts> {
   loading ??= import('./motionParts').then(
-    (parts) => (loaded = parts),
+    (parts) => {
+      loaded = parts;
+      waiting.forEach((tell) => tell(parts));
+      return parts;
+    },
     (err: unknown) => {
       loading = undefined;
       throw err;
@@ -25,20 +31,45 @@ export function loadMotion(): Promise<MotionParts> {
 /** The motion bundle if it has loaded. */
 export const loadedMotion = (): MotionParts | undefined => loaded;
 
-/** The motion bundle once loaded, `undefined` until then; asks for it on first draw. */
-export function useMotion(): MotionParts | undefined {
+/**
+ * How a part asks for the motion bundle: at once (sheets, which cannot draw without it), once the page has
+ * nothing else to do (parts that only move what already shows, so that the bundle does not hold up the
+ * page's own work), or not at all (a part that stands still anyway, drawn moving once another has asked).
+ */
+export type MotionAsk = 'now' | 'whenIdle' | 'no';
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+};
+
+function askForMotion(): void {
+  loadMotion().catch(
+    // Parts stay still; the next part drawn asks again.
+    (err: unknown) => getLogger('INIT').warn('app.motion', 'motion bundle not loaded', String(err)),
+  );
+}
+
+/** The motion bundle once loaded, `undefined` until then; asked for as `ask` says. */
+export function useMotion(ask: MotionAsk = 'now'): MotionParts | undefined {
   const [parts, setParts] = useState(loaded);
   useEffect(() => {
     if (parts) return undefined;
-    let drawn = true;
-    loadMotion().then(
-      (next) => drawn && setParts(next),
-      // Parts stay still; the next part drawn asks again.
-      (err: unknown) => getLogger('INIT').warn('app.motion', 'motion bundle not loaded', String(err)),
-    );
+    // Come between the draw and now.
+    if (loaded) {
+      void Promise.resolve(loaded).then(setParts);
+      return undefined;
+    }
+    waiting.add(setParts);
+    const cancel = ask === 'now' ? askForMotion() : ask === 'whenIdle' ? whenIdle(askForMotion) : undefined;
     return () => {
-      drawn = false;
+      waiting.delete(setParts);
+      cancel?.();
     };
-  }, [parts]);
+  }, [parts, ask]);
   return parts;
 }
