@@ -38,13 +38,20 @@ export const loadedMotion = (): MotionParts | undefined => loaded;
  */
 export type MotionAsk = 'now' | 'whenIdle' | 'no';
 
+// A screen's first answers and rows come before the parts that only move: the bundle is asked for a moment
+// after they have drawn, once the page is idle.
+const IDLE_ASK_DELAY_MS = 2000;
+
 const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
+    else run();
+  }, IDLE_ASK_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 };
 
 function askForMotion(): void {
