@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { loadMotion } from '@/ui';
+
 import { A11yLabelled } from './A11yLabelled';
 import { EndlessMarquee, HorizontalMarquee } from './Marquee';
 import { isTooWide, lapDuration } from './marqueeMotion';
@@ -16,6 +18,9 @@ function measure(windowWidth: number, contentWidth: number, name: string) {
 }
 
 const copiesOf = (name: string) => screen.queryAllByText(name, { includeHiddenElements: true }).length;
+
+// The strip runs on the animation library, which loads on first use: loaded here, it runs from its first draw.
+beforeAll(() => loadMotion());
 
 describe('marquee laps', () => {
   test.each([
