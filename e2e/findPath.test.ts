@@ -3,8 +3,6 @@
 // guides of a pair that cannot be planned, and answers of the route planner that are not what it should send.
 // In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -12,19 +10,19 @@ import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
   type App,
   namesNotStartingWithText,
-  type OpenAppOptions,
+  recentItemsStorage,
   scenario,
+  shot,
   standBeside,
-  WIZARD_DONE,
+  startedWith,
+  WAIT,
 } from './app';
+import { button, heading } from './locators';
 import { stopLabels, wheelZoomIn } from './mapLabels';
-
-const WAIT = { timeout: 30_000 };
-const resultsDir = process.env.E2E_RESULTS ?? 'test-results';
+import { APP_TEXTS } from './texts';
 
 const TEXTS = {
   ko: {
-    more: '더 보기',
     findPath: '길찾기',
     setOriginAndDest: '출발지 및 도착지를 입력하세요.',
     titleOrigin: '길찾기 | 출발지 선택',
@@ -46,7 +44,6 @@ const TEXTS = {
     formatError: '응답메시지 포맷이 올바르지 않습니다.',
   },
   en: {
-    more: 'More',
     findPath: 'Find route',
     setOriginAndDest: 'Enter the origin and destination.',
     titleOrigin: 'Find route | Origin',
@@ -75,40 +72,24 @@ const HINTS = { origin: '출발지로 설정하려면 탭하세요.', dest: '도
 /** The error rows of answers the app cannot use: of a body of another shape, and of a failed server. */
 const ERROR_ROWS = {
   error: TEXTS.ko.formatError,
-  serverError: '서버가 정상적으로 응답하지 않습니다.',
+  serverError: APP_TEXTS.ko.serverDown,
 } as const;
 type Locale = keyof typeof TEXTS;
 
 // Operator notices and events would pop up over the first screen.
-const NO_POPUP_FAULTS = { notices: { resultCode: 4 }, events: { resultCode: 4 } } as const;
-
-const started = (locale: Locale, options: OpenAppOptions = {}): OpenAppOptions => ({
-  locale,
-  ...options,
-  faults: { ...NO_POPUP_FAULTS, ...options.faults },
-  prefs: { ...WIZARD_DONE, ...options.prefs },
-});
-
-const heading = (page: Page, name: string | RegExp) =>
-  page.getByRole('heading', { name, exact: typeof name === 'string' });
-
-async function shot(page: Page, name: string) {
-  mkdirSync(resultsDir, { recursive: true });
-  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
-}
+const started = startedWith<Locale>({ noPopups: true });
 
 /** From the first screen, through the bottom tabs' menu. */
 async function openFindPath(page: Page, locale: Locale) {
-  const t = TEXTS[locale];
-  await page.getByRole('button', { name: t.more, exact: true }).click(WAIT);
-  await page.getByRole('button', { name: t.findPath, exact: true }).click(WAIT);
+  await button(page, APP_TEXTS[locale].more).click(WAIT);
+  await button(page, TEXTS[locale].findPath).click(WAIT);
 }
 
 const SIDE_HEADERS = { ko: { origin: '출발', dest: '도착' }, en: { origin: 'Orig', dest: 'Dest' } } as const;
 
 /** A side's button, named by what the side holds (nothing yet: left out) and then the side's header. */
 const sideButton = (page: Page, side: 'origin' | 'dest', locale: Locale) =>
-  page.getByRole('button', { name: new RegExp(`(^|, )${SIDE_HEADERS[locale][side]}$`) });
+  button(page, new RegExp(`(^|, )${SIDE_HEADERS[locale][side]}$`));
 
 /** Types a place name into the side being chosen and picks the first place of that name. */
 async function typePlace(page: Page, locale: Locale, title: string, name: string) {
@@ -120,9 +101,10 @@ async function typePlace(page: Page, locale: Locale, title: string, name: string
 const typeDest = (page: Page, locale: Locale) =>
   typePlace(page, locale, TEXTS[locale].titleDest, TEXTS[locale].destName);
 
-const pathRows = (page: Page, locale: Locale) => page.getByRole('button', { name: TEXTS[locale].duration });
+const pathRows = (page: Page, locale: Locale) => button(page, TEXTS[locale].duration);
 
-/** Waits until an element has stopped moving (a sheet at rest). */
+/** Waits until an element has stopped moving (a sheet at rest); unlike `atRest`, a sheet that never comes to
+ * rest fails the test. */
 async function settled(element: Locator) {
   let last = '';
   for (let i = 0; i < 50; i += 1) {
@@ -251,7 +233,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       await sideButton(page, 'dest', locale).click();
       await heading(page, t.titleDest).waitFor(WAIT);
-      await page.getByRole('button', { name: `${t.useMyLocation}, 현재 위치 사용`, exact: true }).click();
+      await button(page, `${t.useMyLocation}, 현재 위치 사용`).click();
       await page.getByText(t.tooClose, { exact: true }).waitFor(WAIT);
 
       await sideButton(page, 'origin', locale).click();
@@ -391,8 +373,8 @@ const recentPlace = (address: string, minutesAgo: number) => ({
   y: 37.28,
 });
 const RECENT_PLACES = ['팔달구 매산로 1', '장안구 정자로 2', '영통구 광교로 3'];
-const recentItems = () => ({
-  lrus: {
+const recentItems = () =>
+  recentItemsStorage({
     lruStations: [
       {
         _type: 'l.station',
@@ -406,16 +388,11 @@ const recentItems = () => ({
         y: 37.27,
       },
     ],
-    lruRoutes: [],
-    lruStationRoutes: [],
     lruPois: RECENT_PLACES.map((address, i) => recentPlace(address, i + 2)),
-    lruFindPaths: [],
-    lruSearchs: [],
-  },
-});
+  });
 const PICKER_TEXTS = {
-  ko: { del: '삭제', deleteAll: '전체 삭제', noRecords: '일치하는 결과가 존재하지 않습니다.' },
-  en: { del: 'Delete', deleteAll: 'Delete All', noRecords: 'No matching records' },
+  ko: { del: '삭제', deleteAll: '전체 삭제', noRecords: APP_TEXTS.ko.noRecords },
+  en: { del: 'Delete', deleteAll: 'Delete All', noRecords: APP_TEXTS.en.noRecords },
 } as const;
 
 /** Holds the pointer on the element past the long-press delay. */
@@ -438,7 +415,7 @@ const storedLrus = (page: Page) =>
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
   const p = PICKER_TEXTS[locale];
-  const placeRow = (page: Page, address: string) => page.getByRole('button', { name: new RegExp(address) });
+  const placeRow = (page: Page, address: string) => button(page, new RegExp(address));
 
   scenario(
     `[${locale}] the picker's recent places: hints for the side chosen, a long press deletes one, then all`,
@@ -454,15 +431,15 @@ for (const locale of ['ko', 'en'] as const) {
       // Each row is named by the texts it shows first, its place mark adding nothing.
       assert.deepEqual(await namesNotStartingWithText(page), []);
       for (const address of RECENT_PLACES) {
-        await page.getByRole('button', { name: new RegExp(`^${address}`) }).waitFor(WAIT);
+        await button(page, new RegExp(`^${address}`)).waitFor(WAIT);
       }
       // Typed results tell the same.
       await page.getByPlaceholder(t.placeholder).fill(t.destName);
-      const result = page.getByRole('button', { name: new RegExp(`^${t.destName}`) }).first();
+      const result = button(page, new RegExp(`^${t.destName}`)).first();
       await result.waitFor(WAIT);
       assert.equal(await descriptionOf(result), HINTS.dest);
       assert.deepEqual(await namesNotStartingWithText(page), []);
-      await page.getByRole('button', { name: '입력 지우기', exact: true }).click();
+      await button(page, '입력 지우기').click();
       await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
       // The origin's picker tells of the origin.
       await sideButton(page, 'origin', locale).click();
@@ -473,9 +450,9 @@ for (const locale of ['ko', 'en'] as const) {
       await app.advance(500);
 
       await longPress(app, placeRow(page, RECENT_PLACES[1]!));
-      await page.getByRole('button', { name: p.deleteAll, exact: true }).waitFor(WAIT);
+      await button(page, p.deleteAll).waitFor(WAIT);
       await shot(page, `findPath-${locale}-picker-long-press`);
-      await page.getByRole('button', { name: p.del, exact: true }).click();
+      await button(page, p.del).click();
       await placeRow(page, RECENT_PLACES[1]!).waitFor({ state: 'detached', ...WAIT });
       await placeRow(page, RECENT_PLACES[0]!).waitFor(WAIT);
       await placeRow(page, RECENT_PLACES[2]!).waitFor(WAIT);
@@ -487,7 +464,7 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(afterOne.lruStations?.length, 1);
 
       await longPress(app, placeRow(page, RECENT_PLACES[0]!));
-      await page.getByRole('button', { name: p.deleteAll, exact: true }).click(WAIT);
+      await button(page, p.deleteAll).click(WAIT);
       await page.getByText(p.noRecords, { exact: true }).waitFor(WAIT);
       assert.equal(await placeRow(page, RECENT_PLACES[2]!).count(), 0);
       // Every kind of recent item goes, the recent stop with the places.
@@ -607,7 +584,7 @@ scenario(
     await page.getByText(ERROR_ROWS.serverError, { exact: true }).waitFor(WAIT);
     assert.equal(await pathRows(page, 'ko').count(), 0);
     app.sim.clearFaults();
-    await page.getByRole('button', { name: '새로 고침', exact: true }).click();
+    await button(page, '새로 고침').click();
     await pathRows(page, 'ko').first().waitFor(WAIT);
     assert.equal(await page.getByText(ERROR_ROWS.serverError, { exact: true }).count(), 0);
   },
@@ -621,7 +598,7 @@ const PLANNED = {
     routes: [{ ...route([shortWalk, busStep, shortWalk]), transitModes: ['BUS'] }],
     reads: { ko: '도보 1분', en: 'Walk a minute' },
   },
-  'no path': { routes: [], reads: { ko: '일치하는 결과가 존재하지 않습니다.', en: 'No matching records' } },
+  'no path': { routes: [], reads: { ko: APP_TEXTS.ko.noRecords, en: APP_TEXTS.en.noRecords } },
   'a walk-only path': { routes: [route([walkStep])], reads: { ko: '도보 10분', en: 'Walk 10 minutes' } },
 } as const;
 
