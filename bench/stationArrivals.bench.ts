@@ -183,12 +183,16 @@ async function measureTicks(browser: Browser, sim: Simulator, webUrl: string) {
   };
   const { context, page } = await newPage(browser, sim, stored, await fortyRouteAnswer(sim));
   try {
+    // The animations' bundle comes once the page is idle and sets the soon routes' strip moving: that
+    // arrival is no tick's work, so the ticks are measured after it.
+    const motionCame = page.waitForResponse((response) => response.url().includes('/motionParts'), WAIT);
     await page.goto(webUrl);
     await openStopFromFirstScreen(page);
     await page
       .getByText(/^\d+분 \d+초$/)
       .first()
       .waitFor(WAIT);
+    await motionCame;
     // Held, the clock moves only a second at a time, and no poll comes between the ticks.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await afterRenders(page);

@@ -41,7 +41,11 @@ test('the parts show at once and still, then move once the animations have come'
     </>,
   );
   for (const text of ['marquee text', 'turning mark', 'ticker']) expect(screen.getByText(text)).toBeTruthy();
-  // A move asked for before the animations have come waits for them.
+  // A move to where it stands asks for nothing: a screen closing its ticker as it opens loads no animations.
+  act(() => sheet.current?.changePosition(0));
+  await act(async () => undefined);
+  expect(loadedMotion()).toBeUndefined();
+  // A move elsewhere asked for before the animations have come waits for them.
   act(() => sheet.current?.changePosition(-60));
   expect(onPositionChanged).not.toHaveBeenCalled();
 

@@ -30,19 +30,22 @@ export function SideSheet({ ref, gestureConfig, style, children, ...rest }: Side
   const motion = useMotion('whenIdle');
   const moving = useRef<SideSheetHandle>(null);
   const asked = useRef<number | undefined>(undefined);
+  const standing = gestureConfig.translateX.initial;
   useImperativeHandle(
     ref,
     () => ({
       changePosition: (position) => {
         if (moving.current) moving.current.changePosition(position);
+        // Still, it stands where it first shows: a move there needs no libraries.
+        else if (position === standing) asked.current = undefined;
         else {
-          // A move is asked for by a press: the sheet moves as soon as its libraries can come.
+          // A move elsewhere is asked for by a press: the sheet moves as soon as its libraries can come.
           asked.current = position;
           loadMotion().catch(() => undefined);
         }
       },
     }),
-    [],
+    [standing],
   );
   useEffect(() => {
     if (!motion || asked.current === undefined) return;
