@@ -274,6 +274,17 @@ const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0
 export const shotOfFailure = (page: Page, testName: string): Promise<void> =>
   shot(page, fileName(testName)).catch(() => undefined);
 
+/** Holds the pointer on the element past the long-press delay, on the page's moved clock. */
+export async function longPress(app: App, target: Locator): Promise<void> {
+  await target.waitFor(WAIT);
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.advance(1000);
+  await app.page.mouse.up();
+}
+
 /** Waits until the element stops moving (a sheet done sliding in), for a screenshot of it at rest. */
 export async function atRest(element: Locator): Promise<void> {
   let last = '';

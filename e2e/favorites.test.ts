@@ -8,15 +8,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
-  scenario,
-  SUWON_STATION,
   type App,
+  longPress,
   type OpenAppOptions,
-  WAIT,
-  shot,
-  startedWith,
   recentStopStorage,
+  scenario,
+  shot,
   standNorthOfStop,
+  startedWith,
+  SUWON_STATION,
+  WAIT,
 } from './app';
 import { favorPlace, favorsStorage, routeAtStop, STOP_WITH_ROUTES } from './favorRecords';
 import { APP_TEXTS } from './texts';
@@ -79,18 +80,6 @@ const onFavorites = (locale: Locale, options: OpenAppOptions = {}) =>
     ...options,
     storage: { ...favorsStorage(FAVORS), ...options.storage },
   });
-
-/** Holds the pointer on the element past the long-press delay. */
-async function longPress(app: App, target: Locator) {
-  const { page } = app;
-  await target.waitFor(WAIT);
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await app.advance(1000);
-  await page.mouse.up();
-}
 
 /** The favourites as stored in the page. */
 const storedFavors = (page: Page) =>

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
-  type App,
+  longPress,
   namesNotStartingWithText,
   recentItemsStorage,
   scenario,
@@ -394,18 +394,6 @@ const PICKER_TEXTS = {
   ko: { del: '삭제', deleteAll: '전체 삭제', noRecords: APP_TEXTS.ko.noRecords },
   en: { del: 'Delete', deleteAll: 'Delete All', noRecords: APP_TEXTS.en.noRecords },
 } as const;
-
-/** Holds the pointer on the element past the long-press delay. */
-async function longPress(app: App, target: Locator) {
-  const { page } = app;
-  await target.waitFor(WAIT);
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await app.advance(1000);
-  await page.mouse.up();
-}
 
 const storedLrus = (page: Page) =>
   page.evaluate(

@@ -4,20 +4,18 @@
 // quick requests while their bundle is on its way open one sheet. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
   backgroundLuminance,
+  longPress,
   NO_POPUPS,
   recentStopStorage,
   scenario,
-  SUWON_STATION,
-  WIZARD_DONE,
-  WAIT,
   shot,
-  type App,
+  SUWON_STATION,
+  WAIT,
+  WIZARD_DONE,
 } from './app';
 
 const NOW = SCRIPTED_START_MS;
@@ -70,16 +68,6 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
       await spinner.waitFor({ state: 'detached', ...WAIT });
     },
   );
-}
-
-/** Holds the pointer on the element past the long-press delay. */
-async function longPress(app: App, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.advance(1000);
-  await app.page.mouse.up();
 }
 
 const SHEET_CASES = [

@@ -4,20 +4,18 @@
 // passes axe's check that a control's name holds the text it shows.
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
-
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
-  NO_POPUPS,
-  SUWON_STATION,
   atRest,
+  longPress,
   nameMismatches,
+  NO_POPUPS,
   recentStopStorage,
   scenario,
-  type App,
-  WAIT,
   startedWith,
+  SUWON_STATION,
+  WAIT,
 } from './app';
 import { APP_TEXTS } from './texts';
 import { button } from './locators';
@@ -49,17 +47,6 @@ const TEXTS = {
   },
 } as const;
 const started = startedWith({ clock: NOW });
-
-/** Holds the pointer on the element past the long-press delay. */
-async function longPress(app: App, target: Locator) {
-  await target.waitFor(WAIT);
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.advance(1000);
-  await app.page.mouse.up();
-}
 
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
