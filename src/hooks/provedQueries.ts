@@ -27,8 +27,14 @@ import {
   type StationArrivalsState,
   type StationRouteArrivalState,
 } from './provedArrivals';
-import { useQueryRouteDetail } from './vlEndpointQueries';
-import { useVLArrayQuery, useVLQuery, useVLServiceKey, type VLArrayQueryDefinition } from './vlQuery';
+import { useQueryRouteDetail, useQueryStationSubwayTransferInfoPrefetch } from './vlEndpointQueries';
+import {
+  useVLArrayQuery,
+  useVLArrayQueryPrefetch,
+  useVLQuery,
+  useVLServiceKey,
+  type VLArrayQueryDefinition,
+} from './vlQuery';
 
 const log = getLogger('PROVE');
 
@@ -141,6 +147,19 @@ export function stationArrivalsQueryDef(
     },
     typeFixProps: shouldBeStringTypePropsRouteArrival,
   };
+}
+
+/**
+ * Asks for a stop's arrivals and its subway transfer beside its record, so that the stop screen's list, which
+ * mounts once the record has come, finds them in the cache instead of asking only then.
+ */
+export function useStationAnswersPrefetch(
+  stationId: string | undefined,
+  refetchInterval: number | undefined,
+  caller: string,
+): void {
+  useVLArrayQueryPrefetch(stationArrivalsQueryDef(stationId, refetchInterval, true, caller));
+  useQueryStationSubwayTransferInfoPrefetch(stationId);
 }
 
 /** The arrivals of every route at a stop, polled while `enabled`, with the arriving-soon list. */

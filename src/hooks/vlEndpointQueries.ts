@@ -180,6 +180,15 @@ export function useQueryStationSubwayTransferInfo(stationId: string | undefined)
   });
 }
 
+/** Fills the cache entry of `useQueryStationSubwayTransferInfo` for the stop before its list mounts. */
+export function useQueryStationSubwayTransferInfoPrefetch(stationId: string | undefined): void {
+  useVLArrayQueryPrefetch({
+    queryName: 'stationSubwayTransferInfo',
+    params: { stationId },
+    queryOptionOverride: { enabled: isGiven(stationId) },
+  });
+}
+
 export function useQueryStationRoutes(stationId: string | undefined) {
   return useVLArrayQuery<RouteOfStation>({
     queryName: 'stationRoutes',

@@ -338,10 +338,12 @@ export function useVLArrayQueryPrefetch(def: VLRawQueryDefinition): void {
       staleTime: options.staleTime,
       gcTime: options.gcTime,
       meta: options.meta,
+      // A polled query's prefetch is its first poll, which is not retried either.
+      ...(options.retry === false && { retry: false }),
       queryKey,
       queryFn: (context) => fetchVLListBody(queryName, request, signalOf(context), 'prefetch error'),
     });
     // The key text stands for the key and the request it is made of.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryClient, keyText, enabled, options.staleTime, options.gcTime]);
+  }, [queryClient, keyText, enabled, options.staleTime, options.gcTime, options.retry]);
 }

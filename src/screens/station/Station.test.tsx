@@ -202,6 +202,20 @@ describe('a stop without buses or without an answer', () => {
     expect(screen.getByLabelText('새로 고침').props.accessibilityState?.busy).toBe(false);
   });
 
+  test('the arrivals and the subway transfer are asked for beside the record, and asked no second time when it comes', async () => {
+    ctx.env.sim.fault('stationDetail', { delayMs: 3000 });
+    openStation(SUWON_STATION);
+    await settle(
+      () => arrivalsRequests() === 1 && requestsOf(ctx.env.sim, 'stationSubwayTransferInfo').length === 1,
+      WAIT,
+    );
+    expect(text('3000')).toEqual([]);
+    await advance(3000);
+    await settle(() => text('3000').length > 0 && text('지하철').length > 0, WAIT);
+    expect(arrivalsRequests()).toBe(1);
+    expect(requestsOf(ctx.env.sim, 'stationSubwayTransferInfo')).toHaveLength(1);
+  });
+
   test('a stop detail that fails shows the error row with the refresh button and is asked again at the next poll', async () => {
     // Three requests of the first lookup and one of the next poll fail; the fifth answers.
     ctx.env.sim.fault('stationDetail', { status: 500, times: 4 });
@@ -209,7 +223,8 @@ describe('a stop without buses or without an answer', () => {
     await settle(() => text('서버가 정상적으로 응답하지 않습니다.').length > 0, WAIT);
     expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(3);
     expect(screen.getByLabelText('새로 고침')).toBeTruthy();
-    expect(arrivalsRequests()).toBe(0);
+    // The arrivals were asked for once beside the record, and not again while it fails.
+    expect(arrivalsRequests()).toBe(1);
     await advance(12000);
     await settle(() => text('잠시후 도착').length > 0, WAIT);
     expect(requestsOf(ctx.env.sim, 'stationDetail')).toHaveLength(5);

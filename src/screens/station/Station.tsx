@@ -3,8 +3,13 @@ import { useEffect } from 'react';
 
 import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
 import { FailedLookup, StationHeader, Suspense } from '@/components';
-import { useQueryStationDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
-import { useLruStore } from '@/stores';
+import {
+  useQueryStationDetail,
+  useScreenContextOf,
+  useScreenRecordLookup,
+  useStationAnswersPrefetch,
+} from '@/hooks';
+import { useAppStaticPrefsStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';
 
@@ -19,6 +24,9 @@ export type StationProps = StackScreenProps<RootStackParams, 'station'>;
 export function Station({ route }: StationProps) {
   const stationId = route.params?.stationId;
   const detail = useQueryStationDetail(stationId);
+  const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
+  // The list mounts once the record has come; its answers are asked for now, beside the record.
+  useStationAnswersPrefetch(stationId, refetchInterval, 'stationContent');
   const station = detail.data;
   const onRefresh = useScreenRecordLookup(detail);
   const addLru = useLruStore((s) => s.addLru);
