@@ -101,9 +101,13 @@ async function mapFrame(page: Page, mapId = 'map'): Promise<Frame> {
   return frame;
 }
 
+// A frame whose page is still loading has no stand-in yet: no calls so far.
 const callsOf = (frame: Frame, name: string) =>
   frame.evaluate(
-    (n) => (window as unknown as Standin).__tmapStandin.calls.filter((c) => c.name === n).map((c) => c.args),
+    (n) =>
+      ((window as unknown as Partial<Standin>).__tmapStandin?.calls ?? [])
+        .filter((c) => c.name === n)
+        .map((c) => c.args),
     name,
   );
 /** The stop ids sent to the page so far, in the order sent. */
