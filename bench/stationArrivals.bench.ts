@@ -20,7 +20,7 @@ import { startSimulator, type Simulator } from '../simulator';
 
 const LOAD_GOAL_RATIO = 1.5;
 const TICK_GOAL_MS = 2;
-const LOAD_RUNS = 5;
+const LOAD_RUNS = 7;
 const TICKS = 8;
 const ROUTES = 40;
 const PHASE_STEP_MS = 10;
@@ -112,14 +112,22 @@ async function newPage(
   return { context, page: await context.newPage() };
 }
 
+/** Resolves in the first frame in which `holds` is true: a load's time is not rounded up to a polling step. */
+async function inFrame(page: Page, holds: () => boolean): Promise<void> {
+  await page.waitForFunction(holds, undefined, { polling: 'raf', ...WAIT });
+}
+
 const firstScreen = (page: Page) =>
-  page.getByRole('heading', { name: '벨로버스정보', exact: true }).waitFor(WAIT);
+  inFrame(page, () =>
+    [...document.querySelectorAll('[role="heading"]')].some((e) => e.textContent === '벨로버스정보'),
+  );
 
 async function openStopFromFirstScreen(page: Page) {
   const row = page.getByRole('button', { name: new RegExp(STOP.stationName) }).first();
   await row.waitFor(WAIT);
   await row.click();
-  await page.getByText(/방면$/).first().waitFor(WAIT);
+  // An arrival row names its direction ("… 방면").
+  await inFrame(page, () => document.body.innerText.includes('방면'));
 }
 
 /** Milliseconds from the navigation until `until` holds, on a fresh context. */
