@@ -19,7 +19,7 @@ import {
   startedWith,
   standNorthOfStop,
 } from './app';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -36,9 +36,6 @@ const TEXTS = {
     activeBell: 'Bell, Cancel Boarding Bell',
   },
 } as const;
-// Screen-reader texts are Korean in every UI language.
-const BACK = '뒤로 가기';
-const DRAWER_BUTTON = '메인 메뉴';
 
 type Locale = keyof typeof TEXTS;
 type Scheme = 'light' | 'dark';
@@ -134,17 +131,17 @@ for (const [locale, scheme] of [
       const banner = bannerOf(page);
       await banner.getByText(/\S/).first().waitFor(WAIT);
       const area = await boxOf(banner);
-      const back = await boxOf(button(page, BACK));
+      const back = await boxOf(button(page, HEADER_BUTTONS.back));
       assert.ok(back.y >= area.y + area.height - 1, 'the header starts below the notice');
       await assertReadable(banner);
       await shot(page, `bell-banner-stop-${locale}-${scheme}`);
 
-      await button(page, DRAWER_BUTTON).click();
+      await button(page, HEADER_BUTTONS.drawer).click();
       await button(page, t.settings).click(WAIT);
       await heading(page, t.settings).waitFor(WAIT);
-      await button(page, BACK).click();
+      await button(page, HEADER_BUTTONS.back).click();
       await heading(page, t.stationTitle).waitFor(WAIT);
-      await button(page, BACK).click();
+      await button(page, HEADER_BUTTONS.back).click();
       await page
         .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
         .first()

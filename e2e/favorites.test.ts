@@ -20,7 +20,7 @@ import {
   WAIT,
 } from './app';
 import { favorPlace, favorsStorage, routeAtStop, STOP_WITH_ROUTES } from './favorRecords';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading, untilBusy } from './locators';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
@@ -65,7 +65,6 @@ type Locale = keyof typeof TEXTS;
 // Screen-reader texts exist in Korean only.
 const EDIT_SHEET = '즐겨찾기 편집 창';
 const REFRESH = '새로 고침';
-const DRAWER_BUTTON = '메인 메뉴';
 
 const FAVORS = [STOP_WITH_ROUTES, favorPlace('팔달구 매산로'), favorPlace('장안구 정자로')];
 
@@ -263,7 +262,7 @@ for (const locale of ['ko', 'en'] as const) {
       // The cancel is sent first; the history entry follows.
       await app.advance(1000);
       await page.reload();
-      await page.getByRole('button', { name: DRAWER_BUTTON }).first().click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer }).first().click();
       await page.getByRole('button', { name: t.drawerHistory }).click();
       await page.getByRole('tab', { name: t.boardingTab, selected: true }).waitFor(WAIT);
       await page.getByText(/^11 \| /).waitFor(WAIT);
@@ -358,7 +357,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: '메모', exact: true }).click();
       await page.getByRole('textbox').waitFor(WAIT);
       await page.getByRole('button', { name: '닫기', exact: true }).click();
-      await page.getByRole('button', { name: DRAWER_BUTTON }).first().click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer }).first().click();
       await page.getByRole('button', { name: '승.하차벨 요청이력' }).click();
       await page.getByText('경기70바9999', { exact: false }).waitFor(WAIT);
       await screenshot(page, `history-${scheme}`);

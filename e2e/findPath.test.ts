@@ -19,7 +19,7 @@ import {
 } from './app';
 import { button, heading } from './locators';
 import { stopLabels, wheelZoomIn } from './mapLabels';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 
 const TEXTS = {
   ko: {
@@ -212,7 +212,7 @@ for (const locale of ['ko', 'en'] as const) {
       await expand.waitFor(WAIT);
 
       // Back from the map returns to the paths.
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.back }).click();
       await heading(page, t.findPath).waitFor(WAIT);
       await pathRows(page, locale).first().waitFor(WAIT);
     },
@@ -228,7 +228,7 @@ for (const locale of ['ko', 'en'] as const) {
       await heading(page, t.titleDest).waitFor(WAIT);
       await page.getByPlaceholder(t.placeholder).fill('영');
       // The header's back while the field has the focus closes the picker, not the screen.
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.back }).click();
       await heading(page, t.findPath).waitFor(WAIT);
 
       await sideButton(page, 'dest', locale).click();

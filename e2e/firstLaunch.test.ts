@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { scenario, WIZARD_DONE, WAIT, shot, startedWith } from './app';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { button, heading } from './locators';
 
 const TEXTS = {
@@ -126,7 +126,7 @@ for (const locale of LOCALES) {
     started(locale),
     async ({ page, context }) => {
       await heading(page, t.homeTitle).waitFor(WAIT);
-      await button(page, '메인 메뉴').click();
+      await button(page, HEADER_BUTTONS.drawer).click();
       await button(page, t.permissionItem).click();
       await heading(page, t.permissionTitle).waitFor(WAIT);
       // Location has not been asked yet; the browser asks nothing for the device's motion.
@@ -145,7 +145,7 @@ for (const locale of LOCALES) {
 
   scenario(`[${locale}] the consent screen switches the consent`, started(locale), async ({ page }) => {
     await heading(page, t.homeTitle).waitFor(WAIT);
-    await button(page, '메인 메뉴').click();
+    await button(page, HEADER_BUTTONS.drawer).click();
     await button(page, t.consentItem).click();
     await heading(page, t.consentTitle).waitFor(WAIT);
     assert.equal(await page.getByText(t.refused, { exact: true }).count(), 3);

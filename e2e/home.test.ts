@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scenario, standBeside, WAIT, shot, startedWith } from './app';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading } from './locators';
 
 const TEXTS = {
@@ -74,7 +74,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       await page.getByRole('button', { name: t.placeholder }).click();
       await heading(page, t.searchTitle).waitFor(WAIT);
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.back }).click();
       await heading(page, t.homeTitle).waitFor(WAIT);
     },
   );

@@ -11,6 +11,7 @@ import { SCRIPTED_START_MS } from '../simulator/clock';
 import { scenario, type App, WAIT, startedWith, recentItemsStorage } from './app';
 import { favorPlace, favorsStorage, STOP_WITH_ROUTES } from './favorRecords';
 import { heading } from './locators';
+import { HEADER_BUTTONS } from './texts';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
 const NOW = SCRIPTED_START_MS;
@@ -69,7 +70,7 @@ for (const [locale, t] of [
       await row.click();
       await heading(page, t.stationTitle).waitFor(WAIT);
       // Back on home for the closing check: the stop's own screen is checked with its own tests.
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.back }).click();
       await row.waitFor(WAIT);
     },
   );

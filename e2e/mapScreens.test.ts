@@ -19,7 +19,7 @@ import {
   recentStopStorage,
   SUWON_STATION,
 } from './app';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading } from './locators';
 import { stopLabels } from './mapLabels';
 
@@ -88,7 +88,8 @@ const stopNamed = (app: App, name: string, side = 0) => {
   return stop;
 };
 /** The header's back button of the screen in front. */
-const back = (page: Page) => page.getByRole('button', { name: '뒤로 가기', exact: true }).last().click(WAIT);
+const back = (page: Page) =>
+  page.getByRole('button', { name: HEADER_BUTTONS.back, exact: true }).last().click(WAIT);
 const requestsOf = (app: App, endpoint: string) => app.sim.requests().filter((r) => r.endpoint === endpoint);
 
 /** Our map page's frame in the last map drawn, once the page is ready. */

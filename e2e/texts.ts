@@ -26,3 +26,6 @@ export const APP_TEXTS = {
     serverDown: 'The server is not responding properly.',
   },
 } as const;
+
+/** The header's buttons, named in Korean in every UI language. */
+export const HEADER_BUTTONS = { back: '뒤로 가기', drawer: '메인 메뉴' } as const;

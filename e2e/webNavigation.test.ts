@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { atRest, recentStopStorage, scenario, SUWON_STATION, WAIT, shot, startedWith } from './app';
-import { APP_TEXTS } from './texts';
+import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading, tab } from './locators';
 
 const NOW = SCRIPTED_START_MS;
@@ -31,9 +31,6 @@ const TEXTS = {
     menuTitle: '더보기 메뉴 창',
   },
 } as const;
-// Screen-reader texts are Korean in every UI language.
-const BACK = '뒤로 가기';
-const DRAWER_BUTTON = '메인 메뉴';
 const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 
 type Locale = keyof typeof TEXTS;
@@ -51,7 +48,7 @@ const started = (locale: Locale, scheme: Scheme) =>
 
 /** Every page drawn, the covered ones too: each has its own header with the drawer button. */
 const pagesDrawn = (page: Page) =>
-  page.getByRole('button', { name: DRAWER_BUTTON, exact: true, includeHidden: true }).count();
+  page.getByRole('button', { name: HEADER_BUTTONS.drawer, exact: true, includeHidden: true }).count();
 
 /** From home: the recent stop, then the bus positions of its first route. */
 async function openStopThenRoute(page: Page, locale: Locale) {
@@ -71,7 +68,7 @@ async function onHome(page: Page, locale: Locale) {
     .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
     .first()
     .waitFor(WAIT);
-  assert.equal(await page.getByRole('button', { name: BACK, exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: HEADER_BUTTONS.back, exact: true }).count(), 0);
 }
 
 for (const [locale, scheme] of [
@@ -144,7 +141,7 @@ for (const [locale, scheme] of [
       await page.reload();
       await heading(page, t.stationTitle).waitFor(WAIT);
       await page.getByText(SUWON_STATION[locale], { exact: true }).first().waitFor(WAIT);
-      await page.getByRole('button', { name: BACK, exact: true }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.back, exact: true }).click();
       await onHome(page, locale);
     },
   );
@@ -157,7 +154,7 @@ for (const [locale, scheme] of [
       await onHome(page, locale);
       await openStopThenRoute(page, locale);
       assert.equal(await pagesDrawn(page), 3);
-      await page.getByRole('button', { name: DRAWER_BUTTON, exact: true }).click();
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer, exact: true }).click();
       const settings = page.getByRole('button', { name: t.settings, exact: true });
       await settings.waitFor(WAIT);
       await atRest(settings);
