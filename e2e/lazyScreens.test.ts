@@ -4,6 +4,8 @@
 // quick requests while their bundle is on its way open one sheet. In Korean and English, light and dark.
 import assert from 'node:assert/strict';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
@@ -19,6 +21,22 @@ import {
 } from './app';
 
 const NOW = SCRIPTED_START_MS;
+
+/** Holds back every script the page asks for from now on, until `release`; `held` lists their addresses. */
+async function holdScripts(context: BrowserContext) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await context.route(
+    (url) => url.pathname.endsWith('.js'),
+    async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    },
+  );
+  return { held, release };
+}
 const CASES = [
   { locale: 'ko', scheme: 'light', searchBar: '노선, 정류소 또는 장소명으로 검색', searchTitle: '검색' },
   { locale: 'en', scheme: 'dark', searchBar: 'Search by route, stop, or place name', searchTitle: 'Search' },
@@ -44,21 +62,11 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
         .waitFor(WAIT);
 
       // Every script asked for from now on waits until the spinner has been seen.
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let held = 0;
-      await context.route(
-        (url) => url.pathname.endsWith('.js'),
-        async (route) => {
-          held += 1;
-          await released;
-          await route.continue();
-        },
-      );
+      const { held, release } = await holdScripts(context);
       await page.getByRole('button', { name: searchBar }).click();
       const spinner = page.getByTestId('page-loading');
       await spinner.waitFor(WAIT);
-      assert.ok(held > 0, 'the search screen comes in a bundle of its own');
+      assert.ok(held.length > 0, 'the search screen comes in a bundle of its own');
       const luminance = await backgroundLuminance(page);
       assert.ok(scheme === 'dark' ? luminance < 0.2 : luminance > 0.7, `background luminance ${luminance}`);
       await shot(page, `lazy-screen-${locale}-${scheme}`);
@@ -92,17 +100,7 @@ for (const { locale, scheme, del, deleteAll } of SHEET_CASES) {
       const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
       await row.waitFor(WAIT);
 
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      const held: string[] = [];
-      await context.route(
-        (url) => url.pathname.endsWith('.js'),
-        async (route) => {
-          held.push(route.request().url());
-          await released;
-          await route.continue();
-        },
-      );
+      const { held, release } = await holdScripts(context);
       // Two long presses on the recent stop, each asking for the list's delete sheet.
       await longPress(app, row);
       await longPress(app, row);

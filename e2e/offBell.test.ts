@@ -95,6 +95,32 @@ async function openOffBellSheet(page: Page, locale: Locale): Promise<Locator> {
 const offButtons = (sheet: Locator, locale: Locale) =>
   sheet.getByRole('button', { name: TEXTS[locale].rowOffBell, exact: true });
 
+/** The off-bell sheet opened at 수원역 (route 11's stop 5), the rider's position allowed and there. */
+async function openOffBellAtSuwon(app: App, locale: Locale) {
+  const route = simRoute11(app);
+  await app.context.grantPermissions(['geolocation']);
+  await standAt(app, 5);
+  await app.page.reload();
+  return { route, sheet: await openOffBellSheet(app.page, locale) };
+}
+
+/** The rider waits at 수원역, boards the first bus there and rides with it until `arrived`. */
+async function rideFromSuwon(
+  app: App,
+  route: ReturnType<typeof simRoute11>,
+  arrived: () => Promise<boolean>,
+) {
+  let riding: string | undefined;
+  for (let tick = 0; tick < 300 && !(await arrived()); tick++) {
+    const buses = busesOnRoute(route, app.sim.clock.now());
+    riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
+    const bus = riding ? buses.find((b) => b.vehicle.vehId === riding) : undefined;
+    if (bus) await standAt(app, bus.seq);
+    await app.advance(5_000);
+    await app.page.waitForTimeout(50);
+  }
+}
+
 /**
  * From 수원역 (route 11's stop 5) the off bell of the sheet's third stop, ridden on the bus the rider boards
  * there until the runner registers the bell with the operator. Gives the sheet, its cancel button and the
@@ -102,11 +128,7 @@ const offButtons = (sheet: Locator, locale: Locale) =>
  */
 async function rideUntilRegistered(app: App, locale: Locale) {
   const { page } = app;
-  const route = simRoute11(app);
-  await app.context.grantPermissions(['geolocation']);
-  await standAt(app, 5);
-  await page.reload();
-  const sheet = await openOffBellSheet(page, locale);
+  const { route, sheet } = await openOffBellAtSuwon(app, locale);
   await offButtons(sheet, locale).nth(2).click();
   const cancel = sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true });
   await cancel.waitFor(WAIT);
@@ -156,25 +178,13 @@ for (const [locale, scheme] of [
     started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme } }),
     async (app) => {
       const { page } = app;
-      const route = simRoute11(app);
-      await app.context.grantPermissions(['geolocation']);
-      await standAt(app, 5);
-      await page.reload();
-      const sheet = await openOffBellSheet(page, locale);
+      const { route, sheet } = await openOffBellAtSuwon(app, locale);
       await checkLineJoined(sheet);
       // The fourth stop offered, so that the ride shows some stops before the alighting one.
       await offButtons(sheet, locale).nth(3).click();
       await sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true }).waitFor(WAIT);
       const badge = sheet.getByLabel(BADGE);
-      let riding: string | undefined;
-      for (let tick = 0; tick < 300 && !(await badge.count()); tick++) {
-        const buses = busesOnRoute(route, app.sim.clock.now());
-        riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
-        const bus = riding ? buses.find((b) => b.vehicle.vehId === riding) : undefined;
-        if (bus) await standAt(app, bus.seq);
-        await app.advance(5_000);
-        await page.waitForTimeout(50);
-      }
+      await rideFromSuwon(app, route, async () => (await badge.count()) > 0);
       await badge.first().waitFor(WAIT);
       await checkLineJoined(sheet);
       const fit = await badge.first().evaluate((el) => {
@@ -301,27 +311,14 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      const route = simRoute11(app);
-      await app.context.grantPermissions(['geolocation']);
-      await standAt(app, 5);
-      await page.reload();
-      const sheet = await openOffBellSheet(page, locale);
+      const { route, sheet } = await openOffBellAtSuwon(app, locale);
       // 팔달문 (stop 7) is the first stop offered: two stops on from 수원역.
       await offButtons(sheet, locale).first().click();
       await sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true }).waitFor(WAIT);
 
-      // The rider waits at 수원역, boards the first bus there and rides with it.
-      let riding: string | undefined;
       // The question in its sheet; the local notification shows the same words in its banner.
       const notice = page.getByRole('dialog').getByText(t.lastStop);
-      for (let tick = 0; tick < 300 && !(await notice.count()); tick++) {
-        const buses = busesOnRoute(route, app.sim.clock.now());
-        riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
-        const bus = riding ? buses.find((b) => b.vehicle.vehId === riding) : undefined;
-        if (bus) await standAt(app, bus.seq);
-        await app.advance(5_000);
-        await page.waitForTimeout(50);
-      }
+      await rideFromSuwon(app, route, async () => (await notice.count()) > 0);
       await notice.waitFor(WAIT);
       assert.equal(app.sim.bells().filter((bell) => bell.kind === 'off').length, 1);
       await page.getByRole('button', { name: t.ok, exact: true }).last().click();
