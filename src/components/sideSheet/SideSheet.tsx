@@ -67,10 +67,7 @@ export function SideSheet({ ref, gestureConfig, style, children, ...rest }: Side
   }
   const { onPositionChanged: _reportedOnceMoving, ...still } = rest;
   return (
-    <View
-      style={[styles.panel, style, { transform: [{ translateX: gestureConfig.translateX.initial }] }]}
-      {...still}
-    >
+    <View style={[styles.panel, style, { transform: [{ translateX: standing }] }]} {...still}>
       {children}
     </View>
   );
