@@ -13,8 +13,9 @@ export interface FavorWidgetAndUserMemoBoxProps {
 }
 
 const styles = StyleSheet.create({
-  // The cap is taken of the line the box stands in; the chip inside keeps its memo's width up to it.
-  box: { flexShrink: 1, maxWidth: '80%' },
+  // The cap is taken of the line the box stands in; the chip inside keeps its memo's width up to it. The
+  // description that follows stands apart from it.
+  box: { flexShrink: 1, maxWidth: '80%', marginRight: 4 },
   widget: { marginRight: 4 },
   memo: { flexShrink: 1, borderRadius: 3, paddingHorizontal: 4 },
   memoText: { marginLeft: 2, flexShrink: 1 },
