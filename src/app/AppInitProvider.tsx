@@ -33,7 +33,12 @@ import { useAppVersion, useDeviceInfo } from './appVersionHooks';
 import { checkBuild } from './buildCheck';
 import { ServerUnderMaintain } from './ServerUnderMaintain';
 import { nextStartStep, type StartAction } from './startSteps';
-import { PostInstall } from './wizard';
+import { lazyScreen } from './lazyScreen';
+import { PageLoading } from './PageLoading';
+
+// The first-launch wizard is drawn at the first start alone: it loads then, asked for while the health check
+// runs, in a bundle of its own on the web.
+const PostInstall = lazyScreen(() => import('./wizard').then((m) => m.PostInstall), <PageLoading />);
 
 export type StartServices = {
   appInfo: AppInfoService;
@@ -108,6 +113,7 @@ export function AppInitProvider({
   const device = useDeviceInfo(appInfo, DEVICE_PROPERTIES);
   const deviceId = useAppPrefsStore((s) => s.deviceId);
   const postInstallIsDone = useAppPrefsStore((s) => s.postInstallIsDone());
+  if (!postInstallIsDone) PostInstall.preload();
   const latestExecutedBuildNumber = useAppStaticPrefsStore((s) => s.latestExecutedBuildNumber);
   const step = useAppRunStateStore((s) => s.appStartStep);
   const permissionsLoaded = usePermissionStore((s) => s.loaded);

@@ -10,14 +10,14 @@ import type { AppInitContextValue } from './AppInitContext';
 const ctx = setupSimulatorHookTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let kit: typeof import('./appTestKit');
-let drawer: typeof import('./MainDrawer');
+let drawer: typeof import('./MainDrawer') & typeof import('./MainDrawerContent');
 let SafePageView: typeof import('./SafePageView').SafePageView;
 let stores: typeof import('@/stores');
 let config: typeof import('@/config');
 let T: typeof import('@/ui').T;
 beforeAll(() => {
   kit = require('./appTestKit');
-  drawer = require('./MainDrawer');
+  drawer = { ...require('./MainDrawer'), ...require('./MainDrawerContent') };
   SafePageView = require('./SafePageView').SafePageView;
   stores = require('@/stores');
   config = require('@/config');
@@ -51,17 +51,17 @@ describe('the main drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: '메인 메뉴' }));
     expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(true);
     // The layout's own slide does not run under the test renderer, which leaves the panel hidden.
-    fireEvent.press(screen.getByText('설정', { includeHiddenElements: true }));
+    fireEvent.press(await screen.findByText('설정', { includeHiddenElements: true }));
     expect(await screen.findByText('settings page')).toBeTruthy();
     expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
   });
 
-  test("closed, the panel is out of the screen reader's reach; open, the page behind it is", () => {
+  test("closed, the panel is out of the screen reader's reach; open, the page behind it is", async () => {
     kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen={false} /> }, { client: ctx.client });
     expect(screen.queryByRole('button', { name: '설정' })).toBeNull();
     screen.unmount();
     kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen /> }, { client: ctx.client });
-    expect(screen.getByRole('button', { name: '설정' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '설정' })).toBeTruthy();
     screen.unmount();
 
     kit.renderInStack({ home: () => <Page title="home page" /> }, { client: ctx.client });

@@ -2,12 +2,26 @@
 // in a bundle of their own on the web, so the first screen never waits for them.
 import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
+/** A lazily loaded component that can also be asked for before it is first drawn. */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  /** Starts loading it now; a failed load is tried again when it is drawn or asked for next. */
+  preload: () => void;
+};
+
 /** A component drawn by the one `load` gives, loaded on first use; `fallback` shows meanwhile. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): FunctionComponent<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((err: unknown) => {
+      loading = undefined;
+      throw err;
+    });
+    return loading;
+  };
+  const Loaded = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -15,5 +29,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
+  // A preload that fails is not the rider's concern: the draw asks again and shows its own failure.
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }

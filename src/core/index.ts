@@ -4,3 +4,4 @@ export * from './logger';
 export * from './color';
 export * from './coreRecords';
 export * from './renderErrors';
+export * from './idle';

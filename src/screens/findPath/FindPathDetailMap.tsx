@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentContainer, SafePageView, ScreenHeader, type RootStackParams } from '@/app';
+import { ContentContainer, lazyScreen, SafePageView, ScreenHeader, type RootStackParams } from '@/app';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { BoardingBellSideTicker } from '@/screens/bell';
@@ -12,7 +12,10 @@ import { T } from '@/ui';
 
 import { decodeDisplayName } from './findPathAnswer';
 import { PathDetailSheet } from './PathDetailSheet';
-import { TMapFindPathDetail } from './TMapFindPathDetail';
+import { getTransitStepColor } from './stepRules';
+
+// The map comes with the map screens' bundle.
+const TMapFindPathDetail = lazyScreen(() => import('@/screens/map').then((m) => m.TMapFindPathDetail));
 
 export type FindPathDetailMapProps = StackScreenProps<RootStackParams, 'findPathDetailMap'>;
 
@@ -48,6 +51,7 @@ export function FindPathDetailMap({ route }: FindPathDetailMapProps) {
         <TMapFindPathDetail
           initialMapCenter={{ x: origin.longitude, y: origin.latitude }}
           transitSteps={transPath.steps}
+          colorOfStep={(step) => getTransitStepColor(theme, step, theme.colors.onSurface)}
         />
         <PathDetailSheet origin={origin} dest={dest} provedTransPath={transPath} />
         <BoardingBellSideTicker />

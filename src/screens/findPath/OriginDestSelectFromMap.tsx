@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/app';
 import { getPoiXY, type Xy } from '@/domain';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
@@ -8,7 +9,9 @@ import { useThemeEx } from '@/theme';
 import { Pressable, T, useA11yHint } from '@/ui';
 
 import { pointOfMapItem, setSideUpdate } from './odRules';
-import { TMapFindPathODSelect } from './TMapFindPathODSelect';
+
+// The map comes with the map screens' bundle.
+const TMapFindPathODSelect = lazyScreen(() => import('@/screens/map').then((m) => m.TMapFindPathODSelect));
 
 /** The card's button that makes the stop or the address under the map's centre the side being chosen. */
 function SetSideButton({ item }: { item: unknown }) {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 
 import type { ProvedTransPath } from '@/hooks';
-import { TRANSIT_STEP_DISPLAY_OPTIONS } from '@/screens/map';
+import { TRANSIT_STEP_DISPLAY_OPTIONS, TMapFindPathDetail } from '@/screens/map';
 import { loadMotion } from '@/ui';
 import {
   pageOf,
@@ -16,7 +16,6 @@ import {
 import type { PathEnd } from './findPathAnswer';
 import { PathDetailSheet } from './PathDetailSheet';
 import type { PathStep } from './stepRules';
-import { TMapFindPathDetail } from './TMapFindPathDetail';
 
 setupMapTests();
 // The path sheet moves on the sheet library: loaded, it is the sheet from its first draw.
@@ -76,6 +75,7 @@ describe('the path map', () => {
       <TMapFindPathDetail
         initialMapCenter={{ x: ORIGIN.longitude, y: ORIGIN.latitude }}
         transitSteps={steps}
+        colorOfStep={(step) => `colour of ${step.transitMode}`}
       />,
     );
     return { ...drawn, page: pageOf(drawn.memory) };
@@ -93,7 +93,9 @@ describe('the path map', () => {
     const [sent, options] = page.callsOf('setTransitSteps')[0]!.args as [string, string];
     expect(options).toBe(JSON.stringify(TRANSIT_STEP_DISPLAY_OPTIONS));
     // The steps as given, each with the colour its row has.
-    expect(JSON.parse(sent)).toEqual(steps.map((step) => ({ ...step, color: expect.any(String) })));
+    expect(JSON.parse(sent)).toEqual(
+      steps.map((step) => ({ ...step, color: `colour of ${step.transitMode}` })),
+    );
   });
 
   it('sends nothing about a path without a step list', () => {

@@ -1,15 +1,26 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainBottomTabRePressHandler } from '@/app';
-import { EmptyHome, LruList, TabButtons, type TabButtonItem } from '@/components';
+import { lazyScreen, useMainBottomTabRePressHandler } from '@/app';
+import { EmptyHome, LruList, SkeletonBeanRows, TabButtons, type TabButtonItem } from '@/components';
+import { whenPageIdle } from '@/core';
 import { useLocales } from '@/locales';
 import { fcmAnalytics } from '@/platform';
 
 import { HOME_LRU_TYPES, HOME_TABS, homeTabScreenView, initialHomeTab } from './homeTabs';
-import { NearRoutes } from './NearRoutes';
-import { NearStations } from './NearStations';
 import { SearchBarButton } from './SearchBarButton';
+
+// The near-stops and near-routes tabs load when first shown, and are asked for once the home screen has drawn
+// and the page is idle, so that the recent items draw first.
+const NearStations = lazyScreen(
+  () => import('./NearStations').then((m) => m.NearStations),
+  <SkeletonBeanRows />,
+);
+const NearRoutes = lazyScreen(() => import('./NearRoutes').then((m) => m.NearRoutes), <SkeletonBeanRows />);
+const preloadNearTabs = () => {
+  NearStations.preload();
+  NearRoutes.preload();
+};
 
 export interface HomeContentProps {
   /** The tab shown first; "lru" when absent. */
@@ -43,6 +54,7 @@ export function HomeContent({ initialTab }: HomeContentProps) {
   const home = useLocales('screen', 'home');
   const a11y = useLocales('accessibility', 'common');
   const [tab, setTab] = useState(() => initialHomeTab(initialTab));
+  useEffect(() => whenPageIdle(preloadNearTabs), []);
 
   // The home tab pressed while this screen is in front returns it to the recent items, reporting nothing.
   useMainBottomTabRePressHandler(

@@ -15,6 +15,8 @@ export * from './MapShowAroundStationsListButton';
 export * from './TMapNearStations';
 export * from './TMapBase';
 export * from './TMapRoute';
+export * from './TMapFindPathDetail';
+export * from './TMapFindPathODSelect';
 export * from './findPathDest';
 export * from './GotoFindPathButton';
 export * from './AroundStations';

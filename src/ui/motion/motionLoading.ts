@@ -3,7 +3,7 @@
 // the web, so the first screen draws without them. A part draws still until the bundle has come, then moves.
 import { useEffect, useState } from 'react';
 
-import { getLogger } from '@/core';
+import { getLogger, whenPageIdle } from '@/core';
 
 export type MotionParts = typeof import('./motionParts');
 
@@ -38,22 +38,6 @@ export const loadedMotion = (): MotionParts | undefined => loaded;
  */
 export type MotionAsk = 'now' | 'whenIdle' | 'no';
 
-// A screen's first answers and rows come before the parts that only move: the bundle is asked for a moment
-// after they have drawn, once the page is idle.
-const IDLE_ASK_DELAY_MS = 2000;
-
-const whenIdle = (run: () => void): (() => void) => {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run);
-    else run();
-  }, IDLE_ASK_DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-};
-
 function askForMotion(): void {
   loadMotion().catch(
     // Parts stay still; the next part drawn asks again.
@@ -72,7 +56,8 @@ export function useMotion(ask: MotionAsk = 'now'): MotionParts | undefined {
       return undefined;
     }
     waiting.add(setParts);
-    const cancel = ask === 'now' ? askForMotion() : ask === 'whenIdle' ? whenIdle(askForMotion) : undefined;
+    const cancel =
+      ask === 'now' ? askForMotion() : ask === 'whenIdle' ? whenPageIdle(askForMotion) : undefined;
     return () => {
       waiting.delete(setParts);
       cancel?.();

@@ -7,14 +7,13 @@ import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/co
 import type { BusStation, Xy } from '@/domain';
 import { useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
-import {
-  MAP_SETUPS,
-  MapCornerButtons,
-  SET_MAP_CENTER,
-  setSelectedStationCall,
-  useAroundStationsOnMap,
-  useMapBridge,
-} from '@/screens/map';
+
+import { setSelectedStationCall } from './mapCalls';
+import { MapCornerButtons } from './MapCornerButtons';
+import { MAP_SETUPS } from './mapSetup';
+import { SET_MAP_CENTER } from './positionPush';
+import { useAroundStationsOnMap } from './useAroundStationsOnMap';
+import { useMapBridge } from './useMapBridge';
 
 export interface TMapFindPathODSelectProps {
   initialMapCenter?: Xy;

@@ -3,16 +3,19 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebViewWrapper } from '@/components';
 import type { Xy } from '@/domain';
 import type { TransitStep } from '@/hooks';
-import { MAP_SETUPS, MapMyLocationButton, setTransitStepsCall, useMapBridge } from '@/screens/map';
-import { useThemeEx } from '@/theme';
 
-import { getTransitStepColor } from './stepRules';
+import { MAP_SETUPS } from './mapSetup';
+import { setTransitStepsCall } from './mapCalls';
+import { MapMyLocationButton } from './MapMyLocationButton';
+import { useMapBridge } from './useMapBridge';
 
 export interface TMapFindPathDetailProps {
   /** The path's origin. */
   initialMapCenter: Xy;
   /** The path's steps, drawn once when the page has loaded; nothing is drawn without them. */
   transitSteps?: readonly TransitStep[];
+  /** The colour the path's list gives a step, so that a ride looks the same on the map. */
+  colorOfStep: (step: TransitStep) => string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -22,20 +25,14 @@ const SETUP = MAP_SETUPS.findPathDetailMap;
 export function TMapFindPathDetail({
   initialMapCenter,
   transitSteps,
+  colorOfStep,
   containerStyle,
 }: TMapFindPathDetailProps) {
-  const theme = useThemeEx();
   const { webViewProps, loaded, recentre } = useMapBridge({ setup: SETUP, initialMapCenter });
   const onLoadEnd = () => {
-    // The path goes before the map counts as loaded, so no other call can come before it. Each step carries
-    // the colour the step rows give it, so a ride looks the same on the map as in its list.
+    // The path goes before the map counts as loaded, so no other call can come before it.
     const call = transitSteps
-      ? setTransitStepsCall(
-          transitSteps.map((step) => ({
-            ...step,
-            color: getTransitStepColor(theme, step, theme.colors.onSurface),
-          })),
-        )
+      ? setTransitStepsCall(transitSteps.map((step) => ({ ...step, color: colorOfStep(step) })))
       : undefined;
     if (call) webViewProps.ref.current?.callPage(call);
     webViewProps.onLoadEnd?.();
