@@ -123,6 +123,11 @@ describe('checkFavor keeps a favourite, in its stored form', () => {
       {},
     ],
     ['other fields of a point', pair(point({ poiId: 7, name: undefined })), {}],
+    [
+      'other fields named as record methods',
+      { _type: 'route', routeId: 'R1', toString: 'a', constructor: 1 },
+      {},
+    ],
   ])('%s', (_case, record, stored) => {
     expect(checkFavor(frozen(structuredClone(record)))).toStrictEqual({ ...record, ...stored });
   });
@@ -137,6 +142,12 @@ describe('checkFavor keeps a favourite, in its stored form', () => {
     const pairChecked = checkFavor(route) as Rec;
     expect(pairChecked.origin).not.toBe(route.origin);
     expect(pairChecked.dest).not.toBe(route.dest);
+  });
+
+  test('a "__proto__" field of a file is dropped, not made the prototype', () => {
+    const checked = checkFavor(JSON.parse('{"_type":"route","routeId":"R1","__proto__":{"routeName":"x"}}'));
+    expect(Object.getPrototypeOf(checked)).toBe(Object.prototype);
+    expect(checked).toStrictEqual({ _type: 'route', routeId: 'R1' });
   });
 
   test('its own fields come first, in their stored order, then the others in theirs', () => {
