@@ -3,7 +3,6 @@ import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { getLogger } from '@/core';
-import { setupSchemaErrorTexts } from '@/domain';
 import { MdiGlyphs } from '@/icons';
 
 // The platform's own notes that say nothing about the app; the browser build has no console filter.
@@ -13,9 +12,6 @@ LogBox.ignoreLogs([
   "Reduced motion setting is overwritten with mode 'system'.",
   'This synthetic event is reused for performance reasons.',
 ]);
-
-// Every schema check of the app reports its failures in readable texts.
-setupSchemaErrorTexts();
 
 // The glyph font is fetched with the app, not when a glyph first draws: a first draw while offline would
 // fail to load it, unhandled.

@@ -1,12 +1,10 @@
 import { setLogSink } from '@/core';
-import { setupSchemaErrorTexts, zBusLocation, zBusLocations } from '@/domain';
+import { zBusLocation, zBusLocations } from '@/domain';
 
 jest.mock('@/config/env', () => {
   const actual = jest.requireActual('@/config/env');
   return { ...actual, appEnv: { ...actual.appEnv, logInTests: true } };
 });
-
-setupSchemaErrorTexts();
 
 const warnings: string[] = [];
 beforeAll(() => setLogSink((level, line) => level === 'warn' && warnings.push(line)));

@@ -2,15 +2,13 @@ import dayjs from 'dayjs';
 import type { z } from 'zod/mini';
 
 import { setLogSink } from '@/core';
-import { setupSchemaErrorTexts, zc } from '@/domain';
+import { zc } from '@/domain';
 
 // Logging is silent under the test runner unless asked for; the fallback warnings are read from the sink.
 jest.mock('@/config/env', () => {
   const actual = jest.requireActual('@/config/env');
   return { ...actual, appEnv: { ...actual.appEnv, logInTests: true } };
 });
-
-setupSchemaErrorTexts();
 
 const warnings: string[] = [];
 beforeEach(() => {

@@ -20,6 +20,11 @@ import {
 
 import { getLogger } from '@/core';
 
+import { setupSchemaErrorTexts } from './schemaErrorTexts';
+
+// Every schema built from these rules reports the facility's own refusals in the app's texts.
+setupSchemaErrorTexts();
+
 const log = getLogger('API');
 
 type Literal = string | number | boolean;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { setupSchemaErrorTexts } from '@/domain';
+import { setupSchemaErrorTexts } from './schemaErrorTexts';
 
 const messagesOf = (schema: z.ZodType, input: unknown) => {
   const result = schema.safeParse(input);
@@ -14,6 +14,21 @@ test('the texts apply from the set-up on, for every schema of the app', () => {
   expect(messagesOf(schema, 1)).not.toEqual([': must be a string, but found a number (1)']);
   setupSchemaErrorTexts();
   expect(messagesOf(schema, 1)).toEqual([': must be a string, but found a number (1)']);
+});
+
+// Nothing sets the texts up at start-up: a module that builds schemas does, as it loads.
+test.each([
+  ['the field rules', '@/domain/schemaBuilders'],
+  ['the bus-position schema', '@/domain/busLocationSchema'],
+  ['the route-plan answer check', '@/screens/findPath/findPathAnswer'],
+])('loading %s sets the texts up', (_, path) => {
+  jest.isolateModules(() => {
+    // The texts live in the facility's one configuration, shared by every copy of it: start without them.
+    z.config({ customError: undefined });
+    expect(messagesOf(z.string(), 1)).not.toEqual([': must be a string, but found a number (1)']);
+    jest.requireActual(path);
+    expect(messagesOf(z.string(), 1)).toEqual([': must be a string, but found a number (1)']);
+  });
 });
 
 describe('readable texts of the facility’s own refusals', () => {

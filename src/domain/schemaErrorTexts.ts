@@ -1,5 +1,7 @@
-// Readable texts for the schema facility's own refusals (wrong type, value outside a list, sizes), set once
-// for the whole app at start-up. The field rules' own messages stand over these.
+// Readable texts for the schema facility's own refusals (wrong type, value outside a list, sizes), for the
+// whole app. The modules that build schemas set them up as they load, not the start-up: the first screen
+// checks no record by schema and so does not load the facility. The field rules' own messages stand over
+// these.
 import { config } from 'zod/mini';
 import type { $ZodRawIssue } from 'zod/v4/core';
 

@@ -2,9 +2,6 @@
 // record check or type fixing, region-name translation, the caller's converter. Plain functions, so that the
 // selectors of the query hooks and the benchmarks run the very same code.
 
-import { prettifyError } from 'zod/mini';
-import { $ZodError } from 'zod/v4/core';
-
 import { fixDataTypeOfProps, type ApiListResult, type TypeFixFieldList } from '@/api';
 import { getRouteGroup } from '@/constants';
 import { getLogger } from '@/core';
@@ -16,10 +13,38 @@ const SCOPE = 'vl.query';
 export type VLRecord = Record<string, unknown>;
 export type TranslateSidoNames = <T>(record: T) => T;
 
+/** A refusal by a schema, as the schema facility throws it. */
+type SchemaRefusal = Error & { issues: readonly { message: string; path?: readonly PropertyKey[] }[] };
+
+// Told by its shape rather than its class, so that the first screen's queries do not load the facility.
+const isSchemaRefusal = (error: unknown): error is SchemaRefusal =>
+  error instanceof Error && Array.isArray((error as Partial<SchemaRefusal>).issues);
+
+/** A field's path as the facility writes it: `list[0].id`, `["plate no"]`. */
+const pathText = (path: readonly PropertyKey[]): string =>
+  path
+    .map((key, i) => {
+      if (typeof key === 'number') return `[${key}]`;
+      if (typeof key === 'string' && !/[^\w$]/.test(key)) return i === 0 ? key : `.${key}`;
+      return `[${JSON.stringify(String(key))}]`;
+    })
+    .join('');
+
+/** The refusal as the facility's own pretty text: the shallow fields first, each issue with its path. */
+const refusalText = (refusal: SchemaRefusal): string =>
+  [...refusal.issues]
+    .sort((a, b) => (a.path?.length ?? 0) - (b.path?.length ?? 0))
+    .flatMap((issue) =>
+      issue.path?.length
+        ? [`✖ ${issue.message}`, `  → at ${pathText(issue.path)}`]
+        : [`✖ ${issue.message}`],
+    )
+    .join('\n');
+
 /** Logs a failed record check; the record then goes on through the type fixer. */
 export function handleValidationError(queryName: string, error: unknown): void {
-  if (error instanceof $ZodError) {
-    log.warn(SCOPE, `${queryName}: ${prettifyError(error)}`);
+  if (isSchemaRefusal(error)) {
+    log.warn(SCOPE, `${queryName}: ${refusalText(error)}`);
     return;
   }
   const text = error instanceof Error ? error.message : String(error);

@@ -2,7 +2,11 @@
 
 import { array, looseObject, optional, unknown } from 'zod/mini';
 
+import { setupSchemaErrorTexts } from '@/domain';
 import type { TransitStep, TransPath } from '@/hooks';
+
+// The answer's schema reports its refusals in the app's texts, as every other schema does.
+setupSchemaErrorTexts();
 
 /** A path end of the answer; `displayName` stays percent-encoded as sent. */
 export type PathEnd = { displayName: string; longitude: number; latitude: number };
