@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { EntryPage } from '@/constants';
 import { useLocalesRoot } from '@/locales';
@@ -7,7 +7,7 @@ import { useLocalesRoot } from '@/locales';
 import { initialRouteOf } from './initialRoute';
 import type { RootStackParams, RouteName } from './routeParams';
 import { reportScreenFocus } from './screenAnalytics';
-import { preloadNextScreens, SCREEN_TABLE } from './screenTable';
+import { SCREEN_TABLE } from './screenTable';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -35,8 +35,6 @@ export function RootStackNavigator({ entryPage }: { entryPage: EntryPage }) {
       }),
     [screenTexts],
   );
-  // After the first screen has drawn.
-  useEffect(preloadNextScreens, []);
 
   return (
     <Stack.Navigator

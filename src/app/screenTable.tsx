@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Favor, Home } from '@/screens/home';
+import { Station } from '@/screens/station';
 
 import { IsolatedWrapper } from './IsolatedWrapper';
 import { lazyScreen } from './lazyScreen';
@@ -15,9 +16,9 @@ type ScreenComponents = {
   [Name in RouteName]: ComponentType<StackScreenProps<RootStackParams, Name>>;
 };
 
-// Every screen but the home screens loads when first opened, in a bundle of its own on the web; its page
-// shows a spinner meanwhile. The stop, the screen most opened from the first one, is asked for as soon as the
-// first screen has drawn, so that opening a stop does not wait for its bundle.
+// Every screen but the home screens and the stop screen loads when first opened, in a bundle of its own on
+// the web; its page shows a spinner meanwhile. The stop, the screen most opened from the first one, comes
+// with it, so that opening a stop never waits for a bundle.
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, <PageLoading />);
 const map = () => import('@/screens/map');
 const findPath = () => import('@/screens/findPath');
@@ -25,7 +26,6 @@ const route = () => import('@/screens/route');
 const notice = () => import('@/screens/notice');
 const infoScreens = () => import('./infoScreens');
 const dev = () => import('@/screens/dev');
-const Station = page(() => import('@/screens/station').then((m) => m.Station));
 const AroundStations = page(() => map().then((m) => m.AroundStations));
 const AroundStationsList = page(() => map().then((m) => m.AroundStationsList));
 const PoiMap = page(() => map().then((m) => m.PoiMap));
@@ -49,11 +49,6 @@ const HomeTest = page(() => dev().then((m) => m.HomeTest));
 const ShowDeviceInfo = page(() => dev().then((m) => m.ShowDeviceInfo));
 const Showcase = page(() => dev().then((m) => m.Showcase));
 const Test = page(() => dev().then((m) => m.Test));
-
-/** Starts loading the screens most opened from the first one. */
-export function preloadNextScreens(): void {
-  Station.preload();
-}
 
 // Each screen fails alone: its boundary shows the fallback page in its place.
 export const SCREEN_TABLE: ScreenComponents = withScreenBoundaries({
