@@ -113,7 +113,9 @@ export function AppInitProvider({
   const device = useDeviceInfo(appInfo, DEVICE_PROPERTIES);
   const deviceId = useAppPrefsStore((s) => s.deviceId);
   const postInstallIsDone = useAppPrefsStore((s) => s.postInstallIsDone());
-  if (!postInstallIsDone) PostInstall.preload();
+  useEffect(() => {
+    if (!postInstallIsDone) PostInstall.preload();
+  }, [postInstallIsDone]);
   const latestExecutedBuildNumber = useAppStaticPrefsStore((s) => s.latestExecutedBuildNumber);
   const step = useAppRunStateStore((s) => s.appStartStep);
   const permissionsLoaded = usePermissionStore((s) => s.loaded);

@@ -171,22 +171,23 @@ export function useQueryStationToilets(stationId: string | undefined) {
   });
 }
 
+/** The subway station a stop connects to; one request for the list and for its prefetch. */
+const stationSubwayTransferDef = (stationId: string | undefined) => ({
+  queryName: 'stationSubwayTransferInfo' as const,
+  params: { stationId },
+  queryOptionOverride: { enabled: isGiven(stationId) },
+});
+
 export function useQueryStationSubwayTransferInfo(stationId: string | undefined) {
   return useVLArrayQuery<SubwayTransferStation>({
-    queryName: 'stationSubwayTransferInfo',
-    params: { stationId },
-    queryOptionOverride: { enabled: isGiven(stationId) },
+    ...stationSubwayTransferDef(stationId),
     typeFixProps: shouldBeStringTypePropsSubwayTransferStation,
   });
 }
 
 /** Fills the cache entry of `useQueryStationSubwayTransferInfo` for the stop before its list mounts. */
 export function useQueryStationSubwayTransferInfoPrefetch(stationId: string | undefined): void {
-  useVLArrayQueryPrefetch({
-    queryName: 'stationSubwayTransferInfo',
-    params: { stationId },
-    queryOptionOverride: { enabled: isGiven(stationId) },
-  });
+  useVLArrayQueryPrefetch(stationSubwayTransferDef(stationId));
 }
 
 export function useQueryStationRoutes(stationId: string | undefined) {

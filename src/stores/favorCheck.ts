@@ -35,16 +35,13 @@ const id: Field = (value) => {
 };
 const bool: Field = (value) => (typeof value === 'boolean' ? value : REFUSED);
 
-/** Undefined, or the field's value. */
-const optional =
-  (field: Field): Field =>
-  (value) =>
-    value === undefined ? undefined : field(value);
 /** `fallback` for undefined, else the field's value. */
 const orDefault =
   (field: Field, fallback: unknown): Field =>
   (value) =>
     value === undefined ? fallback : field(value);
+/** Undefined, or the field's value. */
+const optional = (field: Field): Field => orDefault(field, undefined);
 
 /** A list whose items all pass; one refused item refuses the list. */
 const listOf =
