@@ -2,6 +2,8 @@
 import 'react-native-get-random-values';
 // Expo's runtime: on the web it loads the bundles of screens opened later.
 import 'expo';
+// …and the bundle the later ones share, which the first screen does not load.
+import './src/app/sharedBundle';
 
 import { AppRegistry, Platform } from 'react-native';
 

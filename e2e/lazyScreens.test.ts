@@ -61,6 +61,14 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
         .first()
         .waitFor(WAIT);
 
+      // The bundle later screens share is named by the page, not loaded by it: it comes with the first of them.
+      const shared = await page.evaluate(() => ({
+        named: document.querySelector('meta[name="later-bundles-shared"]')?.getAttribute('content') ?? '',
+        scripts: [...document.scripts].map((script) => script.src),
+      }));
+      assert.match(shared.named, /__common-.*\.js$/);
+      assert.ok(!shared.scripts.some((src) => src.endsWith(shared.named)), 'the page loads no shared bundle');
+
       // Every script asked for from now on waits until the spinner has been seen.
       const { held, release } = await holdScripts(context);
       await page.getByRole('button', { name: searchBar }).click();
@@ -74,6 +82,10 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
       release();
       await page.getByRole('heading', { name: searchTitle, exact: true }).waitFor(WAIT);
       await spinner.waitFor({ state: 'detached', ...WAIT });
+      assert.ok(
+        held.some((url) => url.endsWith(shared.named)),
+        `the shared bundle comes with the screen: ${held}`,
+      );
     },
   );
 }
