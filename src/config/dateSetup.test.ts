@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { APP_LOCALE_IDS, appLocaleAttr, localedAgos } from '@/config';
+import { loadLocaleTexts } from '@/locales';
 
 afterEach(() => {
   dayjs.locale('ko');
@@ -11,8 +12,9 @@ describe('date library set-up', () => {
     expect(dayjs.locale()).toBe('ko');
   });
 
-  test('every UI language has its date locale loaded and its relative-time words', () => {
+  test('every UI language has its date locale once its texts have loaded, and its relative-time words', async () => {
     for (const id of APP_LOCALE_IDS) {
+      await loadLocaleTexts(id);
       const { dateLocaleId } = appLocaleAttr[id];
       expect(dayjs().locale(dateLocaleId).locale()).toBe(dateLocaleId);
       expect(Object.keys(localedAgos[id])).toHaveLength(10);

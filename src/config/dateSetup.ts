@@ -7,11 +7,7 @@ import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import en from 'dayjs/locale/en';
-import ja from 'dayjs/locale/ja';
 import ko from 'dayjs/locale/ko';
-import vi from 'dayjs/locale/vi';
-import zhCn from 'dayjs/locale/zh-cn';
 
 import { DEF_APP_LOCALE_ID, appLocaleAttr } from './locales';
 
@@ -42,7 +38,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrAfter);
 dayjs.extend(isSameOrBefore);
 dayjs.extend(isBetween);
-// The date locales are registered by name, not only imported for their effect: the tree-shaken web export
-// leaves out these modules when nothing uses what they export.
-for (const locale of [en, ja, ko, vi, zhCn]) dayjs.locale(locale, undefined, true);
+// The date locale is registered by name, not only imported for its effect: the tree-shaken web export leaves
+// out the module when nothing uses what it exports. The other languages' date locales load with their texts.
+dayjs.locale(ko, undefined, true);
 dayjs.locale(appLocaleAttr[DEF_APP_LOCALE_ID].dateLocaleId);

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
 
+// The other languages' date locales come with their texts, which tests hold from the start.
+import '@/locales';
+
 import {
   DF_DEF,
   DTF_COMPACT,

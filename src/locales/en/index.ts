@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import dateLocale from 'dayjs/locale/en';
+
 import accessibility from './accessibility';
 import common from './common';
 import region from './region';
@@ -6,6 +9,9 @@ import screen from './screen';
 import screenFindPath from './screenFindPath';
 import screenSettings from './screenSettings';
 import service from './service';
+
+// The date library's texts of the language come with its own texts (registered by name: see dateSetup).
+dayjs.locale(dateLocale, undefined, true);
 
 export default {
   common,
