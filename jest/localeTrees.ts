@@ -7,6 +7,8 @@ import vt from '@/locales/vt';
 
 export const bundledLocaleTrees = { ko, en, cn, jp, vt };
 
+export const laterKoTextsLoader = async () => ({});
+
 export const localeTreeLoaders = {
   en: async () => en,
   cn: async () => cn,

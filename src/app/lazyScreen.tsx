@@ -1,6 +1,9 @@
 // Screens that carry heavy modules (maps, route planning, developer tools) load the first time they are drawn,
-// in a bundle of their own on the web, so the first screen never waits for them.
+// in a bundle of their own on the web, so the first screen never waits for them. The texts that only such
+// screens draw come with the first of them.
 import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+
+import { loadLaterTexts } from '@/locales';
 
 /** A lazily loaded component that can also be asked for before it is first drawn. */
 export type LazyComponent<P> = FunctionComponent<P> & {
@@ -15,10 +18,13 @@ export function lazyScreen<P extends object>(
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((err: unknown) => {
-      loading = undefined;
-      throw err;
-    });
+    loading ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => component,
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
+    );
     return loading;
   };
   const Loaded = lazy(async () => ({ default: await loadOnce() }));

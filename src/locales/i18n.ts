@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { DEF_APP_LOCALE_ID, appLocaleAttr, type AppLocaleId } from '@/config';
 import { getLogger } from '@/core';
 
-import { localeTreeLoaders } from './localeTrees';
+import { laterKoTextsLoader, localeTreeLoaders } from './localeTrees';
 import { LOCALE_NAMESPACES, localeResources, type LoadedLocaleId } from './resources';
 
 /**
@@ -57,6 +57,25 @@ export function loadLocaleTexts(localeId: AppLocaleId): Promise<void> {
     load.catch(() => loads.delete(id));
   }
   return load;
+}
+
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * Brings the Korean texts of the screens that load later into memory, once, before the first such screen
+ * draws: Korean is every locale's fallback. A load that failed is tried again at the next call.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= laterKoTextsLoader().then(
+    (tree) => {
+      for (const [ns, texts] of Object.entries(tree)) appI18n.addResourceBundle('ko', ns, texts, true, false);
+    },
+    (err: unknown) => {
+      laterTexts = undefined;
+      throw err;
+    },
+  );
+  return laterTexts;
 }
 
 let chosenLocale: AppLocaleId = DEF_APP_LOCALE_ID;

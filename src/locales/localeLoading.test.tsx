@@ -1,17 +1,22 @@
 // The texts of a locale other than Korean load when the locale is first chosen: the language switches once
-// they are in memory, the last choice wins, and a failed load leaves the language and is tried again.
+// they are in memory, the last choice wins, and a failed load leaves the language and is tried again. The
+// Korean texts of screens that load later come when asked for, once, and a failed load is tried again.
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 type Loader = { resolve: () => void; reject: (err: Error) => void; calls: number };
 
-/** The translation modules anew, with English and Japanese loaded only when asked and settled by the test. */
+/**
+ * The translation modules anew, with English, Japanese and the Korean texts of later screens loaded only when
+ * asked and settled by the test.
+ */
 function loadModules() {
-  const loaders: Record<'en' | 'jp', Loader> = {
+  const loaders: Record<'en' | 'jp' | 'later', Loader> = {
     en: { resolve: () => {}, reject: () => {}, calls: 0 },
     jp: { resolve: () => {}, reject: () => {}, calls: 0 },
+    later: { resolve: () => {}, reject: () => {}, calls: 0 },
   };
-  const deferred = (id: 'en' | 'jp', tree: () => unknown) => () => {
+  const deferred = (id: 'en' | 'jp' | 'later', tree: () => unknown) => () => {
     loaders[id].calls += 1;
     return new Promise((resolve, reject) => {
       loaders[id].resolve = () => resolve(tree());
@@ -30,7 +35,8 @@ function loadModules() {
     // The hooks draw with the test's own React.
     jest.doMock('react', () => React);
     jest.doMock('./localeTrees', () => ({
-      bundledLocaleTrees: { ko: require('./ko').default },
+      bundledLocaleTrees: { ko: require('./ko/firstTexts').default },
+      laterKoTextsLoader: deferred('later', () => require('./ko/laterTexts').default),
       localeTreeLoaders: {
         en: deferred('en', () => require('./en').default),
         jp: deferred('jp', () => require('./jp').default),
@@ -110,5 +116,36 @@ describe('texts of a locale chosen later', () => {
     loaders.en.resolve();
     await settle();
     expect(english.result.current).toBe(true);
+  });
+});
+
+describe('Korean texts of the screens that load later', () => {
+  const COLOR_THEME = 'settings.colorTheme.screenTitle';
+
+  it('are not in memory at start, and come once for all who ask, beside the first texts', async () => {
+    const { i18n, loaders } = loadModules();
+    const { appI18n, loadLaterTexts } = i18n;
+    expect(appI18n.exists(COLOR_THEME, { ns: 'screen' })).toBe(false);
+
+    const asked = [loadLaterTexts(), loadLaterTexts()];
+    loaders.later.resolve();
+    await act(() => Promise.all(asked));
+    expect(loaders.later.calls).toBe(1);
+    expect(appI18n.t(COLOR_THEME, { ns: 'screen' })).toBe('화면 테마');
+    // Merged into the namespace, not over it.
+    expect(appI18n.exists('screens.noticeList', { ns: 'screen' })).toBe(true);
+  });
+
+  it('that fail to load are asked for again next time', async () => {
+    const { i18n, loaders } = loadModules();
+    const first = i18n.loadLaterTexts();
+    loaders.later.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = i18n.loadLaterTexts();
+    expect(loaders.later.calls).toBe(2);
+    loaders.later.resolve();
+    await act(() => second);
+    expect(i18n.appI18n.t(COLOR_THEME, { ns: 'screen' })).toBe('화면 테마');
   });
 });

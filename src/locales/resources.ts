@@ -1,7 +1,11 @@
+import type ko from './ko';
 import { bundledLocaleTrees, localeTreeLoaders } from './localeTrees';
 
-/** The Korean tree is the reference: lookups are typed by it and every other locale falls back to it. */
-export type KoResources = (typeof bundledLocaleTrees)['ko'];
+/**
+ * The Korean tree is the reference: lookups are typed by it and every other locale falls back to it. The
+ * texts of screens that load later come with them (`loadLaterTexts`).
+ */
+export type KoResources = typeof ko;
 export type LocaleNamespace = keyof KoResources;
 
 /** The locales whose texts load when first chosen. */
@@ -11,6 +15,8 @@ type LoadedLocaleTrees = {
 };
 
 /** Locale id → namespace → key tree of every locale in memory: Korean from the start, the others once loaded. */
-export const localeResources: { ko: KoResources } & Partial<LoadedLocaleTrees> = { ...bundledLocaleTrees };
+export const localeResources: typeof bundledLocaleTrees & Partial<LoadedLocaleTrees> = {
+  ...bundledLocaleTrees,
+};
 
 export const LOCALE_NAMESPACES = Object.keys(bundledLocaleTrees.ko) as LocaleNamespace[];

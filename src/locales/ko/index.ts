@@ -1,18 +1,8 @@
-import accessibility from './accessibility';
-import common from './common';
-import region from './region';
-import route from './route';
-import screen from './screen';
-import screenFindPath from './screenFindPath';
-import screenSettings from './screenSettings';
-import service from './service';
+import firstTexts from './firstTexts';
+import laterTexts from './laterTexts';
 
 // Korean is the reference and fallback; it alone holds every screen-reader text.
 export default {
-  common,
-  route,
-  service,
-  region,
-  screen: { ...screen, ...screenSettings, ...screenFindPath },
-  accessibility,
+  ...firstTexts,
+  screen: { ...firstTexts.screen, ...laterTexts.screen },
 } as const;
