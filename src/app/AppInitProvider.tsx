@@ -31,7 +31,6 @@ import {
 import { AppInitContext, type AppDeviceInfo, type AppInitContextValue } from './AppInitContext';
 import { useAppVersion, useDeviceInfo } from './appVersionHooks';
 import { checkBuild } from './buildCheck';
-import { ServerUnderMaintain } from './ServerUnderMaintain';
 import { nextStartStep, type StartAction } from './startSteps';
 import { lazyScreen } from './lazyScreen';
 import { PageLoading } from './PageLoading';
@@ -39,6 +38,11 @@ import { PageLoading } from './PageLoading';
 // The first-launch wizard is drawn at the first start alone: it loads then, asked for while the health check
 // runs, in a bundle of its own on the web.
 const PostInstall = lazyScreen(() => import('./wizard').then((m) => m.PostInstall), <PageLoading />);
+// So is the maintenance page, drawn only while the operator's service is down.
+const ServerUnderMaintain = lazyScreen(
+  () => import('./ServerUnderMaintain').then((m) => m.ServerUnderMaintain),
+  <PageLoading />,
+);
 
 export type StartServices = {
   appInfo: AppInfoService;
