@@ -37,8 +37,16 @@ const LIBRARY_PARTS_UNUSED = {
   ],
   axios: ['./fetch.js'],
 };
-const isLibraryPartUnused = (context, moduleName) =>
-  Object.entries(LIBRARY_PARTS_UNUSED).some(
+// In the web build alone (on iOS it is always drawn, hidden): the stack navigator's header draws its search bar
+// (and, with it, the UI framework's text input) only once a screen's header offers one, which none does.
+const WEB_LIBRARY_PARTS_UNUSED = {
+  '@react-navigation/elements': ['./HeaderSearchBar.js'],
+};
+const isLibraryPartUnused = (context, moduleName, platform) =>
+  Object.entries({
+    ...LIBRARY_PARTS_UNUSED,
+    ...(platform === 'web' ? WEB_LIBRARY_PARTS_UNUSED : {}),
+  }).some(
     ([library, parts]) =>
       parts.includes(moduleName) &&
       context.originModulePath.includes(`${path.sep}node_modules${path.sep}${library}${path.sep}`),
@@ -57,11 +65,35 @@ const isStackInteractionManager = (context, moduleName) =>
   context.originModulePath.includes(STACK_CARDS) &&
   fs.existsSync(STACK_INTERACTION_MANAGER);
 
+// On the web its keyboard manager reads the focused text input's record through the text input component (the
+// web build asks for each name of the framework by its own module); it gets the record alone.
+const STACK_KEYBOARD_PARTS = path.join(__dirname, 'metro/stackKeyboardManagerParts.js');
+const STACK_KEYBOARD_MANAGER = path.join('@react-navigation/stack/lib/module/utils/useKeyboardManager.js');
+const isStackKeyboardTextInput = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === 'react-native-web/dist/exports/TextInput' &&
+  context.originModulePath.endsWith(STACK_KEYBOARD_MANAGER) &&
+  fs.existsSync(STACK_KEYBOARD_PARTS);
+
+// The component kit's shadow helper likewise reads one colour of its older palette through a namespace import.
+const PAPER_SHADOW_COLORS = path.join(__dirname, 'metro/paperShadowColors.js');
+const PAPER_SHADOW = path.join('react-native-paper/lib/module/styles/shadow.js');
+const isPaperShadowPalette = (context, moduleName) =>
+  moduleName === './themes/v2/colors' &&
+  context.originModulePath.endsWith(PAPER_SHADOW) &&
+  fs.existsSync(PAPER_SHADOW_COLORS);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isStackInteractionManager(context, moduleName)) {
     return context.resolveRequest(context, STACK_INTERACTION_MANAGER, platform);
   }
-  if (isLibraryPartUnused(context, moduleName)) return { type: 'empty' };
+  if (isStackKeyboardTextInput(context, moduleName, platform)) {
+    return context.resolveRequest(context, STACK_KEYBOARD_PARTS, platform);
+  }
+  if (isPaperShadowPalette(context, moduleName)) {
+    return context.resolveRequest(context, PAPER_SHADOW_COLORS, platform);
+  }
+  if (isLibraryPartUnused(context, moduleName, platform)) return { type: 'empty' };
   if (moduleName === 'color' && fs.existsSync(COLOR_LIBRARY)) {
     return context.resolveRequest(context, COLOR_LIBRARY, platform);
   }

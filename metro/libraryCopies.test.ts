@@ -1,10 +1,13 @@
 /** @jest-environment node */
 // What the web build hands libraries in place of their own imports must behave as what they asked for.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import AppColor from 'color';
 
+import * as PaperShadowColors from './paperShadowColors';
 import { InteractionManager as StackInteractionManager } from './stackInteractionManager';
+import StackTextInput from './stackKeyboardManagerParts';
 
 type ColorLibrary = typeof AppColor;
 const ownCopy = (library: string) =>
@@ -49,4 +52,27 @@ test("the stack navigator's interaction manager is the UI framework's own", () =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const framework = require('react-native-web/dist/index') as { InteractionManager: unknown };
   expect(StackInteractionManager).toBe(framework.InteractionManager);
+});
+
+test("the stack navigator's keyboard manager reads the UI framework's own focused-input record", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const framework = require('react-native-web/dist/index') as { TextInput: { State: unknown } };
+  expect(StackTextInput.State).toBe(framework.TextInput.State);
+});
+
+test("the component kit's shadow helper reads of its palette what the palette holds", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const palette = require('react-native-paper/lib/commonjs/styles/themes/v2/colors') as Record<
+    string,
+    string
+  >;
+  const shadowSource = readFileSync(
+    require.resolve('react-native-paper/lib/module/styles/shadow.js'),
+    'utf8',
+  );
+  const read = [...shadowSource.matchAll(/MD2Colors\.(\w+)/g)].map((match) => match[1]!);
+  expect(read.length).toBeGreaterThan(0);
+  for (const name of read) {
+    expect([name, (PaperShadowColors as Record<string, string>)[name]]).toEqual([name, palette[name]]);
+  }
 });
