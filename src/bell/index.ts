@@ -19,3 +19,4 @@ export * from './pushDispatcher';
 export * from './useFirebaseMessaging';
 export * from './useBoardingBellStart';
 export * from './useOffBellStart';
+export * from './bellStop';
