@@ -116,6 +116,41 @@ for (const locale of ['ko', 'en'] as const) {
   );
 
   scenario(
+    `[${locale}] a cancel the operator did not confirm is sent again when the app is opened next, and the operator lets the bell go`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
+      const sheet = await openSheetOfRoute11(page, locale);
+      await bellButtons(sheet, locale).nth(1).click();
+      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
+      await active.waitFor(WAIT);
+      assert.equal(app.sim.bells().length, 1);
+
+      app.sim.fault('cancelBoardingBell', { status: 503 });
+      await active.click();
+      await confirm(page, locale, t.cancelRunning);
+      await active.waitFor({ state: 'detached', ...WAIT });
+      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
+      for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
+      assert.ok(cancels() > 0);
+      assert.equal(app.sim.bells().length, 1, 'the operator still holds the bell');
+
+      // The app is left for a file of its site, and its retries end with it, while the operator fails; by
+      // the next opening the operator answers.
+      await page.goto(new URL('/metadata.json', page.url()).toString());
+      app.sim.fault('cancelBoardingBell', undefined);
+      await page.goto(new URL('/', page.url()).toString());
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      for (let i = 0; i < 100 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
+      assert.deepEqual(app.sim.bells(), []);
+    },
+  );
+
+  scenario(
     `[${locale}] the distance comes from a fresh fix: moved 1 km away the bell is refused, moved back it starts`,
     started(locale),
     async (app) => {

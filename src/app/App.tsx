@@ -9,8 +9,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import './rootSetup';
-// Loading the bell engine registers the notification event handlers and the foreground-service runner.
-import '@/bell';
 import { loadEntryPage } from '@/config';
 import type { EntryPage } from '@/constants';
 import { useLocalesRoot, useStartLocaleTexts } from '@/locales';

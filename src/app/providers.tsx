@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { useBellServiceStore } from '@/bell';
 import { appEnv } from '@/config';
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
-import { OffBellOffStationArrivalNotice } from '@/sheets';
 import { useAppStaticPrefsStore } from '@/stores';
 
 import { lazyScreen } from './lazyScreen';
@@ -42,6 +42,18 @@ function DevStoreMonitor() {
   return wanted ? <StoreMonitor /> : null;
 }
 
+// The last-stop notice follows a running off bell, which the off-bell sheet starts: it loads with the feature
+// sheets, not with the first screen.
+const OffBellOffStationArrivalNotice = lazyScreen(() =>
+  import('@/sheets').then((m) => m.OffBellOffStationArrivalNotice),
+);
+
+/** The off-bell last-stop notice, while an off bell has progress to tell of. */
+function OffBellNotice() {
+  const offBellRuns = useBellServiceStore((s) => !!s.offBellProgress);
+  return offBellRuns ? <OffBellOffStationArrivalNotice /> : null;
+}
+
 /**
  * The sheet context "global", for sheets opened from outside the screen tree. The overlays that live for
  * the program's life (the off-bell last-stop notice, the developer store monitor) mount after the children.
@@ -50,7 +62,7 @@ export function SharedSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <SheetProvider context="global">
       {children}
-      <OffBellOffStationArrivalNotice />
+      <OffBellNotice />
       {appEnv.devModeEnabled ? <DevStoreMonitor /> : null}
     </SheetProvider>
   );

@@ -2,6 +2,7 @@
 import { loadAsync } from 'expo-font';
 import { LogBox } from 'react-native';
 
+import { setUpBellEngine } from '@/bell';
 import { getLogger } from '@/core';
 import { MdiGlyphs } from '@/icons';
 
@@ -18,3 +19,6 @@ LogBox.ignoreLogs([
 loadAsync(MdiGlyphs.font).catch((err: unknown) => {
   getLogger('INIT').warn('app.init', 'icon font not loaded', String(err));
 });
+
+// Before any bell can start or a notification event come in.
+setUpBellEngine();

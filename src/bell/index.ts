@@ -1,6 +1,5 @@
-// Registers the notification event handlers and the foreground-service runner when the program loads.
-import './notificationEventSetup';
-
+// The bell engine: its stores, background tasks, notifications, push handling, and the start and stop of bells.
+export * from './bellEngineSetup';
 export * from './taskTypes';
 export * from './bellRecords';
 export * from './backgroundTimer';
@@ -19,3 +18,4 @@ export * from './pushDispatcher';
 export * from './useFirebaseMessaging';
 export * from './useBoardingBellStart';
 export * from './useOffBellStart';
+export * from './bellStop';

@@ -8,6 +8,7 @@ import {
   fireFcmFsbsNotification,
   fireFcmGenericNotification,
   fireNotification,
+  setUpBellEngine,
 } from './index';
 
 const { notifications, push } = bellTestServices();
@@ -206,7 +207,8 @@ describe('channel sync', () => {
   });
 });
 
-test('loading the bell engine registers the foreground-service runner, which never settles', async () => {
+test("the bell engine's set-up registers the foreground-service runner, which never settles", async () => {
+  setUpBellEngine();
   const runner = notifications.runner;
   expect(runner).toBeDefined();
   const settled = jest.fn();

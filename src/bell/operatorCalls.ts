@@ -198,9 +198,6 @@ export function resumePendingCancels(): void {
   }
 }
 
-usePendingCancelStore.persist.onFinishHydration(resumePendingCancels);
-if (usePendingCancelStore.persist.hasHydrated()) resumePendingCancels();
-
 /** Epoch milliseconds at which a bell started at `startTime` would have run out its time. */
 const expiryOf = (startTime: { valueOf(): number }, maxRunSec: number) =>
   startTime.valueOf() + maxRunSec * 1000;

@@ -63,3 +63,10 @@ export function useRemoteTaskIOS(): RemoteTaskCalls {
   const enableFirebase = useAppStaticPrefsStore((s) => s.developerFeatures.enableFirebase);
   return useMemo(() => remoteTaskCallsOf(token, enableFirebase), [token, enableFirebase]);
 }
+
+/** The iOS remote-task calls for the push token and Firebase switch of this moment, for code outside a draw. */
+export function currentRemoteTaskCalls(): RemoteTaskCalls {
+  const token = useAppRunStateStore.getState().fcmToken;
+  const { enableFirebase } = useAppStaticPrefsStore.getState().developerFeatures;
+  return remoteTaskCallsOf(token, enableFirebase);
+}

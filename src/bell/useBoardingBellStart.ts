@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo } from 'react';
 
 import {
-  apiCancelFsbsNoti,
   apiRequestBoardingBell,
   apiRequestFsbsNoti,
   getServiceKey,
@@ -22,15 +21,14 @@ import { useBellServiceStore } from './bellServiceStore';
 import {
   alarmTextsOf,
   errorText,
-  logAnswer,
   oneAtATime,
   reportBellStart,
   runBellTask,
   showIosBackgroundWarning,
-  stopAnyTask,
   stopPostTask,
   stopRunningTask,
 } from './bellStart';
+import { cancelFsbsRegistration, stopBoardingBell, stopBoardingBellFsbs } from './bellStop';
 import { answerWithin, bellCallTimeoutMs, registerWithin, withdrawBoardingBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
 
@@ -102,11 +100,6 @@ export interface BoardingBellStartService {
 }
 
 const store = () => useBellServiceStore.getState();
-
-function cancelFsbsRegistration(token: string): void {
-  const [answered, failed] = logAnswer('brd.bell.start', 'first-stop alert cancel');
-  apiCancelFsbsNoti({ token }).then(answered, failed);
-}
 
 /**
  * The start and stop functions of the boarding bell and the first-stop departure alert for the bell sheets.
@@ -334,30 +327,8 @@ export function useBoardingBellStart(): BoardingBellStartService {
         }
       });
 
-    const stopBoardingBellService = () =>
-      oneAtATime('brd.bell.stop', async () => {
-        const { boardingBell, boardingBellProgress, clearBoardingBell } = store();
-        if (boardingBell?.handicapCd && boardingBellProgress?.notifyRegId) {
-          withdrawBoardingBell(
-            boardingBellProgress.notifyRegId,
-            boardingBell.handicapCd,
-            boardingBellProgress.startTime,
-          );
-        }
-        clearBoardingBell();
-        await stopAnyTask('brd.bell.stop');
-        cancelRemoteTask();
-      });
-
-    const stopBoardingBellFsbsService = () =>
-      oneAtATime('fsbs.stop', async () => {
-        const token = useAppRunStateStore.getState().fcmToken;
-        if (store().boardingBellFsbs && token) cancelFsbsRegistration(token);
-        store().clearBoardingBellFsbs();
-        await stopAnyTask('fsbs.stop');
-        cancelRemoteTask();
-      });
-
+    const stopBoardingBellService = () => stopBoardingBell(cancelRemoteTask);
+    const stopBoardingBellFsbsService = () => stopBoardingBellFsbs(cancelRemoteTask);
     const stopPostTaskService = () => stopPostTask(cancelRemoteTask);
 
     return {

@@ -16,11 +16,10 @@ import {
   reportBellStart,
   runBellTask,
   showIosBackgroundWarning,
-  stopAnyTask,
   stopPostTask,
   stopRunningTask,
 } from './bellStart';
-import { withdrawOffBell } from './operatorCalls';
+import { stopOffBell } from './bellStop';
 import { useRemoteTaskIOS } from './remoteTask';
 
 const log = getLogger('BELL');
@@ -159,19 +158,9 @@ export function useOffBellStart(): OffBellStartService {
         }
       });
 
-    const stopOffBellService = () =>
-      oneAtATime('off.bell.stop', async () => {
-        const { offBellProgress, clearOffBell } = store();
-        const notifyRegId = offBellProgress?.notifyRegId;
-        if (notifyRegId) withdrawOffBell(notifyRegId, offBellProgress.startTime);
-        clearOffBell();
-        await stopAnyTask('off.bell.stop');
-        cancelRemoteTask();
-      });
-
     return {
       startOffBellService,
-      stopOffBellService,
+      stopOffBellService: () => stopOffBell(cancelRemoteTask),
       stopPostTaskService: () => stopPostTask(cancelRemoteTask),
     };
   }, [t, tUnsafe, lcMsg, toast, alarmTexts, registRemoteTask, cancelRemoteTask]);

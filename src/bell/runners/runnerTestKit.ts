@@ -89,6 +89,8 @@ export function setupRunnerTests(options: StartOptions = {}): RunnerTests {
     };
     testKit = require('../bellTestKit');
     /* eslint-enable @typescript-eslint/no-require-imports */
+    // As the app's root does when it loads.
+    modules.bell.setUpBellEngine();
   });
   afterAll(() => {
     jest.useRealTimers();

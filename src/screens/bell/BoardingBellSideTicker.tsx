@@ -30,9 +30,8 @@ import {
   TICKER_OPEN_X,
   type TickerButtonAction,
 } from './sideTickerRules';
+import { cancelFromTicker, preloadTickerCancel } from './tickerCancel';
 import { BOTTOM_BUTTON_CORNERS, buttonSharedProps, TOP_BUTTON_CORNERS, useStyles } from './tickerStyles';
-
-import { useSideTickerCancel } from './useSideTickerCancel';
 
 const CANCEL_GLYPH_SIZE = 30;
 
@@ -62,7 +61,6 @@ export function BoardingBellSideTicker() {
       offBellProgress: s.offBellProgress,
     })),
   );
-  const cancel = useSideTickerCancel();
   const runningBell = runningBellOf(bells);
   const look = tickerLook(runningBell);
   const cancelHint = useA11yHint(look.cancel.hint && a11y.lcButton(look.cancel.hint));
@@ -75,6 +73,10 @@ export function BoardingBellSideTicker() {
   useEffect(() => {
     sheet.current?.changePosition(TICKER_CLOSED_X);
   }, [route]);
+
+  useEffect(() => {
+    if (runningBell) preloadTickerCancel();
+  }, [runningBell]);
 
   const act = (action: TickerButtonAction) => {
     switch (action.kind) {
@@ -154,7 +156,7 @@ export function BoardingBellSideTicker() {
                 aria-hidden
               />
             )}
-            onPress={cancel}
+            onPress={cancelFromTicker}
           />
           {cancelHint.hintText}
         </Box.Col>
