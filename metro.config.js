@@ -75,6 +75,15 @@ const isStackKeyboardTextInput = (context, moduleName, platform) =>
   context.originModulePath.endsWith(STACK_KEYBOARD_MANAGER) &&
   fs.existsSync(STACK_KEYBOARD_PARTS);
 
+// The icon library's icon sets each make a button component that the app never draws (see the module).
+const ICON_SET_BUTTON = path.join(__dirname, 'metro/iconSetButton.js');
+const ICON_BUTTON_MAKER = /(^|\/)icon-button$/;
+const isIconSetButton = (context, moduleName, platform) =>
+  platform === 'web' &&
+  ICON_BUTTON_MAKER.test(moduleName) &&
+  context.originModulePath.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}`) &&
+  fs.existsSync(ICON_SET_BUTTON);
+
 // The component kit's shadow helper likewise reads one colour of its older palette through a namespace import.
 const PAPER_SHADOW_COLORS = path.join(__dirname, 'metro/paperShadowColors.js');
 const PAPER_SHADOW = path.join('react-native-paper/lib/module/styles/shadow.js');
@@ -89,6 +98,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isStackKeyboardTextInput(context, moduleName, platform)) {
     return context.resolveRequest(context, STACK_KEYBOARD_PARTS, platform);
+  }
+  if (isIconSetButton(context, moduleName, platform)) {
+    return context.resolveRequest(context, ICON_SET_BUTTON, platform);
   }
   if (isPaperShadowPalette(context, moduleName)) {
     return context.resolveRequest(context, PAPER_SHADOW_COLORS, platform);
