@@ -61,7 +61,8 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
         .first()
         .waitFor(WAIT);
 
-      // The bundle later screens share is named by the page, not loaded by it: it comes with the first of them.
+      // The bundle later screens share is named by the page, not loaded by it: it comes with the first of them
+      // (here the home screen's popup watchers, after the first screen has drawn).
       const shared = await page.evaluate(() => ({
         named: document.querySelector('meta[name="later-bundles-shared"]')?.getAttribute('content') ?? '',
         scripts: [...document.scripts].map((script) => script.src),

@@ -15,7 +15,8 @@ import { advance, settle, setupSimulatorHookTests } from '../../hooks/queryTestK
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorHookTests();
 type Modules = {
-  notice: typeof import('@/screens/notice');
+  // The watchers themselves: the screens draw them through bundles of their own.
+  notice: typeof import('@/screens/notice') & typeof import('./popupWatchers');
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
   theme: typeof import('@/theme');
@@ -26,7 +27,7 @@ let m: Modules;
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   m = {
-    notice: require('@/screens/notice'),
+    notice: { ...require('@/screens/notice'), ...require('./popupWatchers') },
     ui: require('@/ui'),
     sheets: require('@/sheets'),
     theme: require('@/theme'),
