@@ -126,10 +126,11 @@ const bodyOf = (text: string): unknown => {
   }
 };
 
+/** `Headers` gives the names in lower case. */
 function headersOf(answer: Response): Record<string, string> {
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
+    headers[name] = value;
   });
   return headers;
 }
