@@ -22,9 +22,7 @@ const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
 // - the schema library's index re-exports, beside the schemas, its refusal texts in some fifty languages (the
 //   app gives every refusal its own text), its schema compiler (an opt-in fast path; parsing never imports it)
 //   and its JSON Schema output; its own modules import that index as one namespace, which tree shaking cannot
-//   look into;
-// - the HTTP client takes its first adapter that the platform has, the XMLHttpRequest one in every browser and
-//   on the devices, so its fetch adapter, tried only after it, never runs.
+//   look into.
 const LIBRARY_PARTS_UNUSED = {
   zod: [
     '../locales/index.js',
@@ -35,7 +33,6 @@ const LIBRARY_PARTS_UNUSED = {
     './json-schema-generator.js',
     './json-schema.js',
   ],
-  axios: ['./fetch.js'],
 };
 // In the web build alone (on iOS it is always drawn, hidden): the stack navigator's header draws its search bar
 // (and, with it, the UI framework's text input) only once a screen's header offers one, which none does.

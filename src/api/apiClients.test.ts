@@ -5,14 +5,12 @@ import { startApiTestSimulator, type ApiTestSimulator } from './testSimulator';
 let env: ApiTestSimulator;
 let api: typeof import('@/api');
 let platform: typeof import('@/platform');
-let axios: typeof import('axios').default;
 
 beforeAll(async () => {
   env = await startApiTestSimulator();
   /* eslint-disable @typescript-eslint/no-require-imports */
   api = require('@/api');
   platform = require('@/platform');
-  axios = require('axios').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => env?.sim.close());
@@ -42,6 +40,25 @@ describe('default headers and parameters', () => {
     });
   });
 
+  // A request without a body goes without a content type, which would only make a browser ask the server first.
+  test.each([
+    [
+      'push backend',
+      () => api.vlFcmApiClient.post(api.vlFcmApis.subscribeTopic.url, { token: 't' }),
+      'application/json',
+    ],
+    [
+      'map service',
+      () => api.tmapClient.get(api.tmapApis.getPois.url, { params: { searchKeyword: '수원역' } }),
+      undefined,
+    ],
+    ['subway API', () => api.subwayApiClient.get(api.subwayApis.subwayArrivals.url('수원')), undefined],
+    ['operator', () => api.vlApiClient.get('/health-check.html'), undefined],
+  ])('a %s request carries the content type %p', async (_, send, contentType) => {
+    await send().catch(() => undefined);
+    expect(lastRequest().headers['content-type']).toBe(contentType);
+  });
+
   test.each([
     ['push backend', () => api.vlFcmApiClient.post(api.vlFcmApis.subscribeTopic.url, { token: 't' })],
     [
@@ -49,14 +66,15 @@ describe('default headers and parameters', () => {
       () => api.tmapClient.get(api.tmapApis.getPois.url, { params: { searchKeyword: '수원역' } }),
     ],
     ['subway API', () => api.subwayApiClient.get(api.subwayApis.subwayArrivals.url('수원'))],
-  ])('a %s request carries no clientType but the JSON content type', async (_, send) => {
+  ])('a %s request carries no clientType', async (_, send) => {
     await send().catch(() => undefined);
     expect(lastRequest().query).not.toHaveProperty('clientType');
-    expect(lastRequest().headers['content-type']).toBe('application/json');
   });
 
   test('a content type the caller set is kept', async () => {
-    await api.vlApiClient.get('/health-check.html', { headers: { 'Content-Type': 'text/plain' } });
+    await api.vlFcmApiClient
+      .post(api.vlFcmApis.subscribeTopic.url, { token: 't' }, { headers: { 'Content-Type': 'text/plain' } })
+      .catch(() => undefined);
     expect(lastRequest().headers['content-type']).toBe('text/plain');
   });
 
@@ -69,7 +87,6 @@ describe('default headers and parameters', () => {
       api.vlApiClient.defaults.baseURL = base;
     }
     expect(lastRequest()).toMatchObject({ path: '/health-check.html', query: { clientType: 'APP' } });
-    expect(lastRequest().headers['content-type']).toBe('application/json');
   });
 
   test('a base ending in "/" and a path beginning with "/" meet at one slash', async () => {
@@ -81,7 +98,7 @@ describe('default headers and parameters', () => {
 
 describe('performance metrics', () => {
   const clientWith = (monitor: import('@/platform').PerfMonitorService) => {
-    const client = axios.create({ baseURL: `${env.sim.url}/` });
+    const client = api.createHttpClient({ baseURL: `${env.sim.url}/` });
     api.setFirebasePerfIntercepter(client, 'vl.cli', monitor);
     api.setCommonHeaderAndParamsIntercepter(client, 'vl.cli');
     return client;
@@ -107,7 +124,7 @@ describe('performance metrics', () => {
     const failure = await clientWith(monitor)
       .get('/no/such/path')
       .catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(404);
+    expect(api.isHttpError(failure) && failure.response?.status).toBe(404);
     expect(monitor.metrics[0]).toMatchObject({ status: 404, stopped: true });
   });
 
@@ -130,7 +147,7 @@ describe('performance metrics', () => {
 
   test('the subway key in an address is masked in its metric', async () => {
     const monitor = platform.createRecordingPerfMonitor();
-    const client = axios.create({ baseURL: `${env.sim.url}/` });
+    const client = api.createHttpClient({ baseURL: `${env.sim.url}/` });
     api.setFirebasePerfIntercepter(client, 'subway.cli', monitor);
     await client.get(api.subwayApis.subwayArrivals.url('수원'));
     expect(monitor.metrics[0]!.url).toBe(

@@ -1,14 +1,13 @@
-import {
-  create,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { appEnv } from '@/config';
 import { firebasePref, type HttpMetric, type PerfMonitorService } from '@/platform';
 
+import {
+  createHttpClient,
+  isHttpError,
+  type HttpClient,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from './httpClient';
 import { redactSecrets } from './redact';
 import { tmapApiConfig } from './tmapApis';
 
@@ -37,30 +36,22 @@ const perfMetricEnabled: Readonly<Record<ApiClientId, boolean>> = {
   'subway.cli': true,
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
-
 /** A hook for request tracing while developing; it installs nothing. */
-export function setDebugIntercepter(_client: AxiosInstance, _clientId: ApiClientId): void {}
+export function setDebugIntercepter(_client: HttpClient, _clientId: ApiClientId): void {}
 
 /** Times every request of the client with an HTTP metric; a failing metric never changes the exchange. */
 export function setFirebasePerfIntercepter(
-  client: AxiosInstance,
+  client: HttpClient,
   clientId: ApiClientId,
   monitor: PerfMonitorService = firebasePref,
 ): void {
-  const metrics = new WeakMap<InternalAxiosRequestConfig, HttpMetric>();
-  const finish = async (
-    response: AxiosResponse | undefined,
-    config: InternalAxiosRequestConfig | undefined,
-  ) => {
-    const metric = config && metrics.get(config);
+  const metrics = new WeakMap<HttpRequestConfig, HttpMetric>();
+  const finish = async (response: HttpResponse | undefined, config: HttpRequestConfig) => {
+    const metric = metrics.get(config);
     if (!metric || !response) return;
     try {
       metric.setHttpResponseCode(response.status);
-      metric.setResponseContentType(String(response.headers['content-type'] ?? ''));
+      metric.setResponseContentType(response.headers['content-type'] ?? '');
       await metric.stop();
     } catch {
       // The monitoring service's failures are its own.
@@ -68,10 +59,10 @@ export function setFirebasePerfIntercepter(
   };
 
   client.interceptors.request.use(async (config) => {
-    if (!perfMetricEnabled[clientId] || !config.url || !config.method) return config;
+    if (!perfMetricEnabled[clientId] || !config.url) return config;
     try {
       // Addresses may hold a key (the subway API's path does); the report gets the masked form.
-      const metric = monitor.newHttpMetric(redactSecrets(config.url), config.method.toUpperCase());
+      const metric = monitor.newHttpMetric(redactSecrets(config.url), config.method);
       metrics.set(config, metric);
       await metric.start();
     } catch {
@@ -86,29 +77,26 @@ export function setFirebasePerfIntercepter(
     },
     async (error: unknown) => {
       // A failure without an answer (no network) leaves its metric unstopped: it is never reported.
-      if (isAxiosError(error)) await finish(error.response, error.config);
+      if (isHttpError(error)) await finish(error.response, error.config);
       throw error;
     },
   );
 }
 
 /** Adds the client's default headers and query parameters; what the caller set stays as it is. */
-export function setCommonHeaderAndParamsIntercepter(client: AxiosInstance, clientId: ApiClientId): void {
+export function setCommonHeaderAndParamsIntercepter(client: HttpClient, clientId: ApiClientId): void {
   client.interceptors.request.use((config) => {
     for (const [name, value] of Object.entries(defaultHeaders[clientId])) {
       if (!config.headers.has(name)) config.headers.set(name, value);
     }
     const params = defaultParams[clientId];
-    if (params) {
-      if (config.params === undefined || config.params === null) config.params = { ...params };
-      else if (isPlainRecord(config.params)) config.params = { ...params, ...config.params };
-    }
+    if (params) config.params = { ...params, ...config.params };
     return config;
   });
 }
 
-function createApiClient(baseURL: string, clientId: ApiClientId): AxiosInstance {
-  const client = create({ baseURL });
+function createApiClient(baseURL: string, clientId: ApiClientId): HttpClient {
+  const client = createHttpClient({ baseURL });
   setDebugIntercepter(client, clientId);
   setFirebasePerfIntercepter(client, clientId);
   setCommonHeaderAndParamsIntercepter(client, clientId);

@@ -1,4 +1,5 @@
 export * from './fixDataTypeOfProps';
+export * from './httpClient';
 export * from './apiClients';
 export * from './vlApis';
 export * from './vlApiParser';

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { appEnv } from '@/config';
+
+import { isHttpError } from './httpClient';
 
 const MASK = '***';
 
@@ -25,7 +25,7 @@ export function redactSecrets(text: string): string {
  * The request itself (address, parameters, headers) is left out, since it carries the keys.
  */
 export function describeFailure(failure: unknown): { message: string; status?: number; code?: string } {
-  if (isAxiosError(failure)) {
+  if (isHttpError(failure)) {
     return { message: redactSecrets(failure.message), status: failure.response?.status, code: failure.code };
   }
   const message = failure instanceof Error ? failure.message : String(failure);

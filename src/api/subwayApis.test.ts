@@ -22,7 +22,10 @@ test('the path holds the key, the fixed parts and the encoded station name', () 
 test('the arrivals of a transfer station come over plain HTTP from the subway host', async () => {
   expect(api.subwayApiClient.defaults.baseURL).toBe(`${env.sim.url}/`);
   expect(env.sim.url).toMatch(/^http:/);
-  const { data } = await api.subwayApiClient.get(api.subwayApis.subwayArrivals.url('수원시청'));
+  const { data } = await api.subwayApiClient.get<{
+    errorMessage: { code: string };
+    realtimeArrivalList: unknown[];
+  }>(api.subwayApis.subwayArrivals.url('수원시청'));
   expect(data.errorMessage.code).toBe('INFO-000');
   expect(data.realtimeArrivalList[0]).toMatchObject({ statnNm: '수원시청', subwayId: '1075' });
 });

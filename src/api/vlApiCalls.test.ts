@@ -93,7 +93,7 @@ describe('lists for the runners', () => {
     await expect(
       api.apiGetBusLocationsOfRoute(params(), undefined, { timeoutMs: 100 }),
     ).resolves.toBeUndefined();
-    expect(env.logs.join('\n')).toMatch(/WARN vl\.api: busLocationsOfRoute failed .*ECONNABORTED/);
+    expect(env.logs.join('\n')).toMatch(/WARN vl\.api: busLocationsOfRoute failed .*ERR_TIMEOUT/);
     env.sim.fault('routeStations', { delayMs: 400, times: 1 });
     expect((await api.apiGetRouteStations(params()))!.records.length).toBeGreaterThan(0);
   });

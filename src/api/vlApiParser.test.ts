@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import type { ApiListResult, ParseOption } from '@/api';
 
+import { HttpError, type HttpRequestConfig } from './httpClient';
 import { startApiTestSimulator, type ApiTestSimulator } from './testSimulator';
 
 let env: ApiTestSimulator;
@@ -144,21 +143,14 @@ describe('reading XML answers', () => {
 });
 
 describe('transport failures', () => {
-  const config = { headers: new AxiosHeaders() };
+  const config: HttpRequestConfig = { url: '/ws/rest/x', method: 'GET', baseURL: '', headers: new Headers() };
   test('an HTTP failure with an answer becomes a VLApiError with its status and the message of 600', () => {
-    const failure = new AxiosError(
-      'Request failed',
-      'ERR_BAD_RESPONSE',
+    const failure = new HttpError('Request failed', 'ERR_BAD_STATUS', config, {
+      status: 503,
+      headers: {},
       config,
-      {},
-      {
-        status: 503,
-        statusText: '',
-        headers: {},
-        config,
-        data: '',
-      },
-    );
+      data: '',
+    });
     expect(thrown(() => api.parseError(failure))).toMatchObject({
       name: 'VLApiError',
       statusCode: 503,
@@ -167,7 +159,7 @@ describe('transport failures', () => {
   });
 
   test.each([
-    ['an HTTP failure without an answer', new AxiosError('Network Error', 'ERR_NETWORK', config, {})],
+    ['an HTTP failure without an answer', new HttpError('Network Error', 'ERR_NETWORK', config)],
     ['any other error', new TypeError('boom')],
   ])('%s is thrown again unchanged', (_, failure) => {
     expect(thrown(() => api.parseError(failure))).toBe(failure);

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { getProp } from '@/utils';
 
+import { isHttpError } from './httpClient';
 import type { ParseOption } from './vlApis';
 import { readXml } from './xmlReader';
 
@@ -164,7 +163,7 @@ export function parseXmlEntityArray<T = Record<string, unknown>>(
  * message of 600; every other failure is thrown again unchanged.
  */
 export function parseError(failure: unknown): never {
-  if (isAxiosError(failure) && failure.response?.status) {
+  if (isHttpError(failure) && failure.response?.status) {
     throw new VLApiError(failure.response.status, buildVApiErrorMessage(600), 600);
   }
   throw failure;

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { startSimulator, type Simulator } from '../../simulator';
+import { HttpError, type HttpRequestConfig } from './httpClient';
 import { startApiTestSimulator, type ApiTestSimulator } from './testSimulator';
 
 let env: ApiTestSimulator;
@@ -117,7 +116,12 @@ describe('calls', () => {
 });
 
 describe('failures as answers', () => {
-  const config = { headers: new AxiosHeaders() };
+  const config: HttpRequestConfig = {
+    url: '/fsbsn/register',
+    method: 'POST',
+    baseURL: '',
+    headers: new Headers(),
+  };
   test.each([
     ['nothing', 'unknown error', undefined],
     ['an error', 'boom', new Error('boom')],
@@ -125,24 +129,17 @@ describe('failures as answers', () => {
     [
       'an HTTP failure without answer or message',
       'request error(no response)',
-      new AxiosError('', 'ERR_NETWORK', config, {}),
+      new HttpError('', 'ERR_NETWORK', config),
     ],
     [
       'an HTTP failure whose answer has a null message',
       'Request failed with status code 502',
-      new AxiosError(
-        'Request failed with status code 502',
-        'ERR_BAD_RESPONSE',
+      new HttpError('Request failed with status code 502', 'ERR_BAD_STATUS', config, {
+        status: 502,
+        headers: {},
         config,
-        {},
-        {
-          status: 502,
-          statusText: '',
-          headers: {},
-          config,
-          data: { success: false, message: null },
-        },
-      ),
+        data: { success: false, message: null },
+      }),
     ],
   ])('%s gives %p', (_, message, failure) => {
     expect(api.vlFcmApiErrorResponse(failure)).toEqual({ success: false, message, payload: null });

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { appEnv } from '@/config';
 import { getLogger } from '@/core';
 
 import { vlFcmApiClient } from './apiClients';
+import { isHttpError } from './httpClient';
 
 const log = getLogger('API');
 
@@ -90,14 +90,12 @@ const hasText = (value: unknown) => value !== undefined && value !== null;
 /** Every failure as an answer with `success` false, keeping the backend's refusal text when it sent one. */
 export function vlFcmApiErrorResponse(failure: unknown): FcmApiResponse {
   const answer = (message: string): FcmApiResponse => ({ success: false, message, payload: null });
-  if (isAxiosError(failure)) {
-    if (failure.response) {
-      const body: unknown = failure.response.data;
-      const message =
-        typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-      return answer(hasText(message) ? String(message) : failure.message);
-    }
-    if (failure.request) return answer(failure.message || 'request error(no response)');
+  if (isHttpError(failure)) {
+    if (!failure.response) return answer(failure.message || 'request error(no response)');
+    const body: unknown = failure.response.data;
+    const message =
+      typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+    return answer(hasText(message) ? String(message) : failure.message);
   }
   if (failure === undefined || failure === null) return answer('unknown error');
   const message = (failure as { message?: unknown }).message;

@@ -11,13 +11,13 @@ import {
   type QueryFunctionContext,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import {
   buildVApiErrorMessage,
   describeFailure,
   getServiceKey,
+  isHttpError,
   parseEntity,
   parseEntityArray,
   parseXmlEntityArray,
@@ -130,7 +130,7 @@ export async function fetchVLListBody(
     return await fetchVLBody(queryName, request, signal);
   } catch (e) {
     log.warn(SCOPE, `${queryName} ${failureWord}`, describeFailure(e));
-    if (isAxiosError(e)) {
+    if (isHttpError(e)) {
       const code = !e.response && !onlineManager.isOnline() ? NETWORK_UNAVAILABLE : TRANSPORT_FAILURE;
       throw new VLApiError(e.response?.status, buildVApiErrorMessage(code), code);
     }

@@ -2,10 +2,9 @@
 // the query of the validated pair and the recent pair it records.
 
 import { onlineManager } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useMemo, useState } from 'react';
 
-import { ApiError, buildVApiErrorMessage } from '@/api';
+import { ApiError, buildVApiErrorMessage, isHttpError } from '@/api';
 
 import { useQueryFindPath, useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
@@ -44,7 +43,7 @@ const NETWORK_UNAVAILABLE = 800;
  * came while offline, not as the HTTP client's English message; any other error stays as it is.
  */
 function plannerError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const code = !error.response && !onlineManager.isOnline() ? NETWORK_UNAVAILABLE : SERVER_FAILURE;
   return new ApiError(error.response?.status, buildVApiErrorMessage(code), code);
 }
