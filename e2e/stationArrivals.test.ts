@@ -4,7 +4,7 @@
 // buses, and a service that fails before any answer. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
@@ -25,6 +25,8 @@ import { heading } from './locators';
 const NOW = SCRIPTED_START_MS;
 
 const NO_BUS_STOP = { stationId: '201000107', ko: '정자동', en: 'Jeongja-dong' };
+// A stop with buses and no subway station.
+const BUS_ONLY_STOP = { stationId: '201000181', ko: '매탄동', en: 'Maetan-dong' };
 
 const TEXTS = {
   ko: {
@@ -94,8 +96,81 @@ async function scrollToEnd(page: Page, anchor: string) {
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1500);
 }
 
+/**
+ * Opens the stop afresh, as a link to it does, after a fresh load of the first screen: every script that
+ * load did not ask for (its texts in the UI language are among those it did) is held back until `release`.
+ */
+async function openStopHoldingLaterScripts({ context, page }: App, locale: Locale, stop: SeededStop) {
+  const firstScreenScripts = new Set<string>();
+  const record = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) firstScreenScripts.add(request.url());
+  };
+  context.on('request', record);
+  await page.reload();
+  await page
+    .getByRole('button', { name: new RegExp(stop[locale]) })
+    .first()
+    .waitFor(WAIT);
+  context.off('request', record);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held: string[] = [];
+  await context.route(
+    (url) => url.pathname.endsWith('.js') && !firstScreenScripts.has(url.href),
+    async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    },
+  );
+  const path = `/station?stationId=${stop.stationId}&stationName=${encodeURIComponent(stop.ko)}`;
+  await page.goto(new URL(path, page.url()).toString(), { waitUntil: 'commit' });
+  await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+  return { held, release };
+}
+
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] a stop without a subway station, opened afresh, draws its rows from the first screen's scripts alone`,
+    started(locale, BUS_ONLY_STOP),
+    async (app) => {
+      const { page } = app;
+      const { release } = await openStopHoldingLaterScripts(app, locale, BUS_ONLY_STOP);
+      await exactText(page, t.soon).waitFor(WAIT);
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await scrollToEnd(page, t.routeTypes[0]);
+      await loaded(page);
+      assert.equal(await exactText(page, t.subway).count(), 0);
+      release();
+    },
+  );
+
+  scenario(
+    `[${locale}] a transfer stop, opened afresh, draws its bus rows first; its trains follow once their bundle comes`,
+    started(locale, SUWON_STATION),
+    async (app) => {
+      const { page } = app;
+      const { held, release } = await openStopHoldingLaterScripts(app, locale, SUWON_STATION);
+      for (const label of t.routeTypes) await exactText(page, label).first().waitFor(WAIT);
+      await scrollToEnd(page, t.routeTypes[0]);
+      await loaded(page);
+      assert.ok(held.length > 0, 'the trains come in a bundle of their own');
+      assert.equal(await exactText(page, t.subway).count(), 0);
+      assert.equal(await exactText(page, t.noRecords).count(), 0);
+
+      release();
+      await scrollToEnd(page, t.routeTypes[0]);
+      await exactText(page, t.subway).waitFor(WAIT);
+      await page
+        .getByText(/^1호선, 수원$/)
+        .first()
+        .waitFor(WAIT);
+      await page.getByText(t.trainRow).first().waitFor(WAIT);
+      await loaded(page);
+    },
+  );
 
   scenario(
     `[${locale}] a stop from the first screen: header, soon section, sticky route-type headers, seconds counting down`,

@@ -11,7 +11,7 @@ import { parseSubwayArrivalResponse, type LineArrivals } from '@/domain';
 
 import { assertValidRefetchInterval } from './provedArrivals';
 import { toQueryOptions } from './queryOptions';
-import { useQueryStationSubwayTransferInfo } from './vlEndpointQueries';
+import { useTransferSubwayStationName } from './vlEndpointQueries';
 
 const log = getLogger('API');
 const DEF_REFETCH_INTERVAL = 10000;
@@ -33,8 +33,7 @@ export function useSubwayArrivals(
 ): SubwayArrivals {
   // The same interval rule as every other polled query.
   assertValidRefetchInterval(refetchInterval);
-  const transfer = useQueryStationSubwayTransferInfo(busStationId);
-  const stationName = transfer.data?.records[0]?.subwayName || undefined;
+  const stationName = useTransferSubwayStationName(busStationId);
   const endpoint = subwayApis.subwayArrivals;
 
   const query = useQuery({

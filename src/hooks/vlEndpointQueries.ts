@@ -185,6 +185,11 @@ export function useQueryStationSubwayTransferInfo(stationId: string | undefined)
   });
 }
 
+/** The subway station a stop connects to, by the name its transfer record gives; none for a stop without one. */
+export function useTransferSubwayStationName(stationId: string | undefined): string | undefined {
+  return useQueryStationSubwayTransferInfo(stationId).data?.records[0]?.subwayName || undefined;
+}
+
 /** Fills the cache entry of `useQueryStationSubwayTransferInfo` for the stop before its list mounts. */
 export function useQueryStationSubwayTransferInfoPrefetch(stationId: string | undefined): void {
   useVLArrayQueryPrefetch(stationSubwayTransferDef(stationId));

@@ -2,6 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { lazyScreen } from '@/app';
 import {
   ListEmptyRow,
   ListFooter,
@@ -9,12 +10,13 @@ import {
   ListSubHeader,
   Refresh,
   RouteArrivalRow,
+  SkeletonBeanRows,
   StationSoonArrivalRoutes,
   type RouteArrivalRowContext,
 } from '@/components';
 import { getRouteTypeLocaleId } from '@/constants';
 import type { LineArrivals, ProvedRouteArrival } from '@/domain';
-import { useProvedQueryStationArrivals, useSubwayArrivals } from '@/hooks';
+import { useProvedQueryStationArrivals, useTransferSubwayStationName } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
 import { openSheet } from '@/ui';
@@ -27,7 +29,14 @@ import {
   type StationItem,
   type StationItems,
 } from './stationItems';
-import { SubwayTransfers } from './SubwayTransfers';
+
+// Only a stop that connects to a subway station loads its trains' part. The group is drawn from the trains
+// the feed hands up, so by then its bundle has come.
+const SubwayArrivalsFeed = lazyScreen(() => import('./StationSubway').then((m) => m.SubwayArrivalsFeed));
+const SubwayGroup = lazyScreen(
+  () => import('./StationSubway').then((m) => m.SubwayGroup),
+  <SkeletonBeanRows numberOfRows={1} />,
+);
 
 /** The stop fields the arrivals read and the bell sheet is opened with. */
 export type StationContentStation = { stationId: string; stationName: string };
@@ -63,20 +72,6 @@ function RouteTypeHeader({ code }: { code: number }) {
   );
 }
 
-function SubwayGroup({ lines }: { lines: readonly LineArrivals[] }) {
-  const route = useLocalesRoot('route');
-  return (
-    <>
-      <ListSubHeader
-        label={route.t('subway.heading')}
-        colors="background"
-        containerStyle={styles.subHeader}
-      />
-      <SubwayTransfers subwayArrivalsList={lines} />
-    </>
-  );
-}
-
 /**
  * The arrivals of a stop: the soon-arriving routes above a list of every route by type, ending with the
  * connected subway station's trains. Both poll while the screen is in front.
@@ -88,21 +83,24 @@ export function StationContent({ station }: StationContentProps) {
   const currentRoute = useRoute().name;
   const arrivals = useProvedQueryStationArrivals(stationId, refetchInterval, isFocused, 'stationContent');
   const { stationArrivals, soonArrivals, isLoading, isFetching, error, refetch } = arrivals;
-  const subway = useSubwayArrivals(stationId, isFocused, refetchInterval);
+  const subwayStationName = useTransferSubwayStationName(stationId);
+  const [fedLines, setFedLines] = useState<readonly LineArrivals[]>();
+  // A transfer record that no longer names a station takes its trains with it.
+  const subwayLines = subwayStationName ? fedLines : undefined;
   // One handler for the screen's life: the refresh button's throttle starts afresh with a new one.
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   // Rebuilt in the render that brings new arrivals or trains; an empty answer keeps the list held.
   const [held, setHeld] = useState<HeldItems>(() => ({
     arrivals: stationArrivals,
-    subway: subway.data,
-    list: nextStationItems(NO_STATION_ITEMS, stationArrivals, subway.data),
+    subway: subwayLines,
+    list: nextStationItems(NO_STATION_ITEMS, stationArrivals, subwayLines),
   }));
-  if (held.arrivals !== stationArrivals || held.subway !== subway.data) {
+  if (held.arrivals !== stationArrivals || held.subway !== subwayLines) {
     setHeld({
       arrivals: stationArrivals,
-      subway: subway.data,
-      list: nextStationItems(held.list, stationArrivals, subway.data),
+      subway: subwayLines,
+      list: nextStationItems(held.list, stationArrivals, subwayLines),
     });
   }
   const { items, stickyHeaderIndices } = held.list;
@@ -156,6 +154,14 @@ export function StationContent({ station }: StationContentProps) {
         ListEmptyComponent={<ListEmptyRow isLoading={isLoading} error={error ?? undefined} />}
         ListFooterComponent={<ListFooter />}
       />
+      {subwayStationName ? (
+        <SubwayArrivalsFeed
+          stationId={stationId}
+          enabled={isFocused}
+          refetchInterval={refetchInterval}
+          onLines={setFedLines}
+        />
+      ) : null}
       <Refresh
         renderIf
         isLoading={isFetching}
