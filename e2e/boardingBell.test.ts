@@ -17,6 +17,7 @@ import {
   startedWith,
   moveNorthOfStop,
   standNorthOfStop,
+  type App,
 } from './app';
 import { APP_TEXTS } from './texts';
 import { heading } from './locators';
@@ -75,6 +76,16 @@ async function openSheetOfRoute11(page: Page, locale: Locale): Promise<Locator> 
 const bellButtons = (sheet: Locator, locale: Locale) =>
   sheet.getByRole('button', { name: TEXTS[locale].bell, exact: true });
 
+/** Near 수원역, the bell asked for the bus four stops away on route 11's sheet: the sheet and its cancel. */
+async function startBellNearStop(app: App, locale: Locale) {
+  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
+  const sheet = await openSheetOfRoute11(app.page, locale);
+  await bellButtons(sheet, locale).nth(1).click();
+  const active = sheet.getByRole('button', { name: TEXTS[locale].activeBell, exact: true });
+  await active.waitFor(WAIT);
+  return { sheet, active };
+}
+
 /** Waits for the question (or refusal) and answers it with "확인". */
 async function confirm(page: Page, locale: Locale, question: string | RegExp) {
   await page.getByText(question).waitFor(WAIT);
@@ -90,11 +101,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale, { prefs: { boardingBellHandi: 'disabled' } }),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
-      const sheet = await openSheetOfRoute11(page, locale);
-      await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
-      await active.waitFor(WAIT);
+      const { sheet, active } = await startBellNearStop(app, locale);
       const bells = app.sim.bells();
       assert.equal(bells.length, 1);
       assert.equal(bells[0]?.params.stationId, SUWON_STATION.stationId);
@@ -120,11 +127,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
-      const sheet = await openSheetOfRoute11(page, locale);
-      await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
-      await active.waitFor(WAIT);
+      const { active } = await startBellNearStop(app, locale);
       assert.equal(app.sim.bells().length, 1);
 
       app.sim.fault('cancelBoardingBell', { status: 503 });
@@ -180,11 +183,7 @@ for (const locale of ['ko', 'en'] as const) {
     started(locale),
     async (app) => {
       const { page } = app;
-      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
-      const sheet = await openSheetOfRoute11(page, locale);
-      await bellButtons(sheet, locale).nth(1).click();
-      const active = sheet.getByRole('button', { name: t.activeBell, exact: true });
-      await active.waitFor(WAIT);
+      const { active } = await startBellNearStop(app, locale);
       const [bell] = app.sim.bells();
       assert.ok(bell?.params.vehId);
       const shown = await countAppearances(page, t.busLost);

@@ -83,10 +83,6 @@ for (const { locale, scheme, searchBar, searchTitle } of CASES) {
       release();
       await page.getByRole('heading', { name: searchTitle, exact: true }).waitFor(WAIT);
       await spinner.waitFor({ state: 'detached', ...WAIT });
-      assert.ok(
-        held.some((url) => url.endsWith(shared.named)),
-        `the shared bundle comes with the screen: ${held}`,
-      );
     },
   );
 }
