@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Appearance, Text, type ColorSchemeName } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { appI18n } from '@/locales';
@@ -11,14 +11,15 @@ import { useThemeEx } from './useThemeEx';
 
 // The device's colour scheme, as the platform would report it and its changes.
 const mockDevice = { scheme: 'light' as string | null, listeners: new Set<() => void>() };
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockDevice.listeners.add(listener);
-    return () => mockDevice.listeners.delete(listener);
-  };
-  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockDevice.scheme);
-  return { __esModule: true, default: useColorScheme };
+beforeAll(() => {
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => mockDevice.scheme as ColorSchemeName);
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    const onChange = () => listener({ colorScheme: mockDevice.scheme as ColorSchemeName });
+    mockDevice.listeners.add(onChange);
+    return { remove: () => mockDevice.listeners.delete(onChange) } as ReturnType<
+      typeof Appearance.addChangeListener
+    >;
+  });
 });
 const setDeviceScheme = (scheme: string | null) =>
   act(() => {

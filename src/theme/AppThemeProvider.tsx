@@ -1,7 +1,7 @@
 // Builds the theme in force from the user's look preferences and the device, and hands it to everything
 // below: the app's own components (through `useThemeEx` and the style context) and the kit's components.
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useColorScheme, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appLocaleAttr } from '@/config';
@@ -11,6 +11,7 @@ import { useAppPrefsStore } from '@/stores';
 import { StyleProvider } from '@/styles';
 
 import { loadAppFontFace } from './appFontFaces';
+import { useDeviceColorScheme } from './deviceColorScheme';
 import { getExtendedTheme, type DarkLight } from './extendedTheme';
 import { ThemeExContext } from './useThemeEx';
 
@@ -32,7 +33,7 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const fontFamily = useAppPrefsStore((state) => state.fontFamily);
   const appFontScale = useAppPrefsStore((state) => state.fontScale);
   const localeId = useAppPrefsStore((state) => state.localeId);
-  const deviceScheme = useColorScheme();
+  const deviceScheme = useDeviceColorScheme();
   const { fontScale: deviceFontScale } = useWindowDimensions();
   const { changeLocale } = useLocaleChange();
 
