@@ -24,8 +24,7 @@ describe('a lazily loaded screen', () => {
     const Screen = lazyScreen(load, <Text>loading</Text>);
     Screen.preload();
     // The failure is the preload's own: nothing reaches the page.
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((settled) => setTimeout(settled, 0));
     render(<Screen name="stop" />);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(await screen.findByText('loaded stop')).toBeTruthy();

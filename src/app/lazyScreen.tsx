@@ -3,6 +3,7 @@
 // screens draw come with the first of them.
 import { lazy, Suspense, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
+import { loadOnce } from '@/core';
 import { loadLaterTexts } from '@/locales';
 
 /** A lazily loaded component that can also be asked for before it is first drawn. */
@@ -16,18 +17,10 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= Promise.all([load(), loadLaterTexts()]).then(
-      ([component]) => component,
-      (err: unknown) => {
-        loading = undefined;
-        throw err;
-      },
-    );
-    return loading;
-  };
-  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  const loadComponent = loadOnce(() =>
+    Promise.all([load(), loadLaterTexts()]).then(([component]) => component),
+  );
+  const Loaded = lazy(async () => ({ default: await loadComponent() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -36,6 +29,6 @@ export function lazyScreen<P extends object>(
     );
   }
   // A preload that fails is not the rider's concern: the draw asks again and shows its own failure.
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = () => void loadComponent().catch(() => undefined);
   return LazyScreen;
 }

@@ -1,6 +1,7 @@
 // A web export puts the modules that two or more later bundles share into one bundle more. The first screen
 // needs none of them, so the page does not load it up front: the export names it in a meta tag, with the
 // later bundles that need it, and the first of those asked for brings it along.
+import { loadOnce } from '@/core';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -16,14 +17,10 @@ export function withSharedBundle(
   sharedPath: string,
   users: ReadonlySet<string>,
 ): LoadBundle {
-  let shared: Promise<void> | undefined;
+  const shared = loadOnce(() => load(sharedPath));
   return async (path) => {
     if (!users.has(path)) return load(path);
-    shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    await Promise.all([shared, load(path)]);
+    await Promise.all([shared(), load(path)]);
   };
 }
 

@@ -5,3 +5,4 @@ export * from './color';
 export * from './coreRecords';
 export * from './renderErrors';
 export * from './idle';
+export * from './loadOnce';

@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEF_APP_LOCALE_ID, appLocaleAttr, type AppLocaleId } from '@/config';
-import { getLogger } from '@/core';
+import { getLogger, loadOnce } from '@/core';
 
 import { laterKoTextsLoader, localeTreeLoaders } from './localeTrees';
 import { LOCALE_NAMESPACES, localeResources, type LoadedLocaleId } from './resources';
@@ -59,24 +59,15 @@ export function loadLocaleTexts(localeId: AppLocaleId): Promise<void> {
   return load;
 }
 
-let laterTexts: Promise<void> | undefined;
-
 /**
  * Brings the Korean texts of the screens that load later into memory, once, before the first such screen
  * draws: Korean is every locale's fallback. A load that failed is tried again at the next call.
  */
-export function loadLaterTexts(): Promise<void> {
-  laterTexts ??= laterKoTextsLoader().then(
-    (tree) => {
-      for (const [ns, texts] of Object.entries(tree)) appI18n.addResourceBundle('ko', ns, texts, true, false);
-    },
-    (err: unknown) => {
-      laterTexts = undefined;
-      throw err;
-    },
-  );
-  return laterTexts;
-}
+export const loadLaterTexts: () => Promise<void> = loadOnce(() =>
+  laterKoTextsLoader().then((tree) => {
+    for (const [ns, texts] of Object.entries(tree)) appI18n.addResourceBundle('ko', ns, texts, true, false);
+  }),
+);
 
 let chosenLocale: AppLocaleId = DEF_APP_LOCALE_ID;
 

@@ -3,30 +3,22 @@
 // the web, so the first screen draws without them. A part draws still until the bundle has come, then moves.
 import { useEffect, useState } from 'react';
 
-import { getLogger, whenPageIdle } from '@/core';
+import { getLogger, loadOnce, whenPageIdle } from '@/core';
 
 export type MotionParts = typeof import('./motionParts');
 
 let loaded: MotionParts | undefined;
-let loading: Promise<MotionParts> | undefined;
 // The drawn parts that wait for the bundle, told once it has come.
 const waiting = new Set<(parts: MotionParts) => void>();
 
 /** The motion bundle, loaded once; a failed load is tried again at the next call. */
-export function loadMotion(): Promise<MotionParts> {
-  loading ??= import('./motionParts').then(
-    (parts) => {
-      loaded = parts;
-      waiting.forEach((tell) => tell(parts));
-      return parts;
-    },
-    (err: unknown) => {
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
+export const loadMotion: () => Promise<MotionParts> = loadOnce(() =>
+  import('./motionParts').then((parts) => {
+    loaded = parts;
+    waiting.forEach((tell) => tell(parts));
+    return parts;
+  }),
+);
 
 /** The motion bundle if it has loaded. */
 export const loadedMotion = (): MotionParts | undefined => loaded;
