@@ -53,11 +53,13 @@ const isLibraryPartUnused = (context, moduleName, platform) =>
 // call give the same results in the app's copy; every import of it gets the app's, so the scripts hold one.
 const COLOR_LIBRARY = path.join(__dirname, 'node_modules/color/index.js');
 
-// The stack navigator's cards read one name of the UI framework through a module of theirs that imports the
-// whole framework as a namespace for it; they get a module of that name alone.
+// On the web the stack navigator's cards read one name of the UI framework through a module of theirs that
+// imports the whole framework as a namespace for it; they get a module of that name alone. (On a device that
+// module of theirs is another, which reads no namespace.)
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 const STACK_CARDS = path.join('@react-navigation/stack/lib/module/views/Stack/');
-const isStackInteractionManager = (context, moduleName) =>
+const isStackInteractionManager = (context, moduleName, platform) =>
+  platform === 'web' &&
   moduleName === '../InteractionManager' &&
   context.originModulePath.includes(STACK_CARDS) &&
   fs.existsSync(STACK_INTERACTION_MANAGER);
@@ -90,7 +92,7 @@ const isPaperShadowPalette = (context, moduleName) =>
   fs.existsSync(PAPER_SHADOW_COLORS);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isStackInteractionManager(context, moduleName)) {
+  if (isStackInteractionManager(context, moduleName, platform)) {
     return context.resolveRequest(context, STACK_INTERACTION_MANAGER, platform);
   }
   if (isStackKeyboardTextInput(context, moduleName, platform)) {

@@ -1,4 +1,4 @@
-// The whole test command: type-check, lint, unit and component tests, then the browser tests.
+// The whole test command: type-check, lint, unit and component tests, the device bundle, then the browser tests.
 // Ends with one line "N passed, N failed" counting jest's and the browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 
@@ -36,6 +36,9 @@ try {
 } catch {
   failed += 1;
 }
+
+// A device bundle that no longer builds, or that takes in a part of the web build alone, fails the run.
+await step('device bundle', 'node', ['scripts/export-device.mjs']);
 
 console.log('\n▶ browser tests');
 try {
