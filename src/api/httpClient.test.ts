@@ -11,6 +11,8 @@ type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; bo
 // A server of exactly the answers the client must tell apart; it notes every request and every answer cut short.
 let server: http.Server;
 let origin: string;
+/** Where nothing listens: a port the system gave out once and is free again. */
+let closedOrigin: string;
 const seen: Seen[] = [];
 const cut: string[] = [];
 const LONG_MS = 3_000;
@@ -70,6 +72,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const closed = http.createServer();
+  await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+  closedOrigin = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+  await new Promise((done) => closed.close(done));
 });
 afterAll(async () => {
   server.closeAllConnections();
@@ -241,6 +247,31 @@ describe('bodies', () => {
     expect(response).toMatchObject({ status: 200, data });
   });
 
+  test.each([
+    [
+      'a record that holds itself',
+      () => {
+        const record: Record<string, unknown> = { token: 't' };
+        record.self = record;
+        return record;
+      },
+    ],
+    ['a big integer', () => ({ n: BigInt(1) })],
+  ])(
+    'a body it cannot write (%s) is refused as it is, not as a network failure, and nothing is sent',
+    async (_, data) => {
+      const failure: unknown = await client()
+        .post('/token', data())
+        .then(
+          () => 'sent',
+          (e: unknown) => e,
+        );
+      expect(isHttpError(failure)).toBe(false);
+      expect(failure).toMatchObject({ name: 'TypeError' });
+      expect(seen).toEqual([]);
+    },
+  );
+
   test('header names of the answer are in lower case', async () => {
     expect((await client().get('/xml')).headers['content-type']).toBe('text/xml');
   });
@@ -259,12 +290,14 @@ describe('failures', () => {
   });
 
   test.each([
-    ['a connection cut by the server', () => `${origin}/reset`],
-    ['a port where nothing listens', () => 'http://127.0.0.1:9/'],
-  ])('%s is a network failure without an answer', async (_, url) => {
+    ['a connection cut by the server', () => `${origin}/reset`, 'UND_ERR_SOCKET'],
+    ['a port where nothing listens', () => `${closedOrigin}/`, 'ECONNREFUSED'],
+  ])('%s is a network failure without an answer, caused by what fetch met', async (_, url, reason) => {
     const failure = await failureOf(client().get(url()));
     expect(failure).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
     expect(failure.response).toBeUndefined();
+    // Fetch's own failure, which names the socket's.
+    expect(failure.cause).toMatchObject({ name: 'TypeError', cause: { code: reason } });
   });
 
   test.each(['/slow', '/slow-body'])(

@@ -36,7 +36,8 @@ export interface HttpResponse<T = unknown> {
 
 /**
  * Why a request failed: an answer outside 2xx (it comes with `response`), no answer at all, the request's own
- * timeout, or its signal.
+ * timeout, or its signal. A request the client cannot make (a parameter or body it cannot write) is no
+ * `HttpError`: it rejects with its own error before anything is sent.
  */
 export type HttpErrorCode = 'ERR_BAD_STATUS' | 'ERR_NETWORK' | 'ERR_TIMEOUT' | 'ERR_CANCELED';
 
@@ -47,8 +48,15 @@ export class HttpError extends Error {
   readonly config: HttpRequestConfig;
   readonly response?: HttpResponse;
 
-  constructor(message: string, code: HttpErrorCode, config: HttpRequestConfig, response?: HttpResponse) {
-    super(message);
+  /** `cause`: what `fetch` failed with, for a failure without an answer. */
+  constructor(
+    message: string,
+    code: HttpErrorCode,
+    config: HttpRequestConfig,
+    response?: HttpResponse,
+    cause?: unknown,
+  ) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'HttpError';
     this.code = code;
     this.config = config;
@@ -135,9 +143,17 @@ function headersOf(answer: Response): Record<string, string> {
   return headers;
 }
 
-/** One exchange; the timeout and the caller's signal both end it through one controller of its own. */
+/**
+ * One exchange; the timeout and the caller's signal both end it through one controller of its own. Address,
+ * body and headers are written first: what cannot be written throws as it is, not as a failed exchange.
+ */
 async function send(config: HttpRequestConfig): Promise<HttpResponse> {
   const url = requestUrl(config);
+  const hasBody = config.data !== undefined;
+  const body = hasBody ? JSON.stringify(config.data) : undefined;
+  const headers = new Headers(config.headers);
+  // Without a body there is no content to type; the header would also make a browser ask the server first.
+  if (!hasBody) headers.delete('content-type');
   const controller = new AbortController();
   const cancel = () => controller.abort();
   let timedOut = false;
@@ -151,24 +167,23 @@ async function send(config: HttpRequestConfig): Promise<HttpResponse> {
   if (config.signal?.aborted) controller.abort();
   config.signal?.addEventListener('abort', cancel);
 
-  const hasBody = config.data !== undefined;
-  const headers = new Headers(config.headers);
-  // Without a body there is no content to type; the header would also make a browser ask the server first.
-  if (!hasBody) headers.delete('content-type');
   let response: HttpResponse;
   try {
     const answer = await fetch(url, {
       method: config.method,
       headers,
-      body: hasBody ? JSON.stringify(config.data) : undefined,
+      body,
       signal: controller.signal,
     });
     const text = await answer.text();
     response = { data: bodyOf(text), status: answer.status, headers: headersOf(answer), config };
-  } catch {
-    if (timedOut) throw new HttpError(`timeout of ${config.timeout}ms exceeded`, 'ERR_TIMEOUT', config);
-    if (config.signal?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', config);
-    throw new HttpError('Network Error', 'ERR_NETWORK', config);
+  } catch (failure) {
+    const [message, code]: [string, HttpErrorCode] = timedOut
+      ? [`timeout of ${config.timeout}ms exceeded`, 'ERR_TIMEOUT']
+      : config.signal?.aborted
+        ? ['canceled', 'ERR_CANCELED']
+        : ['Network Error', 'ERR_NETWORK'];
+    throw new HttpError(message, code, config, undefined, failure);
   } finally {
     clearTimeout(timer);
     config.signal?.removeEventListener('abort', cancel);
