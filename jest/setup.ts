@@ -13,3 +13,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The tests' device writes numbers in an English locale, whatever the machine's locale is.
+require('./deviceLocale').setDeviceNumberLocale('en-US');

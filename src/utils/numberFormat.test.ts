@@ -10,10 +10,10 @@ import {
   formatPhone,
   formatWon,
 } from './numberFormat';
+import { setDeviceNumberLocale } from '../../jest/deviceLocale';
 
-const deviceIsEnglish = new Intl.NumberFormat().resolvedOptions().locale.startsWith('en');
-
-(deviceIsEnglish ? test.each : test.skip.each)([
+// The tests' device is in an English locale (jest's set-up).
+test.each([
   [1234.5, 1, '1,234.5'],
   [1234.56, 1, '1,234.6'],
   [1234.5, undefined, '1,235'],
@@ -24,6 +24,18 @@ const deviceIsEnglish = new Intl.NumberFormat().resolvedOptions().locale.startsW
   expect(formatNumber(value, decimals)).toBe(expected);
 });
 
+test.each([
+  ['de-DE', '1.234,5'],
+  ['ko-KR', '1,234.5'],
+])('a device in the locale %s writes its own digit grouping and decimal mark: %p', (locale, expected) => {
+  const undo = setDeviceNumberLocale(locale);
+  try {
+    expect(formatNumber(1234.5, 1)).toBe(expected);
+  } finally {
+    undo();
+  }
+});
+
 test.each([['abc'], [''], ['12abc'], [null], [undefined], [NaN]])(
   '%p is not a number and comes back unchanged',
   (value) => {
@@ -31,7 +43,7 @@ test.each([['abc'], [''], ['12abc'], [null], [undefined], [NaN]])(
   },
 );
 
-(deviceIsEnglish ? test.each : test.skip.each)([
+test.each([
   ['formatInt', formatInt(1234.5), '1,235'],
   ['formatWon', formatWon('15000'), '15,000'],
   ['formatPercent', formatPercent(12.345), '12.3'],
