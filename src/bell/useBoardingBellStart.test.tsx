@@ -349,6 +349,46 @@ describe('the first-stop departure alert', () => {
   });
 });
 
+describe('on iOS with Firebase on, the push backend also runs the task', () => {
+  test.each([
+    ['boarding bell', 'startBoardingBellService', bellRequest, 'boardingBell', 'maxRunSec'],
+    ['first-stop alert', 'startBoardingBellFsbsService', alertRequest, 'boardingBellFsbs', 'fsbsMaxRunSec'],
+  ] as const)(
+    'a %s sends its task, which the bell holds; a start the background task refuses cancels it',
+    async (_, start, request, taskName, maxRunSec) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'ios');
+      try {
+        ctx.stores.useAppStaticPrefsStore.getState().setDeveloperFeaturesPrefs({ enableFirebase: true });
+        const hook = mount();
+        const startWith = hook.current[start] as (
+          r: ReturnType<typeof request>,
+        ) => Promise<string | undefined>;
+        const taskId = await runToEnd(() => startWith(request()));
+        const prefs = ctx.stores.useAppStaticPrefsStore.getState().boardingBell;
+        expect(store()[taskName]?.remoteTask).toEqual({
+          token: 'device-token-0001',
+          taskId,
+          taskName,
+          taskParam: undefined,
+          intervalSec: 10,
+          expireSec: prefs[maxRunSec],
+        });
+        expect(requestsOf('remoteTaskRequest')).toBe(1);
+        await runToEnd(() => hook.current.stopPostTaskService());
+        await ctx.until(() => requestsOf('remoteTaskCancel') === 1);
+
+        ctx.services.push.permission = 'denied';
+        expect(await runToEnd(() => startWith(request()))).toBeUndefined();
+        expect(requestsOf('remoteTaskRequest')).toBe(2);
+        expect(store()[taskName]).toBeUndefined();
+        await ctx.until(() => requestsOf('remoteTaskCancel') === 2);
+      } finally {
+        os.restore();
+      }
+    },
+  );
+});
+
 describe('the iOS background warning', () => {
   let show: jest.SpyInstance;
   beforeEach(() => {

@@ -6,6 +6,7 @@ import {
   getServiceKey,
   type FcmApiResponse,
   type FsbsNotiRequestBody,
+  type RemoteTask,
 } from '@/api';
 import { isBellCheckSkipped } from '@/config';
 import { boardingBellHandiCds } from '@/constants';
@@ -31,6 +32,7 @@ import {
 import { cancelFsbsRegistration, stopBoardingBell, stopBoardingBellFsbs } from './bellStop';
 import { answerWithin, bellCallTimeoutMs, registerWithin, withdrawBoardingBell } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
+import type { BellTaskName } from './taskTypes';
 
 const log = getLogger('BELL');
 
@@ -77,6 +79,14 @@ const START_KEYS = {
 } as const;
 
 const DEFAULT_NOTI_NTHS = [1, 2, 3];
+
+/** How long and how often a bell's task runs, by its name and id. */
+type TaskTiming<N extends BellTaskName> = {
+  taskName: N;
+  taskId: string;
+  tickInterval: number;
+  maxRunSec: number;
+};
 
 /** What a start has done so far, for its undoing. */
 type Done = {
@@ -139,6 +149,23 @@ export function useBoardingBellStart(): BoardingBellStartService {
       }
     };
 
+    /**
+     * The last steps of a start before its task runs: registers the task with the push backend, hands the
+     * runners the alarm texts of the moment and stores the bell through `start`, given the task's part of the
+     * record (with the remote task when the backend took one); `start` returns how to discard that bell.
+     * `done` notes each step for the undoing.
+     */
+    const storeBell = async <N extends BellTaskName>(
+      done: Done,
+      { taskName, taskId, tickInterval, maxRunSec }: TaskTiming<N>,
+      start: (task: { taskId: string; taskName: N; remoteTask?: RemoteTask }) => () => void,
+    ) => {
+      const remoteTask = await registRemoteTask(taskName, taskId, Math.floor(tickInterval / 1000), maxRunSec);
+      done.remoteTask = !!remoteTask;
+      store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
+      done.discard = start({ taskId, taskName, ...(remoteTask ? { remoteTask } : {}) });
+    };
+
     const startBoardingBellService: BoardingBellStartService['startBoardingBellService'] = (
       request,
       routeStations,
@@ -188,33 +215,25 @@ export function useBoardingBellStart(): BoardingBellStartService {
             boardingBellNotiPrevNths.length > 0
               ? [...boardingBellNotiPrevNths].sort((a, b) => a - b)
               : DEFAULT_NOTI_NTHS;
-          const remoteTask = await registRemoteTask(
-            'boardingBell',
-            taskId,
-            Math.floor(prefs.tickInterval / 1000),
-            prefs.maxRunSec,
-          );
-          done.remoteTask = !!remoteTask;
-
-          store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
-          store().startBoardingBell(
-            { startTime, notifyRegId, sendTerminalYn },
-            {
-              taskId,
-              taskName: 'boardingBell',
-              deviceId,
-              handicapCd,
-              wantedNotiNths,
-              ...(remoteTask ? { remoteTask } : {}),
-              route,
-              station,
-              staOrder,
-              busArrival,
-            },
-            { routeStations },
-          );
-          // Only the bell of this start: a bell that replaced it meanwhile stays.
-          done.discard = () => store().discardBoardingBell(taskId);
+          const timing = { tickInterval: prefs.tickInterval, maxRunSec: prefs.maxRunSec };
+          await storeBell(done, { taskName: 'boardingBell', taskId, ...timing }, (task) => {
+            store().startBoardingBell(
+              { startTime, notifyRegId, sendTerminalYn },
+              {
+                ...task,
+                deviceId,
+                handicapCd,
+                wantedNotiNths,
+                route,
+                station,
+                staOrder,
+                busArrival,
+              },
+              { routeStations },
+            );
+            // Only the bell of this start: a bell that replaced it meanwhile stays.
+            return () => store().discardBoardingBell(taskId);
+          });
           reportBellStart('brd.bell.start', 'boardingBell', {
             stationId: station.stationId,
             stationName: station.stationName,
@@ -280,29 +299,14 @@ export function useBoardingBellStart(): BoardingBellStartService {
           }
           done.fsbsToken = token;
 
-          const remoteTask = await registRemoteTask(
-            'boardingBellFsbs',
-            taskId,
-            Math.floor(prefs.tickInterval / 1000),
-            prefs.fsbsMaxRunSec,
-          );
-          done.remoteTask = !!remoteTask;
-          store().setBoardingBellAlarmMessages({ boardingBellAlarmMessages: alarmTexts });
-          store().startBoardingBellFsbs(
-            { startTime },
-            {
-              taskId,
-              taskName: 'boardingBellFsbs',
-              deviceId,
-              expireMin,
-              ...(remoteTask ? { remoteTask } : {}),
-              route,
-              station,
-              staOrder,
-              busArrivalsWhenRequest,
-            },
-          );
-          done.discard = () => store().discardBoardingBellFsbs(taskId);
+          const timing = { tickInterval: prefs.tickInterval, maxRunSec: prefs.fsbsMaxRunSec };
+          await storeBell(done, { taskName: 'boardingBellFsbs', taskId, ...timing }, (task) => {
+            store().startBoardingBellFsbs(
+              { startTime },
+              { ...task, deviceId, expireMin, route, station, staOrder, busArrivalsWhenRequest },
+            );
+            return () => store().discardBoardingBellFsbs(taskId);
+          });
           reportBellStart('brd.bell.start', 'boardingBellFsbs', {
             routeId: route.routeId,
             routeName: route.routeName,
