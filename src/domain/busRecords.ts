@@ -4,7 +4,7 @@
 
 import type { Bool01, BoolYN, RouteRunStatus } from '@/constants';
 
-import { isPresent, isSet } from './recordChecks';
+import { recordGuard } from './recordChecks';
 
 /** One vehicle slot of a `RouteArrival`, without its suffix 1 or 2. */
 export interface BusSlot {
@@ -113,23 +113,19 @@ export interface PastArrival {
   remainSeatCnt?: number;
 }
 
-export function isRouteArrival(value: unknown): value is RouteArrival {
-  return (
-    isSet(value, 'routeId') &&
-    isPresent(value, 'routeTypeCd') &&
-    isSet(value, 'stationId') &&
-    isPresent(value, 'staOrder')
-  );
-}
+export const isRouteArrival = recordGuard<RouteArrival>({
+  routeId: 'set',
+  routeTypeCd: 'present',
+  stationId: 'set',
+  staOrder: 'present',
+});
 
-export function isBusLocation(value: unknown): value is BusLocation {
-  return (
-    isSet(value, 'routeId') &&
-    isSet(value, 'stationId') &&
-    isPresent(value, 'stationSeq') &&
-    !isPresent(value, 'routeTypeCd')
-  );
-}
+export const isBusLocation = recordGuard<BusLocation>({
+  routeId: 'set',
+  stationId: 'set',
+  stationSeq: 'present',
+  routeTypeCd: 'absent',
+});
 
 /** Fields that must be text (`toString`) and numbers (`toNumber`) in an arrival record. */
 export const shouldBeStringTypePropsRouteArrival = {

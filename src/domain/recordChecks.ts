@@ -11,3 +11,18 @@ export const isSet = (value: unknown, field: string): boolean =>
   isPresent(value, field) &&
   (value as Record<string, unknown>)[field] !== '' &&
   (value as Record<string, unknown>)[field] !== 0;
+
+/** What a record guard asks of one field: set, present, or missing. */
+export type FieldRule = 'set' | 'present' | 'absent';
+
+const FIELD_RULES: Readonly<Record<FieldRule, (value: unknown, field: string) => boolean>> = {
+  set: isSet,
+  present: isPresent,
+  absent: (value, field) => !isPresent(value, field),
+};
+
+/** The guard of records whose named fields each meet their rule, tested in the order given. */
+export const recordGuard =
+  <T>(rules: Readonly<Record<string, FieldRule>>) =>
+  (value: unknown): value is T =>
+    Object.entries(rules).every(([field, rule]) => FIELD_RULES[rule](value, field));

@@ -4,7 +4,7 @@
 import { isRouteType, type RouteGroup } from '@/constants';
 import { isNumeric } from '@/utils';
 
-import { isPresent, isSet } from './recordChecks';
+import { recordGuard } from './recordChecks';
 
 /** What every full route record has in common; the favourite and recent-item stores accept it as a route. */
 export interface RouteBase {
@@ -130,44 +130,36 @@ export interface RouteLinkTraffic {
   avgSpeed: number;
 }
 
-export function isRouteBase(value: unknown): value is RouteBase {
-  return (
-    isSet(value, 'routeId') &&
-    isPresent(value, 'routeTypeCd') &&
-    isSet(value, 'routeTypeName') &&
-    isPresent(value, 'regionName')
-  );
-}
+export const isRouteBase = recordGuard<RouteBase>({
+  routeId: 'set',
+  routeTypeCd: 'present',
+  routeTypeName: 'set',
+  regionName: 'present',
+});
 
-export function isRoute(value: unknown): value is Route {
-  return (
-    isSet(value, 'routeId') &&
-    isSet(value, 'routeName') &&
-    isPresent(value, 'routeTypeCd') &&
-    isSet(value, 'stStaId') &&
-    isSet(value, 'edStaId')
-  );
-}
+export const isRoute = recordGuard<Route>({
+  routeId: 'set',
+  routeName: 'set',
+  routeTypeCd: 'present',
+  stStaId: 'set',
+  edStaId: 'set',
+});
 
-export function isRouteDetail(value: unknown): value is RouteDetail {
-  return (
-    isSet(value, 'routeId') &&
-    isSet(value, 'routeName') &&
-    isPresent(value, 'routeTypeCd') &&
-    isSet(value, 'startStationId') &&
-    isSet(value, 'endStationId')
-  );
-}
+export const isRouteDetail = recordGuard<RouteDetail>({
+  routeId: 'set',
+  routeName: 'set',
+  routeTypeCd: 'present',
+  startStationId: 'set',
+  endStationId: 'set',
+});
 
 /** A `RouteArrival` passes as well. */
-export function isRouteOfStation(value: unknown): value is RouteOfStation {
-  return (
-    isSet(value, 'routeId') &&
-    isPresent(value, 'routeTypeCd') &&
-    isPresent(value, 'routeName') &&
-    isPresent(value, 'staOrder')
-  );
-}
+export const isRouteOfStation = recordGuard<RouteOfStation>({
+  routeId: 'set',
+  routeTypeCd: 'present',
+  routeName: 'present',
+  staOrder: 'present',
+});
 
 export const shouldBeStringTypePropsRoute = [
   'routeId',
