@@ -6,9 +6,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { loadLaterTexts } from '@/locales';
 import { lazyPart, type LazyPart, type LoadFailedRenderer } from '@/ui';
 
-/** A lazily loaded component that can also be asked for before it is first drawn. */
-export type LazyComponent<P> = LazyPart<P>;
-
 /**
  * A component drawn by the one `load` gives, loaded on first use; `fallback` shows meanwhile and `failed`
  * while the load has failed (by default the failure text with a retry button). A screen opened again after a
@@ -18,7 +15,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
   failed?: LoadFailedRenderer,
-): LazyComponent<P> {
+): LazyPart<P> {
   return lazyPart(
     () => Promise.all([load(), loadLaterTexts()]).then(([component]) => component),
     fallback,
