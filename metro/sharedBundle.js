@@ -12,13 +12,17 @@ const SHARED_BUNDLE_META = 'later-bundles-shared';
 const MODULE_START = /^__d\(/gm;
 const MODULE_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^\n]*?\})\);?$(?=\n(?:__[dr]\(|\/\/#)|\n?(?![\s\S]))/gm;
 
-/** The modules of one bundle's text: each id with the ids it requires. */
+/**
+ * The modules of one bundle's text: each id with the ids it requires up front. A module imported on demand
+ * (its id named under "paths" too) is not among them: the bundle loader brings its bundle when it is asked for.
+ */
 function bundleModules(text) {
   const modules = [...text.matchAll(MODULE_END)].map((end) => {
     const map = JSON.parse(end[2]);
+    const later = new Set(Object.keys(map.paths ?? {}));
     const deps = Array.isArray(map)
       ? map
-      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' || later.has(String(id)) ? [] : [id]));
     // An optional dependency that resolved to nothing is `null`.
     return { id: Number(end[1]), deps: deps.filter((id) => id !== null) };
   });
@@ -40,9 +44,20 @@ function laterBundles(texts) {
   return [...paths];
 }
 
+/** The first module of `text` that requires one of `ids`, with that id; none when no module does. */
+function firstNeedOf(text, ids) {
+  for (const module of bundleModules(text)) {
+    const needed = module.deps.find((id) => ids.has(id));
+    if (needed !== undefined) return { id: module.id, needed };
+  }
+  return undefined;
+}
+
 /**
  * Rewrites `html`: the script tag of the shared bundle becomes a meta tag naming it and, in `data-users`,
  * the later bundles whose modules require its modules. `bundles` maps each bundle's address to its text.
+ * Throws when a script the page still loads itself requires a module of the shared bundle: the page would
+ * fail before its first screen.
  */
 function deferSharedBundle(html, bundles) {
   const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);
@@ -54,10 +69,20 @@ function deferSharedBundle(html, bundles) {
     return text;
   };
   const sharedIds = new Set(bundleModules(textOf(shared)).map((module) => module.id));
+  const pageScripts = [...html.matchAll(/<script src="([^"]*)"[^>]*><\/script>/g)]
+    .map((script) => script[1])
+    .filter((path) => path !== shared);
+  for (const path of pageScripts) {
+    const need = firstNeedOf(textOf(path), sharedIds);
+    if (need) {
+      throw new Error(
+        `${path}, which the page loads itself, needs module ${need.needed} of the shared bundle ${shared} ` +
+          `(module ${need.id} requires it): the shared bundle cannot wait for a later bundle`,
+      );
+    }
+  }
   const users = laterBundles(bundles.values()).filter(
-    (path) =>
-      path !== shared &&
-      bundleModules(textOf(path)).some((module) => module.deps.some((id) => sharedIds.has(id))),
+    (path) => path !== shared && firstNeedOf(textOf(path), sharedIds) !== undefined,
   );
   return html
     .replace(tag[0], '')

@@ -13,7 +13,10 @@ const SCREEN = '__d(function(g,r,i,a,m,e,d){},10,{"0":31,"1":3,"paths":{"40":"/j
 const SHEET = '__d(function(g,r,i,a,m,e,d){},40,[30]);\n//# sourceMappingURL=/js/sheet.js.map';
 const TEXTS = '__d(function(g,r,i,a,m,e,d){m.exports={hello:"Hello"}},20,[]);';
 
+const RUNTIME = 'var __METRO_GLOBAL_PREFIX__="";(function(g){g.__d=function(){}})(globalThis);';
+
 const BUNDLES = new Map([
+  ['/js/runtime.js', RUNTIME],
   ['/js/entry.js', ENTRY],
   ['/js/__common-abc.js', SHARED],
   ['/js/screen.js', SCREEN],
@@ -48,6 +51,18 @@ describe('deferSharedBundle', () => {
     expect(html).toContain(
       '<meta name="later-bundles-shared" content="/js/__common-abc.js" data-users="/js/screen.js /js/sheet.js" />\n  </head>',
     );
+  });
+
+  it('fails when a script the page loads itself requires a module of the shared bundle', () => {
+    const needsShared = ENTRY.replace('},3,[]);', '},3,[31]);');
+    expect(() => deferSharedBundle(PAGE, new Map([...BUNDLES, ['/js/entry.js', needsShared]]))).toThrow(
+      '/js/entry.js, which the page loads itself, needs module 31 of the shared bundle /js/__common-abc.js (module 3 requires it)',
+    );
+  });
+
+  it('lets a page script import a shared module on demand: the loader brings it when asked for', () => {
+    const onDemand = ENTRY.replace('{"0":3,"paths":{', '{"0":3,"1":30,"paths":{"30":"/js/__common-abc.js",');
+    expect(() => deferSharedBundle(PAGE, new Map([...BUNDLES, ['/js/entry.js', onDemand]]))).not.toThrow();
   });
 
   it('leaves a page without a shared bundle as it is', () => {

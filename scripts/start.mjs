@@ -33,10 +33,6 @@ const web = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', Strin
   },
 });
 
-console.log(
-  `\nVelro Bus: open http://localhost:${webPort} in a browser (services simulated at ${simUrl}).\n`,
-);
-
 const stopAll = () => {
   try {
     process.kill(-web.pid, 'SIGTERM');
@@ -49,3 +45,21 @@ const stopAll = () => {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 web.on('exit', stopAll);
+
+// The address is printed once it can be opened: the dev server listens only some seconds after it starts.
+/** Resolves once the dev server answers at `url` (its status page, which builds nothing). */
+async function answering(url) {
+  for (;;) {
+    try {
+      await fetch(`${url}/status`, { signal: AbortSignal.timeout(2_000) });
+      return;
+    } catch {
+      // Not listening yet.
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+const webUrl = `http://localhost:${webPort}`;
+await answering(webUrl);
+console.log(`\nVelro Bus: open ${webUrl} in a browser (services simulated at ${simUrl}).\n`);

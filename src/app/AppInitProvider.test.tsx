@@ -167,24 +167,31 @@ describe('the start-up gate', () => {
   });
 
   test.each([
-    ['the app', WIZARD_DONE, /^app screens/],
-    ['the wizard', WIZARD_FRESH, '확인'],
-  ])('%s is not drawn before the health page has answered', async (_, postInstall, shown) => {
-    stores.useAppPrefsStore.getState().setPrefs({ postInstall });
-    let answer = () => undefined as void;
-    const answered = new Promise<void>((done) => (answer = done));
-    const check = jest.spyOn(vlApiCalls, 'apiGetTevoHealthCheck').mockImplementation(async () => {
-      await answered;
-      return true;
-    });
-    launch();
-    await waitFor(() => expect(check).toHaveBeenCalled());
-    await reaches(postInstall === WIZARD_DONE ? 'run' : 'post.install');
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    answer();
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
+    ['the app', WIZARD_DONE, true, /^app screens/],
+    ['the wizard', WIZARD_FRESH, true, '확인'],
+    ['the maintenance page', WIZARD_DONE, false, '지금은 서버 점검 중입니다.'],
+  ])(
+    '%s is not drawn before the health page has answered, and the splash stays in front until it is',
+    async (_, postInstall, alive, shown) => {
+      stores.useAppPrefsStore.getState().setPrefs({ postInstall });
+      let answer = () => undefined as void;
+      const answered = new Promise<void>((done) => (answer = done));
+      const check = jest.spyOn(vlApiCalls, 'apiGetTevoHealthCheck').mockImplementation(async () => {
+        await answered;
+        return alive;
+      });
+      launch();
+      await waitFor(() => expect(check).toHaveBeenCalled());
+      // The steps that hide the splash have passed; nothing is drawn behind it yet.
+      await reaches(postInstall === WIZARD_DONE ? 'run' : 'post.install');
+      expect(screen.queryByText(/./)).toBeNull();
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+      expect(splash.visible).toBe(true);
+      answer();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await waitFor(() => expect(splash.hides).toBe(1));
+    },
+  );
 
   test('the first run of a new build puts the developer switches back to their defaults', async () => {
     stores.useAppStaticPrefsStore

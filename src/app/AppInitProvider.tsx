@@ -98,8 +98,9 @@ export interface AppInitProviderProps {
 
 /**
  * The start-up gate: the health check, the build check and the start-up steps. It draws nothing until the
- * health check has answered, then the maintenance page when the service is not alive, the first-launch
- * wizard while it is unfinished, and the app from the step "run" on. The steps go on meanwhile.
+ * health check has answered (the splash stays in front meanwhile), then the maintenance page when the service
+ * is not alive, the first-launch wizard while it is unfinished, and the app from the step "run" on. The steps
+ * go on meanwhile.
  */
 export function AppInitProvider({
   children,
@@ -112,6 +113,8 @@ export function AppInitProvider({
   const [firebaseInstallationId, setInstallationId] = useState<string>();
   // Set by the build check's effect, which runs before the steps' effect of the same draw.
   const buildChecked = useRef(false);
+  // The hide the steps asked for; it waits until the gate draws, so the page is never blank behind it.
+  const [splashHide, setSplashHide] = useState<'hide' | 'hideIfVisible'>();
 
   const { appVersionLocal, appVersionRemote } = useAppVersion(appInfo);
   const device = useDeviceInfo(appInfo, DEVICE_PROPERTIES);
@@ -163,16 +166,13 @@ export function AppInitProvider({
         case 'loadRemoteConfigs':
           return void loadRemoteConfigs();
         case 'hideSplash':
-          return void splash.hide().catch(logFailure('hiding the splash screen'));
+          return setSplashHide('hide');
         case 'initGps':
           return void useGpsStore.getState().init().catch(logFailure('location service set-up'));
         case 'shareFavorsToWidget':
           return useFavorStore.getState().shareVisibleFavorRoutesToWidget();
         case 'hideSplashIfVisible':
-          return void splash
-            .isVisible()
-            .then((visible) => (visible ? splash.hide() : undefined))
-            .catch(logFailure('hiding the splash screen'));
+          return setSplashHide('hideIfVisible');
       }
     };
     // The stores are read as they stand now, so a step is never taken twice from a stale draw.
@@ -202,8 +202,18 @@ export function AppInitProvider({
     postInstallIsDone,
     gpsInitDone,
     loadRemoteConfigs,
-    splash,
   ]);
+
+  // Until the health check answers the gate draws nothing: the splash stays in front meanwhile.
+  const drawing = healthy !== undefined;
+  useEffect(() => {
+    if (!drawing || !splashHide) return;
+    const hidden =
+      splashHide === 'hide'
+        ? splash.hide()
+        : splash.isVisible().then((visible) => (visible ? splash.hide() : undefined));
+    hidden.catch(logFailure('hiding the splash screen'));
+  }, [drawing, splashHide, splash]);
 
   const deviceInfo = useMemo<AppDeviceInfo>(
     () =>

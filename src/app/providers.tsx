@@ -31,7 +31,9 @@ export function AppSafeAreaProvider({ children }: { children?: ReactNode }) {
 }
 
 // Like the developer pages, the monitors load apart from the first screen's modules, once first asked for.
-const StoreMonitor = lazyScreen(() => import('@/screens/dev').then((m) => m.StoreMonitor));
+// Both overlays lie over the page: one that did not load is left out until it is shown next.
+const leftOut = () => null;
+const StoreMonitor = lazyScreen(() => import('@/screens/dev').then((m) => m.StoreMonitor), null, leftOut);
 
 /** Developer builds only: the status monitors, from the moment a debug switch first shows one. */
 function DevStoreMonitor() {
@@ -44,8 +46,10 @@ function DevStoreMonitor() {
 
 // The last-stop notice follows a running off bell, which the off-bell sheet starts: it loads with the feature
 // sheets, not with the first screen.
-const OffBellOffStationArrivalNotice = lazyScreen(() =>
-  import('@/sheets').then((m) => m.OffBellOffStationArrivalNotice),
+const OffBellOffStationArrivalNotice = lazyScreen(
+  () => import('@/sheets').then((m) => m.OffBellOffStationArrivalNotice),
+  null,
+  leftOut,
 );
 
 /** The off-bell last-stop notice, while an off bell has progress to tell of. */

@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 
 import { Favor, Home } from '@/screens/home';
 import { Station } from '@/screens/station';
+import { LoadFailed } from '@/ui';
 
 import { IsolatedWrapper } from './IsolatedWrapper';
 import { lazyScreen } from './lazyScreen';
 import { PageLoading } from './PageLoading';
 import { withScreenBoundaries } from './renderErrorFallbacks';
 import type { RootStackParams, RouteName } from './routeParams';
+import { SafePageView } from './SafePageView';
 
 type ScreenComponents = {
   // Each screen is given the props of its own route.
@@ -18,8 +20,15 @@ type ScreenComponents = {
 
 // Every screen but the home screens and the stop screen loads when first opened, in a bundle of its own on
 // the web; its page shows a spinner meanwhile. The stop, the screen most opened from the first one, comes
-// with it, so that opening a stop never waits for a bundle.
-const page = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, <PageLoading />);
+// with it, so that opening a stop never waits for a bundle. A page whose bundle did not come keeps its frame
+// (header with its way back, tabs, drawer) around the failure and its retry.
+const pageFailed = (retry: () => void) => (
+  <SafePageView>
+    <LoadFailed onRetry={retry} />
+  </SafePageView>
+);
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, <PageLoading />, pageFailed);
 const map = () => import('@/screens/map');
 const findPath = () => import('@/screens/findPath');
 const route = () => import('@/screens/route');

@@ -6,6 +6,7 @@ export * from './buttons';
 export * from './anchoredSheet';
 export * from './motion';
 export * from './errorBoundary';
+export * from './lazyParts';
 // The sheets' import point also offers the sheet header, the same binding as the sheet parts' one.
 /* eslint-disable import/export */
 export * from './sheetParts';

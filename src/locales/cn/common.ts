@@ -96,6 +96,7 @@ export default {
       networkAvailable: '可以使用网络。',
       networkUnavailable: '无法使用网络。',
       storageWriteFailed: '设备存储已满，更改无法保存。',
+      loadFailed: '无法加载此内容。请检查网络连接后重试。',
     },
     label: {
       lastBus: '末班车',
@@ -143,6 +144,7 @@ export default {
   button: {
     '-proved-': '2024-05-20 审校 CN',
     close: '关闭',
+    retry: '重试',
     ok: '确认',
     cancel: '取消',
     skip: '跳过',

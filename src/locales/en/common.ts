@@ -97,6 +97,7 @@ export default {
       networkAvailable: 'internet connected',
       networkUnavailable: 'internet is not available',
       storageWriteFailed: 'Your changes are not being saved: the device storage is full.',
+      loadFailed: 'This could not be loaded. Check the internet connection and try again.',
     },
     label: {
       lastBus: 'Last',
@@ -144,6 +145,7 @@ export default {
   button: {
     '-proved-': '2024-05-20 reviewed EN',
     close: 'Close',
+    retry: 'Retry',
     ok: 'Confirm',
     cancel: 'Cancel',
     skip: 'Skip',

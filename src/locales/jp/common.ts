@@ -96,6 +96,7 @@ export default {
       networkAvailable: 'インターネットを使用できます。',
       networkUnavailable: 'インターネットを使用できません。',
       storageWriteFailed: '端末の保存領域がいっぱいのため、変更は保存されません。',
+      loadFailed: '読み込めませんでした。インターネット接続を確認してから、もう一度お試しください。',
     },
     label: {
       lastBus: '終バス',
@@ -143,6 +144,7 @@ export default {
   button: {
     '-proved-': '2024-05-20 校閲 JP',
     close: '閉じる',
+    retry: '再試行',
     ok: '確認',
     cancel: 'キャンセル',
     skip: 'スキップ',

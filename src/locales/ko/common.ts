@@ -97,6 +97,7 @@ export default {
       networkAvailable: '인터넷을 사용할 수 있습니다.',
       networkUnavailable: '인터넷을 사용할 수 없습니다.',
       storageWriteFailed: '기기에 저장할 수 없어 변경 내용이 저장되지 않습니다.',
+      loadFailed: '내용을 불러오지 못했습니다. 인터넷 연결을 확인한 뒤 다시 시도해 주세요.',
     },
     label: {
       lastBus: '막차',
@@ -144,6 +145,7 @@ export default {
   button: {
     '-proved-': '2024-05-20 검수 KR',
     close: '닫기',
+    retry: '다시 시도',
     ok: '확인',
     cancel: '취소',
     skip: '건너뛰기',

@@ -100,6 +100,7 @@ export default {
       networkAvailable: 'Đã có kết nối Internet.',
       networkUnavailable: 'Không thể sử dụng Internet.',
       storageWriteFailed: 'Bộ nhớ thiết bị đã đầy, các thay đổi sẽ không được lưu.',
+      loadFailed: 'Không thể tải nội dung này. Vui lòng kiểm tra kết nối Internet rồi thử lại.',
     },
     label: {
       lastBus: 'Chuyến cuối',
@@ -147,6 +148,7 @@ export default {
   button: {
     '-proved-': '2024-05-20 hiệu đính VT',
     close: 'Đóng',
+    retry: 'Thử lại',
     ok: 'Xác nhận',
     cancel: 'Hủy',
     skip: 'Bỏ qua',

@@ -1,6 +1,6 @@
 // The popup watchers draw nothing themselves and act only once their answers have come, so they load after
 // the screen that holds them, in a bundle of their own on the web. A failed load costs the popups alone, never
-// the screen: it is logged and they are left out.
+// the screen: it is logged and they are left out until the screen is opened again.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app';
@@ -12,7 +12,7 @@ const watchers = () => import('./popupWatchers');
 const leftOut = () => null;
 
 function laterWatcher<P extends object>(where: string, load: () => Promise<ComponentType<P>>) {
-  const Watcher = lazyScreen(load);
+  const Watcher = lazyScreen(load, null, leftOut);
   return function LaterWatcher(props: P) {
     return (
       <RenderErrorBoundary where={where} fallback={leftOut}>

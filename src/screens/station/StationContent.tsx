@@ -19,7 +19,7 @@ import type { LineArrivals, ProvedRouteArrival } from '@/domain';
 import { useProvedQueryStationArrivals, useTransferSubwayStationName } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
-import { openSheet } from '@/ui';
+import { LoadFailed, openSheet } from '@/ui';
 
 import {
   isSubwayItem,
@@ -32,7 +32,12 @@ import {
 
 // Only a stop that connects to a subway station loads its trains' part. The group is drawn from the trains
 // the feed hands up, so by then its bundle has come.
-const SubwayArrivalsFeed = lazyScreen(() => import('./StationSubway').then((m) => m.SubwayArrivalsFeed));
+// The feed draws nothing itself: a failed load shows a row below the list instead of taking the page.
+const SubwayArrivalsFeed = lazyScreen(
+  () => import('./StationSubway').then((m) => m.SubwayArrivalsFeed),
+  null,
+  (retry) => <LoadFailed compact onRetry={retry} />,
+);
 const SubwayGroup = lazyScreen(
   () => import('./StationSubway').then((m) => m.SubwayGroup),
   <SkeletonBeanRows numberOfRows={1} />,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getLogger } from '@/core';
@@ -6,7 +6,7 @@ import type { FavorComposite } from '@/domain';
 import { useFavorsAwaitingAnswer, useRouteInfoExtractor } from '@/hooks';
 import { invalidFavorDeleteQuestion, useLocales, useLocalesRoot } from '@/locales';
 import { findStoredFavor, useFavorStore } from '@/stores';
-import { openSheet, T } from '@/ui';
+import { lazyPart, LoadFailed, openSheet, T } from '@/ui';
 import { now, type DateTime } from '@/utils';
 
 import { DEF_SELECTED_LISTROW_COLOR, ListEmptyRow, ListFooter } from '../../listRow';
@@ -33,7 +33,12 @@ const REFRESH_THROTTLE_MS = 2000;
 const log = getLogger('VERBOSE');
 
 // The memo dialog and its component kit parts come after the list has drawn, in a script of their own on the web.
-const InputDialog = lazy(() => import('../../inputDialog').then((m) => ({ default: m.InputDialog })));
+// It is drawn only while open, so that an opening after a failed load loads it again.
+const InputDialog = lazyPart(
+  () => import('../../inputDialog').then((m) => m.InputDialog),
+  null,
+  (retry) => <LoadFailed compact onRetry={retry} />,
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
 
@@ -52,6 +57,7 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
   const [refresh, setRefresh] = useState<{ counter: number; at?: DateTime }>({ counter: 0 });
   const awaitingAnswer = useFavorsAwaitingAnswer(favors);
   useFavorListMenu(favors);
+  useEffect(() => InputDialog.preload(), []);
 
   const onLongPress = async ({ favor }: { favor?: FavorComposite }) => {
     if (!favor) return;
@@ -141,19 +147,19 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
         isWaiting={awaitingAnswer}
         onPress={() => setRefresh(({ counter }) => ({ counter: counter + 1, at: now() }))}
       />
-      <Suspense fallback={null}>
+      {memoFavor ? (
         <InputDialog
-          visible={!!memoFavor}
+          visible
           title={favorTexts.t('memoDialog.title')}
           placeholder={favorTexts.t('memoDialog.placeholder')}
-          initialValue={memoFavor?._userMemo ?? ''}
+          initialValue={memoFavor._userMemo ?? ''}
           maxLength={MEMO_MAX_LENGTH}
           autoFocus
           backdropColor={MEMO_BACKDROP}
           onSubmit={saveMemo}
           onDismiss={() => setMemoFavor(undefined)}
         />
-      </Suspense>
+      ) : null}
     </View>
   );
 }
