@@ -188,7 +188,10 @@ async function requestCancel<T>(
   options?: ApiReadOptions,
 ): Promise<CancelAnswer<T>> {
   try {
-    const entity = parseXmlEntity<T>(await withXmlReader(getBody(name, params, options)), vlApis[name].parseOption);
+    const entity = parseXmlEntity<T>(
+      await withXmlReader(getBody(name, params, options)),
+      vlApis[name].parseOption,
+    );
     return entity === undefined || entity === null ? undefined : fixDataTypeOfProps(entity, fieldList);
   } catch (e) {
     if (e instanceof VLApiError && e.resultCode === 4) return 'gone';

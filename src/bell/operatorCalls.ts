@@ -229,7 +229,11 @@ export function resumePendingCancels(): void {
     const wait = Math.floor(started / RESUME_BATCH) * RESUME_PAUSE_MS;
     started += 1;
     if (wait === 0) void attempt(cancel);
-    else scheduled.set(key, setTimeout(() => void attempt(cancel), wait));
+    else
+      scheduled.set(
+        key,
+        setTimeout(() => void attempt(cancel), wait),
+      );
   }
 }
 

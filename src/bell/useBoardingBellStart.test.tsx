@@ -295,7 +295,9 @@ describe('stopping a boarding bell', () => {
     expect(ctx.env.sim.dropBell(notifyRegId!)).toBe(true);
     await runToEnd(() => hook.current.stopBoardingBellService());
     const pending = ctx.bell.usePendingCancelStore;
-    await ctx.until(() => requestsOf('cancelBoardingBell') === 1 && pending.getState().pendingCancels.length === 0);
+    await ctx.until(
+      () => requestsOf('cancelBoardingBell') === 1 && pending.getState().pendingCancels.length === 0,
+    );
     await pending.persist.rehydrate();
     await new Promise((done) => setTimeout(done, 1500));
     expect(requestsOf('cancelBoardingBell')).toBe(1);
@@ -306,7 +308,11 @@ describe('stopping a boarding bell', () => {
   test('a withdrawal asked for at or past its expiry is still tried again while the operator may hold it', async () => {
     // A time-limit ending: the registration's own expiry has come already.
     ctx.env.sim.fault('cancelOffBell', { status: 503, times: 1 });
-    withdrawals().withdrawRegistration({ kind: 'offBell', notifyRegId: '424242', expiresAt: Date.now() - 1000 });
+    withdrawals().withdrawRegistration({
+      kind: 'offBell',
+      notifyRegId: '424242',
+      expiresAt: Date.now() - 1000,
+    });
     const pending = () => ctx.bell.usePendingCancelStore.getState().pendingCancels;
     await ctx.until(() => requestsOf('cancelOffBell') === 2 && pending().length === 0);
     expect(requestsOf('cancelOffBell')).toBe(2);
