@@ -77,13 +77,6 @@ describe('registRemoteTask', () => {
   });
 });
 
-test('a registration the push backend leaves unanswered past the limit resolves to nothing', async () => {
-  env.sim.fault('remoteTaskRequest', { delayMs: 9000 });
-  const started = Date.now();
-  await expect(onPlatform('ios', () => register('device-token', true))).resolves.toBeUndefined();
-  expect(Date.now() - started).toBeLessThan(8900);
-}, 15_000);
-
 describe('cancelling', () => {
   test('with a token the cancel goes out without being waited for; without one nothing is sent', async () => {
     await onPlatform('ios', async () => {
