@@ -61,6 +61,7 @@ export async function startSimulator(options: StartOptions = {}) {
     clearFaults: () => sim.faults.clear(),
     hideBus: (vehId: string, polls: number) => sim.operator.hideBus(vehId, polls),
     bells: () => sim.operator.bells(),
+    dropBell: (notifyRegId: string) => sim.operator.dropBell(Number(notifyRegId)),
     inject: (message: PushMessage, token?: string) => sim.push.inject(message, token),
     takePush: (token?: string) => sim.push.take(token, sim.clock.now()),
     requests: () => [...sim.requests],

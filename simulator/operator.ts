@@ -679,6 +679,8 @@ export function createOperator(province: Province, options: OperatorOptions) {
       return { kind: 'envelope', format, resultCode: code, body };
     },
     bells: () => [...bells.values()],
+    /** Takes a registration away as the service would (the bus took it, or it expired); whether it was held. */
+    dropBell: (notifyRegId: number) => bells.delete(notifyRegId),
     /** Leaves the bus out of the next `polls` bus-position answers of its route. */
     hideBus(vehId: string, polls: number) {
       hidden.set(vehId, polls);

@@ -89,6 +89,7 @@ const CONTROLS = [
   'DELETE /faults',
   'POST /buses/hide',
   'GET /bells',
+  'DELETE /bells',
   'POST /push',
   'GET /push',
   'GET /requests',
@@ -271,6 +272,12 @@ export function createSimServer(options: SimOptions) {
       }
       case 'GET /bells':
         return reply(operator.bells());
+      case 'DELETE /bells': {
+        const { notifyRegId } = body;
+        if (typeof notifyRegId !== 'string' && typeof notifyRegId !== 'number')
+          return refuse('notifyRegId is required');
+        return reply({ dropped: operator.dropBell(Number(notifyRegId)) });
+      }
       case 'POST /push': {
         // The message is queued as given (tests also send malformed ones); only the token is taken out.
         const { token, ...message } = body;

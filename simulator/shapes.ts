@@ -21,6 +21,12 @@ export const SHAPES = [
   'markup',
   /** Names and titles run to hundreds of characters without a space. */
   'longNames',
+  /** Every list of records holds a null, a number, a text and an empty record beside its records. */
+  'oddEntries',
+  /** Numbers other than ids and codes come as texts that read as no number. */
+  'notNumbers',
+  /** Names and titles carry a right-to-left override and control characters (NUL, BEL, ESC). */
+  'controlChars',
 ] as const;
 export type Shape = (typeof SHAPES)[number];
 
@@ -69,6 +75,13 @@ function leaf(key: string, value: unknown, shape: Shape): unknown {
         : value;
     case 'longNames':
       return NAME_KEY.test(key) && typeof value === 'string' ? `${value}${LONG_WORD}` : value;
+    case 'notNumbers': {
+      if (ID_KEY.test(key) || CODE_KEY.test(key) || NAME_KEY.test(key)) return value;
+      const numeric = typeof value === 'number' || (typeof value === 'string' && NUMERIC.test(value));
+      return numeric ? '약 5' : value;
+    }
+    case 'controlChars':
+      return NAME_KEY.test(key) && typeof value === 'string' ? `\u202E${value}\u0000\u0007\u001B` : value;
     default:
       return value;
   }
@@ -79,6 +92,7 @@ export function reshape(value: unknown, shape: Shape, key = ''): unknown {
   if (Array.isArray(value)) {
     if (shape === 'emptyLists') return [];
     const items = value.map((item) => reshape(item, shape, key));
+    if (shape === 'oddEntries' && items.some(isRecord)) return [null, 7, 'text', {}, ...items];
     return shape === 'single' ? items[0] : items;
   }
   if (isRecord(value)) {

@@ -191,10 +191,14 @@
     return /[\u0000-\u001f\u007f]/.test(v) ? null : v;
   }
 
-  /** A display text: texts as given (cut to length), numbers as digits, anything else empty. */
+  // Directional and control characters would reorder or hide a label; tabs and line breaks stay.
+  const CONTROL_CHARS =
+    /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+  /** A display text: texts freed of those characters (cut to length), numbers as digits, anything else empty. */
   function displayText(v) {
     if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-    return typeof v === 'string' ? v.slice(0, MAX_TEXT_LENGTH) : '';
+    return typeof v === 'string' ? v.replace(CONTROL_CHARS, '').slice(0, MAX_TEXT_LENGTH) : '';
   }
 
   /** The value of a JSON text argument: {ok: true, value} or {ok: false, reason}. */

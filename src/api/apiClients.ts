@@ -1,5 +1,6 @@
 import { appEnv } from '@/config';
 import { firebasePref, type HttpMetric, type PerfMonitorService } from '@/platform';
+import { withoutControlCharsDeep } from '@/utils';
 
 import {
   createHttpClient,
@@ -95,11 +96,23 @@ export function setCommonHeaderAndParamsIntercepter(client: HttpClient, clientId
   });
 }
 
+/**
+ * Frees every text of an answer of directional and control characters before anything reads it, so that
+ * no service text can reorder or hide what a screen, a map page or a notification shows.
+ */
+export function setServiceTextIntercepter(client: HttpClient): void {
+  client.interceptors.response.use((response) => {
+    response.data = withoutControlCharsDeep(response.data);
+    return response;
+  });
+}
+
 function createApiClient(baseURL: string, clientId: ApiClientId): HttpClient {
   const client = createHttpClient({ baseURL });
   setDebugIntercepter(client, clientId);
   setFirebasePerfIntercepter(client, clientId);
   setCommonHeaderAndParamsIntercepter(client, clientId);
+  setServiceTextIntercepter(client);
   return client;
 }
 

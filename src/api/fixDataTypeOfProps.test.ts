@@ -24,12 +24,13 @@ describe('fields that must be numbers', () => {
     ['numeric text', '13', 13],
     ['numeric text with blanks', ' 7 ', 7],
     ['negative decimal text', '-1.5', -1.5],
-    ['non-numeric text', '13번', 0],
+    ['non-numeric text', '13번', undefined],
     ['empty text', '', 0],
     ['nothing', null, 0],
-    ['a boolean', true, 0],
-    ['a list', ['5'], 0],
+    ['a boolean', true, undefined],
+    ['a list', ['5'], undefined],
     ['a number', 4, 4],
+    ['a number that is none', Number.NaN, undefined],
   ])('%s becomes %p', (_, value, fixed) => {
     const list = { toString: [], toNumber: ['lowPlate'] };
     expect(fixDataTypeOfProps({ lowPlate: value }, list)).toEqual({ lowPlate: fixed });

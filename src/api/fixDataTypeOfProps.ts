@@ -24,8 +24,19 @@ function toText(value: unknown): string {
   return String(value);
 }
 
-const toNumber = (value: unknown): number =>
-  typeof value === 'string' && isNumeric(value) ? Number(value) : 0;
+const isBlank = (value: unknown): boolean =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/**
+ * A number as sent, or numeric text read as one; nothing sent (null, blank text) is 0, the service's "none".
+ * Anything else (a word, a flag, a list, NaN) cannot be read and becomes undefined, so that it shows as
+ * unknown and never as a 0 a rider would believe.
+ */
+const toNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (isBlank(value)) return 0;
+  return typeof value === 'string' && isNumeric(value) ? Number(value) : undefined;
+};
 
 /** One list of a pair; own fields only, since a pair without `toString` inherits the method of every record. */
 function ownList(pair: object, key: 'toString' | 'toNumber'): readonly string[] {
@@ -48,7 +59,7 @@ export function fixDataTypeOfProps<T>(record: T, fieldList: TypeFixFieldList | n
         target[field] = toText(target[field]);
     }
     for (const field of numberFields) {
-      if (Object.hasOwn(target, field) && typeof target[field] !== 'number')
+      if (Object.hasOwn(target, field) && !Number.isFinite(target[field]))
         target[field] = toNumber(target[field]);
     }
   } catch (e) {

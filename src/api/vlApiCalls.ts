@@ -25,7 +25,7 @@ import {
 import { vlApiClient } from './apiClients';
 import { fixDataTypeOfProps, type TypeFixFieldList } from './fixDataTypeOfProps';
 import { describeFailure } from './redact';
-import { parseEntity, parseEntityArray, parseXmlEntity, type ApiListResult } from './vlApiParser';
+import { parseEntity, parseEntityArray, parseXmlEntity, VLApiError, type ApiListResult } from './vlApiParser';
 import { getServiceKey, vlApis, type VLApiName } from './vlApis';
 import { readXml, withXmlReader } from './xmlReader';
 
@@ -173,12 +173,38 @@ export const apiCheckBoardingBellNotifiedToBus = (
     options,
   );
 
+/**
+ * A withdrawal's answer: the operator's record, "gone" when the operator holds no such registration any more
+ * (result code 4: the bus took it, it expired, or an earlier try whose answer was lost withdrew it), or
+ * nothing when no readable answer came.
+ */
+export type CancelAnswer<T> = T | 'gone' | undefined;
+
+async function requestCancel<T>(
+  name: VLApiName,
+  params: Params,
+  fieldList: TypeFixFieldList,
+  scope: string,
+  options?: ApiReadOptions,
+): Promise<CancelAnswer<T>> {
+  try {
+    const entity = parseXmlEntity<T>(
+      await withXmlReader(getBody(name, params, options)),
+      vlApis[name].parseOption,
+    );
+    return entity === undefined || entity === null ? undefined : fixDataTypeOfProps(entity, fieldList);
+  } catch (e) {
+    if (e instanceof VLApiError && e.resultCode === 4) return 'gone';
+    log.warn(scope, `${name} failed`, describeFailure(e));
+    return undefined;
+  }
+}
+
 export const apiCancelBoardingBell = (params: BoardingBellCancelParams, options?: ApiReadOptions) =>
-  requestEntity<BoardingBellRes>(
+  requestCancel<BoardingBellRes>(
     'cancelBoardingBell',
     params,
     shouldBeStringTypePropsBoardingBellRes,
-    'xml',
     'boarding.bell',
     options,
   );
@@ -195,11 +221,10 @@ export const apiRequestOffBell = (params: OffBellRequestParams, options?: ApiRea
 
 /** Resolves to the answer's message header record. */
 export const apiCancelOffBell = (params: OffBellCancelParams, options?: ApiReadOptions) =>
-  requestEntity<Record<string, unknown>>(
+  requestCancel<Record<string, unknown>>(
     'cancelOffBell',
     params,
     shouldBeStringTypePropsOffBellRes,
-    'xml',
     'off.bell',
     options,
   );

@@ -79,6 +79,12 @@ describe('reading parsed answers', () => {
       { records: [], resultCode: 99, totalCount: 0 },
     ],
     [
+      'only the filled records of a list that also holds null, a number, a text, a list and an empty record',
+      answerWith(0, { list: [null, 7, 'text', [{ a: 0 }], {}, { a: 1 }] }),
+      listOption,
+      { records: [{ a: 1 }], resultCode: 0, totalCount: 1 },
+    ],
+    [
       'an answer without result code when there is none to read',
       { stationList: [{ a: 1 }] },
       { resultCodePath: 0, entityPath: 'stationList' },
@@ -184,6 +190,17 @@ describe('result codes of real answers', () => {
   test('code 0 gives the records of a list and the one record', async () => {
     expect((await list()).records.length).toBeGreaterThan(0);
     expect(await one()).toMatchObject({ routeId: 200000101, staOrder: 5 });
+  });
+
+  test('an answer whose list holds odd entries and texts with control characters gives its clean records', async () => {
+    env.sim.fault('stationArrivals', { shape: 'oddEntries' });
+    const { records } = await list();
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.every((r) => typeof r === 'object' && r !== null && 'routeId' in r)).toBe(true);
+    env.sim.fault('stationArrivals', { shape: 'controlChars' });
+    const names = (await list()).records.map((r) => String((r as { routeName: unknown }).routeName));
+    expect(names.filter((name) => /[\u0000-\u001f\u202e]/.test(name))).toEqual([]);
+    expect(names).toContain('13-4');
   });
 
   test('code 4 gives an empty list, and an error for one record', async () => {

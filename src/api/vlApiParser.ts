@@ -118,6 +118,14 @@ export function parseEntity<T = Record<string, unknown>>(
   throw refused(code);
 }
 
+/**
+ * A list entry the screens can read: a record with at least one field. A `null`, a number, a text or an
+ * empty record among a list's records carries nothing to show and is left out, so that it never reaches a
+ * row.
+ */
+const isFilledRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry) && Object.keys(entry).length > 0;
+
 /** The records of a list answer already parsed from JSON; throws `VLApiError` for refusing codes. */
 export function parseEntityArray<T = Record<string, unknown>>(
   answer: unknown,
@@ -126,7 +134,8 @@ export function parseEntityArray<T = Record<string, unknown>>(
   const code = readResultCode(answer, option);
   if (code === 0) {
     const payload = getProp<unknown>(answer, option.entityPath);
-    const records = (isEmptyPayload(payload) ? [] : Array.isArray(payload) ? payload : [payload]) as T[];
+    const entries = isEmptyPayload(payload) ? [] : Array.isArray(payload) ? payload : [payload];
+    const records = entries.filter(isFilledRecord) as T[];
     // A total that does not read as a number would show as "NaN"; the records counted stand in for it.
     const total = option.totalCountPath ? toInteger(getProp(answer, option.totalCountPath)) : Number.NaN;
     return { records, resultCode: 0, totalCount: Number.isNaN(total) ? records.length : total };

@@ -19,6 +19,9 @@ const Other = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 
 /** What a screen made of a value it could not read. */
 const GARBAGE = /NaN|undefined|Invalid Date|\[object Object\]|\bnull\b|Infinity/;
+const CONTROLS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/;
+/** An unreadable number shown as a value: "0분", a negative count or minutes, a 99 hour. */
+const UNREAD_AS_VALUE = /(^|[^\d])0분|(^|[\s~(])-\d|99:99/;
 
 /** Which test file tries the screen. */
 export type ScreenGroup = 'stops' | 'lists' | 'places';
@@ -243,6 +246,10 @@ export function testOddAnswers(group: ScreenGroup): void {
       if (shape === 'markup' && opened.names) expect(texts).toContainEqual(expect.stringContaining('<b>'));
       if (shape === 'longNames' && opened.names)
         expect(texts).toContainEqual(expect.stringMatching(/(가나다라마바사아자차){5}/));
+      // Directional and control characters are never drawn.
+      expect(texts.filter((t) => CONTROLS.test(t))).toEqual([]);
+      // A number it could not read is unknown, never a zero, a negative count or an impossible time.
+      if (shape === 'notNumbers') expect(texts.filter((t) => UNREAD_AS_VALUE.test(t))).toEqual([]);
       // Not left loading: each list shows its rows, its error row or its empty text.
       expect(screen.UNSAFE_queryAllByType(components.SkeletonBeanRows)).toEqual([]);
     });

@@ -239,6 +239,30 @@ describe('ticks', () => {
     expect(mgr.isRunning()).toBe(true);
   });
 
+  test('a permission check that never answers fails after the limit: a start gives up, ticks go on', async () => {
+    let check: () => Promise<boolean> = () => new Promise(() => undefined);
+    const mgr = new BackgroundTaskMgr({
+      appState: fakeAppState('background'),
+      timer: createBackgroundTimer(createMemoryBackgroundTimer()),
+      checkNotificationPermissionStatus: () => check(),
+    });
+    const hanging = mgr.startTask(task(10000), notification, noTick);
+    const refused = expect(hanging).rejects.toThrow('gave no answer within 8000 ms');
+    await jest.advanceTimersByTimeAsync(8000);
+    await refused;
+    expect(mgr.isRunning()).toBe(false);
+
+    check = async () => true;
+    const onTick = jest.fn(async (_info: BellModule.TaskInfo) => undefined);
+    await mgr.startTask(task(10000), notification, onTick);
+    check = () => new Promise(() => undefined);
+    // Ten minutes of background ticks, each minute's check left unanswered.
+    await jest.advanceTimersByTimeAsync(10 * 60000);
+    expect(onTick.mock.calls.length).toBeGreaterThanOrEqual(58);
+    expect(mgr.isRunning()).toBe(true);
+    expect(onTick.mock.lastCall![0].permissionCheckFailingSince).toBeDefined();
+  });
+
   test('ticks do not wait for one another', async () => {
     const { mgr } = setUp();
     const onTick = jest.fn(() => new Promise<void>(() => undefined));

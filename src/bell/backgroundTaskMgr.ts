@@ -9,6 +9,7 @@ import { elapsedMS, now, type DateTime } from '@/utils';
 import { BackgroundTimer, type BackgroundTimerFacade } from './backgroundTimer';
 import { checkNotificationPermissionStatus, fireNotification } from './notifications';
 import { BG_ANY_TASK, type TaskInfo, type TaskStatus } from './taskTypes';
+import { FACILITY_WAIT_MS, withinMs } from './waitLimit';
 
 const log = getLogger('BG_TASK');
 
@@ -117,7 +118,7 @@ export class BackgroundTaskMgr {
     }
     this.starting = true;
     try {
-      if (!(await this.deps.checkNotificationPermissionStatus())) {
+      if (!(await this.checkPermission())) {
         log.warn('bg.start', 'no notification permission; the task does not start');
         return undefined;
       }
@@ -147,6 +148,15 @@ export class BackgroundTaskMgr {
     }
   }
 
+  /** The notification permission, asked under the facility time limit: a check left unanswered fails. */
+  private checkPermission(): Promise<boolean> {
+    return withinMs(
+      this.deps.checkNotificationPermissionStatus(),
+      FACILITY_WAIT_MS,
+      'the notification permission check',
+    );
+  }
+
   private async tick(onTick: (taskInfo: TaskInfo) => Promise<void>): Promise<void> {
     if (
       this.appState !== 'active' &&
@@ -154,7 +164,7 @@ export class BackgroundTaskMgr {
     ) {
       let granted: boolean | undefined;
       try {
-        granted = await this.deps.checkNotificationPermissionStatus();
+        granted = await this.checkPermission();
       } catch (error) {
         // An unanswered check says nothing about the permission: the bell goes on, the check is asked
         // again at its next interval, and the bell learns since when it has gone unanswered.

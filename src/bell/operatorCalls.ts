@@ -93,6 +93,13 @@ const isValidCancel = (value: unknown): value is PendingCancel => {
 const sameCancel = (a: PendingCancel, notifyRegId: string, kind: RegistrationKind) =>
   a.notifyRegId === notifyRegId && a.kind === kind;
 
+/**
+ * The most withdrawals kept: one passenger runs one bell at a time, so more than this is a damaged store,
+ * and the newest are the ones the operator may still hold.
+ */
+export const MAX_PENDING_CANCELS = 20;
+const newest = (cancels: PendingCancel[]) => cancels.slice(-MAX_PENDING_CANCELS);
+
 /** The withdrawals not yet confirmed, kept under their storage key. */
 export const usePendingCancelStore = createPersistStore<PendingCancelData, PendingCancelActions>(
   { pendingCancels: [] },
@@ -100,16 +107,16 @@ export const usePendingCancelStore = createPersistStore<PendingCancelData, Pendi
     persistOptions: {
       name: storageKeys.pendingBellCancels,
       reviver: (key, value) =>
-        key === 'pendingCancels' && Array.isArray(value) ? value.filter(isValidCancel) : value,
+        key === 'pendingCancels' && Array.isArray(value) ? newest(value.filter(isValidCancel)) : value,
     },
   },
   (set) => ({
     keep: (cancel) =>
       set((s) => ({
-        pendingCancels: [
+        pendingCancels: newest([
           ...s.pendingCancels.filter((c) => !sameCancel(c, cancel.notifyRegId, cancel.kind)),
           cancel,
-        ],
+        ]),
       })),
     forget: (notifyRegId, kind) =>
       set((s) => ({ pendingCancels: s.pendingCancels.filter((c) => !sameCancel(c, notifyRegId, kind)) })),
@@ -122,11 +129,24 @@ const MAX_RETRY_MS = 60_000;
 export const retryDelayMs = (tries: number): number =>
   Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.max(0, tries - 1));
 
+/**
+ * How long a withdrawal is tried at the least, from the moment it is asked for: a bell that ends at its time
+ * limit has reached its registration's expiry already, and the operator may still hold the registration.
+ */
+export const MIN_RETRY_WINDOW_MS = 5 * 60_000;
+
+/** Withdrawals taken up again after a restart start this many at a time, a second apart. */
+const RESUME_BATCH = 4;
+const RESUME_PAUSE_MS = 1000;
+
 /** The tries under way or waiting for their pause, by registration, so that none runs twice. */
 const scheduled = new Map<string, ReturnType<typeof setTimeout> | 'sending'>();
 const keyOf = (kind: RegistrationKind, notifyRegId: string) => `${kind}:${notifyRegId}`;
 
-/** One cancel request under the time rule; whether the operator confirmed it. */
+/**
+ * One cancel request under the time rule; whether the registration is gone at the operator: withdrawn now,
+ * or no longer held there (nothing left to withdraw).
+ */
 async function sendCancel(cancel: PendingCancel): Promise<boolean> {
   const serviceKey = getServiceKey();
   const options = { timeoutMs: bellCallTimeoutMs() };
@@ -153,7 +173,7 @@ async function attempt(cancel: PendingCancel): Promise<void> {
   scheduled.delete(key);
   const store = usePendingCancelStore.getState();
   if (confirmed) {
-    log.debug(SCOPE, `${cancel.kind} ${cancel.notifyRegId} withdrawn at try ${tried.tries}`);
+    log.debug(SCOPE, `${cancel.kind} ${cancel.notifyRegId} gone at the operator at try ${tried.tries}`);
     store.forget(cancel.notifyRegId, cancel.kind);
     return;
   }
@@ -180,7 +200,11 @@ export function withdrawRegistration(cancel: Omit<PendingCancel, 'tries'>): void
   try {
     const key = keyOf(cancel.kind, cancel.notifyRegId);
     if (scheduled.has(key)) return;
-    const pending: PendingCancel = { ...cancel, tries: 0 };
+    const pending: PendingCancel = {
+      ...cancel,
+      expiresAt: Math.max(cancel.expiresAt, Date.now() + MIN_RETRY_WINDOW_MS),
+      tries: 0,
+    };
     usePendingCancelStore.getState().keep(pending);
     void attempt(pending);
   } catch (error) {
@@ -188,13 +212,28 @@ export function withdrawRegistration(cancel: Omit<PendingCancel, 'tries'>): void
   }
 }
 
-/** Takes up the withdrawals a previous run left unconfirmed; those past their expiry are dropped. */
+/**
+ * Takes up the withdrawals a previous run left unconfirmed, a few at a time so that a start is not crowded
+ * out; those past their expiry are dropped.
+ */
 export function resumePendingCancels(): void {
   const { pendingCancels, forget } = usePendingCancelStore.getState();
+  let started = 0;
   for (const cancel of pendingCancels) {
-    if (scheduled.has(keyOf(cancel.kind, cancel.notifyRegId))) continue;
-    if (Date.now() >= cancel.expiresAt) forget(cancel.notifyRegId, cancel.kind);
-    else void attempt(cancel);
+    const key = keyOf(cancel.kind, cancel.notifyRegId);
+    if (scheduled.has(key)) continue;
+    if (Date.now() >= cancel.expiresAt) {
+      forget(cancel.notifyRegId, cancel.kind);
+      continue;
+    }
+    const wait = Math.floor(started / RESUME_BATCH) * RESUME_PAUSE_MS;
+    started += 1;
+    if (wait === 0) void attempt(cancel);
+    else
+      scheduled.set(
+        key,
+        setTimeout(() => void attempt(cancel), wait),
+      );
   }
 }
 

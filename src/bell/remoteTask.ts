@@ -6,6 +6,7 @@ import { getLogger } from '@/core';
 import { useAppRunStateStore, useAppStaticPrefsStore } from '@/stores';
 
 import type { BellTaskName } from './taskTypes';
+import { FACILITY_WAIT_MS, withinMs } from './waitLimit';
 
 const log = getLogger('BELL');
 
@@ -43,7 +44,11 @@ export function remoteTaskCallsOf(token: string | undefined, enableFirebase: boo
       if (!usable || !token) return undefined;
       const body: RemoteTask = { token, taskId, taskName, taskParam, intervalSec, expireSec };
       try {
-        const answer = await apiRequestRemoteTask(body);
+        const answer = await withinMs(
+          apiRequestRemoteTask(body),
+          FACILITY_WAIT_MS,
+          'the remote task registration',
+        );
         if (answer.success === true) return body;
         log.warn('remote.task', 'remote task refused', answer);
       } catch (error) {

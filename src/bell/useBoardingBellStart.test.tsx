@@ -51,6 +51,8 @@ const requestsOf = (endpoint: string) => ctx.env.sim.requests().filter((r) => r.
 const registered = (notifyRegId: string | undefined) =>
   ctx.env.sim.bells().some((bell) => String(bell.notifyRegId) === notifyRegId);
 const running = () => ctx.bell.backgroundTaskMgr.getTaskInfo();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the engine's own instance, loaded by the kit
+const withdrawals = () => require('./operatorCalls') as typeof import('./operatorCalls');
 /** The registration ids that cancels were sent for. */
 const cancelledRegIds = () =>
   ctx.env.sim
@@ -284,6 +286,55 @@ describe('stopping a boarding bell', () => {
     expect(requestsOf('cancelBoardingBell')).toBe(1);
     expect(requestsOf('cancelOffBell')).toBe(0);
   });
+
+  test('a cancel answered "no such registration" is done: one request, nothing pending, also after a reload', async () => {
+    const hook = mount();
+    await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    const { notifyRegId } = store().boardingBellProgress!;
+    // The bus took the registration (or it expired) before the passenger cancelled.
+    expect(ctx.env.sim.dropBell(notifyRegId!)).toBe(true);
+    await runToEnd(() => hook.current.stopBoardingBellService());
+    const pending = ctx.bell.usePendingCancelStore;
+    await ctx.until(
+      () => requestsOf('cancelBoardingBell') === 1 && pending.getState().pendingCancels.length === 0,
+    );
+    await pending.persist.rehydrate();
+    await new Promise((done) => setTimeout(done, 1500));
+    expect(requestsOf('cancelBoardingBell')).toBe(1);
+    expect(pending.getState().pendingCancels).toEqual([]);
+    expect(history().map((entry) => entry.finishCode)).toEqual(['cancelled']);
+  });
+
+  test('a withdrawal asked for at or past its expiry is still tried again while the operator may hold it', async () => {
+    // A time-limit ending: the registration's own expiry has come already.
+    ctx.env.sim.fault('cancelOffBell', { status: 503, times: 1 });
+    withdrawals().withdrawRegistration({
+      kind: 'offBell',
+      notifyRegId: '424242',
+      expiresAt: Date.now() - 1000,
+    });
+    const pending = () => ctx.bell.usePendingCancelStore.getState().pendingCancels;
+    await ctx.until(() => requestsOf('cancelOffBell') === 2 && pending().length === 0);
+    expect(requestsOf('cancelOffBell')).toBe(2);
+  });
+
+  test('many stored withdrawals: the newest few are kept and taken up a few at a time', async () => {
+    const pending = ctx.bell.usePendingCancelStore;
+    const stored = Array.from({ length: 300 }, (_, i) => ({
+      kind: 'offBell' as const,
+      notifyRegId: String(500_000 + i),
+      expiresAt: Date.now() + 600_000,
+      tries: 1,
+    }));
+    pending.setState({ pendingCancels: stored });
+    await pending.persist.rehydrate();
+    const kept = pending.getState().pendingCancels.map((c) => c.notifyRegId);
+    expect(kept).toEqual(stored.slice(-withdrawals().MAX_PENDING_CANCELS).map((c) => c.notifyRegId));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(requestsOf('cancelOffBell')).toBeLessThanOrEqual(4);
+    await ctx.until(() => pending.getState().pendingCancels.length === 0);
+    expect(requestsOf('cancelOffBell')).toBe(withdrawals().MAX_PENDING_CANCELS);
+  }, 20_000);
 
   test('without a registration id no cancel is sent; still "cancelled" and stopped', async () => {
     ctx.stores.useAppStaticPrefsStore.getState().setBoardingBellPrefs({ skipBusNotify: true });

@@ -155,3 +155,6 @@ export interface OffBellRes {
 export const shouldBeStringTypePropsBoardingBellRes = ['notifyRegId', 'sendTerminalYn'] as const;
 
 export const shouldBeStringTypePropsOffBellRes = ['notifyRegId'] as const;
+
+/** A count of stops the service can have meant: a whole number from 0; NaN or a negative count is unknown. */
+export const isStopCount = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0;

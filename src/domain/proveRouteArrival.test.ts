@@ -376,17 +376,19 @@ describe('auxiliary statuses', () => {
 });
 
 describe('prediction and the soon rule', () => {
-  test.each<[number | undefined, number | undefined, number | undefined, object, boolean]>([
+  test.each<[number | undefined, number | undefined, number | undefined, object | undefined, boolean]>([
     [3, 0, 4, { secExist: false, min: 3, sec: 0, totalSec: 180 }, false],
     [3, 150, 4, { secExist: true, min: 2, sec: 30, totalSec: 150 }, false],
-    [undefined, undefined, 1, { secExist: false, min: 0, sec: 0, totalSec: 0 }, true],
+    // No readable time: no prediction, the bus shows by its position.
+    [undefined, undefined, 1, undefined, true],
+    [undefined, undefined, 3, undefined, false],
     [1, 0, 2, { secExist: false, min: 1, sec: 0, totalSec: 60 }, true],
     [1, 61, 1, { secExist: true, min: 1, sec: 1, totalSec: 61 }, false],
     [0, 0, 1, { secExist: false, min: 0, sec: 0, totalSec: 0 }, true],
     [0, 0, 3, { secExist: false, min: 0, sec: 0, totalSec: 0 }, false],
     [0, 30, 3, { secExist: true, min: 0, sec: 30, totalSec: 30 }, false],
     [1, 60, 2, { secExist: true, min: 1, sec: 0, totalSec: 60 }, true],
-    [-1, 0, 2, { secExist: false, min: -1, sec: 0, totalSec: -60 }, true],
+    [-1, 0, 2, undefined, false],
   ])(
     'predictTime %p, predictTimeSec %p, %p stops away',
     (predictTime, predictTimeSec, locationNo, predict, isSoon) => {

@@ -379,12 +379,19 @@ const isBusAtGarage = (r: RouteArrival, b: BusPosition) => r.staOrder - (b.locat
 const isBusAtTurn = (r: RouteArrival, b: BusPosition) => r.staOrder - (b.locationNo ?? NaN) === r.turnSeq;
 const isStationAfterTurn = (r: RouteArrival) => r.staOrder > r.turnSeq;
 
-/** Minutes and seconds to arrival from the service's minutes and, when given, seconds. */
+const isCount = (value: unknown): value is number => isNumber(value) && Number.isFinite(value) && value >= 0;
+
+/**
+ * Minutes and seconds to arrival from the service's minutes and, when given, seconds; nothing when neither
+ * reads as a time (a word, a negative number): the bus then shows by its position, never as a made-up time.
+ */
 function getBusArrivalPredict(
   b: Pick<ProvedBusArrival, 'predictTime' | 'predictTimeSec'>,
-): BusArrivalPredict {
-  const predictTime = b.predictTime ?? 0;
-  const predictTimeSec = b.predictTimeSec ?? 0;
+): BusArrivalPredict | undefined {
+  // Seconds count only above 0: the service sends 0 where it gives minutes alone.
+  if (!isCount(b.predictTime) && !(isCount(b.predictTimeSec) && b.predictTimeSec > 0)) return undefined;
+  const predictTime = isCount(b.predictTime) ? b.predictTime : 0;
+  const predictTimeSec = isCount(b.predictTimeSec) ? b.predictTimeSec : 0;
   const secExist = predictTimeSec !== 0;
   const totalSec = secExist ? predictTimeSec : predictTime * 60;
   return {

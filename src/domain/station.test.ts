@@ -131,6 +131,8 @@ describe('stop numbers and descriptions', () => {
     [{ mobileNoSi: 4501, mobileNo: '123' }, '04501'],
     [{ mobileNo: '7' }, ''],
     [{ mobileNo: 12 }, '00012'],
+    [{ mobileNo: 'NaN' }, ''],
+    [{ mobileNoSi: '약 5', mobileNo: '123' }, '00123'],
     [{ mobileNoSi: '', mobileNo: '' }, ''],
     [{ mobileNo: '1234567' }, '1234567'],
     [{}, ''],

@@ -168,10 +168,11 @@ export function proveStationsOfRoute<S extends StationOfRoute>(
 
 type MobileNoFields = { mobileNo?: unknown; mobileNoSi?: unknown };
 
+/** A stop number the rider can read: digits only ("00NaN" or "00약 5" would pass for one). */
 function qualifiedMobileNo(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = String(value);
-  return text.length > 1 && text !== '0' ? text : undefined;
+  return text.length > 1 && text !== '0' && /^\d+$/.test(text) ? text : undefined;
 }
 
 /** The five-digit stop number: the city's number first, else the province's; "" when neither is usable. */

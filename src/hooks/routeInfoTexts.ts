@@ -55,11 +55,26 @@ export type MajorStopStation = {
 
 type RegionRecord = { regionName?: string };
 
-/** Neither absent, nor empty text, nor 0. */
-const isGiven = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** An interval in minutes as the service means one: above 0; a word, NaN or a negative count is unknown. */
+const isInterval = (value: unknown): boolean => {
+  const minutes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0;
+};
+
+/** A bus time of day as "HH:MM"; hours past 24 stand for the small hours of the next day. */
+const isClockTime = (value: unknown): boolean => /^([01]?\d|2\d):[0-5]\d$/.test(text(value).trim());
+
+/** A time or interval as shown: itself when readable, else the dash of an unknown value. */
+const timeText = (value: unknown) => (isClockTime(value) ? text(value) : '-');
+const intervalText = (value: unknown) => (isInterval(value) ? text(value) : '-');
+
+/** Two intervals as "10 - 15" with the unit; one readable alone; "-" for none. */
+function intervalPair(peek: unknown, nPeek: unknown, unit: string): string {
+  const known = [peek, nPeek].filter(isInterval).map(text);
+  return known.length === 0 ? '-' : `${known.join(' - ')}${unit}`;
+}
 
 function favorRegions(route: RegionRecord): string {
   return text(route.regionName)
@@ -97,10 +112,10 @@ export function getFirstLastRuntimeAndAlloc(
   if (!route) return undefined;
   if (!isRoute(route)) return '';
   const lines = [
-    `${words.firstBus} ${route.upFirstTime || '-'}, ${words.lastBus} ${route.upLastTime || '-'}`,
+    `${words.firstBus} ${timeText(route.upFirstTime)}, ${words.lastBus} ${timeText(route.upLastTime)}`,
   ];
   const intervals = [route.peekAlloc, route.npeekAlloc]
-    .filter(isGiven)
+    .filter(isInterval)
     .map((minutes) => `${minutes}${words.intervalUnit}`);
   if (intervals.length > 0) lines.push(`${words.interval} ${intervals.join(' ~ ')}`);
   return lines;
@@ -163,7 +178,7 @@ export function getMajorStopStationNames(
 type ScheduleTimes = { first: unknown; last: unknown; weFirst: unknown; weLast: unknown };
 
 function stationSchedule(times: ScheduleTimes, prefix: string, words: RouteDetailWords): string {
-  if (![times.first, times.last, times.weFirst, times.weLast].every((t) => text(t) !== '')) return '';
+  if (![times.first, times.last, times.weFirst, times.weLast].every(isClockTime)) return '';
   return (
     `${prefix}${words.weekday} ${text(times.first)} ~ ${text(times.last)}, ` +
     `${words.weekend} ${text(times.weFirst)} ~ ${text(times.weLast)}`
@@ -202,10 +217,10 @@ export function getRouteEndStationSchedule(
 export function getRouteAlloc(detail: RouteDetail | null | undefined, words: RouteDetailWords): string {
   if (!detail) return '';
   const unit = words.intervalUnit;
-  if (text(detail.routeName).endsWith('N')) return `${text(detail.nightAlloc)} ${unit}`;
+  if (text(detail.routeName).endsWith('N')) return `${intervalText(detail.nightAlloc)} ${unit}`;
   return (
-    `${words.weekday} ${text(detail.peekAlloc)} - ${text(detail.nPeekAlloc)}${unit}, ` +
-    `${words.weekend} ${text(detail.wePeekAlloc)} - ${text(detail.weNPeekAlloc)}${unit}`
+    `${words.weekday} ${intervalPair(detail.peekAlloc, detail.nPeekAlloc, unit)}, ` +
+    `${words.weekend} ${intervalPair(detail.wePeekAlloc, detail.weNPeekAlloc, unit)}`
   );
 }
 
@@ -246,15 +261,15 @@ function dayField(detail: RouteDetail, prefix: string, field: string): unknown {
 }
 
 function timeSpan(first: unknown, last: unknown, noInfo: string): [string, boolean] {
-  const valid = [first, last].every((t) => text(t) !== '' && text(t) !== '0');
+  const valid = [first, last].every(isClockTime);
   return valid ? [`${text(first)} ~ ${text(last)}`, true] : [noInfo, false];
 }
 
 function allocSpan(peek: unknown, nPeek: unknown, words: RouteDetailWords): [string, boolean] {
   const unit = words.allocSuffix;
-  if (isGiven(peek) && isGiven(nPeek)) return [`${text(peek)} ~ ${text(nPeek)}${unit}`, true];
-  if (isGiven(peek)) return [`${text(peek)}${unit}`, true];
-  if (isGiven(nPeek)) return [`${text(nPeek)}${unit}`, true];
+  if (isInterval(peek) && isInterval(nPeek)) return [`${text(peek)} ~ ${text(nPeek)}${unit}`, true];
+  if (isInterval(peek)) return [`${text(peek)}${unit}`, true];
+  if (isInterval(nPeek)) return [`${text(nPeek)}${unit}`, true];
   return [words.noInfo, false];
 }
 

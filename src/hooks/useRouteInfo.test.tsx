@@ -118,6 +118,11 @@ describe('useRouteInfoExtractor', () => {
       ['첫차 05:30, 막차 22:40', '배차간격 25분'],
     ],
     [
+      'intervals and times that read as none',
+      { peekAlloc: Number.NaN, npeekAlloc: -15, upFirstTime: '99:99', upLastTime: 'late' },
+      ['첫차 -, 막차 -'],
+    ],
+    [
       'no interval and no times',
       { peekAlloc: 0, npeekAlloc: 0, upFirstTime: '', upLastTime: '' },
       ['첫차 -, 막차 -'],
@@ -263,6 +268,25 @@ describe('useRouteDetailProve', () => {
       'downTimeValid',
     ]);
     expect(rows[1]).toMatchObject({ peekAlloc: 12, nPeekAlloc: 0, upFirstTime: '0' });
+  });
+
+  test.each([
+    ['words', { peekAlloc: '약 10', nPeekAlloc: 'NaN', upFirstTime: '첫차', upLastTime: 'late' }],
+    [
+      'negative counts and impossible times',
+      { peekAlloc: -15, nPeekAlloc: -20, upFirstTime: '99:99', upLastTime: '99:99' },
+    ],
+  ])('unreadable intervals and times (%s) read as no information, never as values', (_, fields) => {
+    const detail = { ...DETAIL, ...fields } as unknown as RouteDetail;
+    const { current } = render(detail).result;
+    expect(current.getRouteAllocAndSchedules()[0]).toMatchObject({
+      alloc: '정보없음',
+      allocValid: false,
+      upTime: '정보없음',
+      upTimeValid: false,
+    });
+    expect(current.getRouteStartStationSchedule()).toBe('');
+    expect(current.getRouteAlloc()).toBe('평일 -, 주말 20 - 30분');
   });
 
   test('a day type without any interval has no interval information', () => {

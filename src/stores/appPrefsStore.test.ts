@@ -42,11 +42,11 @@ describe('useAppPrefsStore persistence', () => {
     },
   );
 
-  test('a field absent from the stored text keeps its default; a stored group replaces the group whole', () => {
+  test('a field absent from the stored text or from a stored group keeps its default', () => {
     storage.set(KEY, JSON.stringify({ behaviors: { autoGoBackOnRadioSelect: true } }));
     const state = createAppPrefsStore().getState();
     expect(state.colorTheme).toBe('light');
-    expect(state.behaviors).toEqual({ autoGoBackOnRadioSelect: true });
+    expect(state.behaviors).toEqual({ ...defaultAppPrefs.behaviors, autoGoBackOnRadioSelect: true });
   });
 });
 

@@ -35,9 +35,14 @@ const POST_INSTALL_STEPS = Object.keys(defaultAppPrefs.postInstall) as (keyof Po
 const isPastArrivalDay = (value: unknown): boolean =>
   (PAST_ARRIVAL_WANT_NTH_PREV_DAYS as readonly unknown[]).includes(value);
 
-/** The chosen days are read entry by entry. */
+/** A device id as the app makes them; anything else stored there (a huge or odd text) is damaged. */
+const isDeviceId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value);
+
+/** The chosen days are read entry by entry; a damaged device id reads as none. */
 const storedPrefsReaders: StoredFieldReaders<AppPrefs> = {
   pastArrivalWantNthPrevDays: storedListOf((day) => (isPastArrivalDay(day) ? day : undefined)),
+  deviceId: (stored) => (isDeviceId(stored) ? stored : undefined),
 };
 
 /** The user-preference store over its stored record; the app holds one, `useAppPrefsStore`. */

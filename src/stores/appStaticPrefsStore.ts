@@ -44,6 +44,9 @@ const storedStaticPrefsReaders: StoredFieldReaders<AppStaticPrefs> = {
     (stored === 0 || stored > MIN_ARRIVAL_REFETCH_INTERVAL_MS)
       ? stored
       : undefined,
+  // Below 0 a popup check would always be due: each check would write and ask again without end.
+  noticeRePopupIntervalMinutes: (stored) =>
+    typeof stored === 'number' && Number.isFinite(stored) && stored >= 0 ? stored : undefined,
 };
 
 /** The operational-preference store over its stored record; the app holds one, `useAppStaticPrefsStore`. */

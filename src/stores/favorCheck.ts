@@ -29,10 +29,14 @@ const int: Field = (value) => {
 const str: Field = (value) => (typeof value === 'string' ? value : REFUSED);
 const text: Field = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : str(value);
+/** Service ids are digits; letters, "-" and "_" are let through, anything else (a path, markup) is no id. */
+const ID_TEXT = /^[A-Za-z0-9_-]{1,40}$/;
 const id: Field = (value) => {
   const read = text(value);
-  return read === '' ? REFUSED : read;
+  return typeof read === 'string' && ID_TEXT.test(read) ? read : REFUSED;
 };
+/** An id, or the empty one a converted favourite keeps when its old file lacked it. */
+const idOrEmpty: Field = (value) => (value === '' ? value : id(value));
 const bool: Field = (value) => (typeof value === 'boolean' ? value : REFUSED);
 
 /** `fallback` for undefined, else the field's value. */
@@ -105,7 +109,7 @@ const ROUTE_IN_STATION: Fields = {
   stationId: id,
   stationName: name,
   // A converted favourite whose route id the old file lacked keeps the empty id.
-  routeId: text,
+  routeId: idOrEmpty,
   routeName: name,
   staOrder: int,
   showInWidget: bool,

@@ -10,7 +10,7 @@ import { useFavorStore } from './favorStore';
 
 const stop = { stationId: 'S1', stationName: '수원역', x: 127.0, y: 37.27 };
 const arrival = (n: number) => ({
-  routeId: `R${n}`,
+  routeId: `20000000${n}`,
   routeName: `${n}`,
   stationId: 'S1',
   routeTypeCd: 13,
@@ -91,19 +91,19 @@ describe('importFavors', () => {
     favors: [
       {
         _type: 'stationRoutes',
-        stationId: 'S5',
+        stationId: '201000005',
         stationName: '매교역',
         routes: [1, 2].map((n) => ({
           _type: 'routeInStation',
-          stationId: 'S5',
+          stationId: '201000005',
           stationName: '매교역',
-          routeId: `R${n}`,
+          routeId: `20000000${n}`,
           routeName: `${n}`,
           staOrder: n,
           showInWidget: false,
         })),
       },
-      { _type: 'route', routeId: 'R9', routeName: '9' },
+      { _type: 'route', routeId: '200000009', routeName: '9' },
     ],
   });
 
@@ -121,6 +121,11 @@ describe('importFavors', () => {
     ['not JSON', 'hello'],
     ['of another version', '{"ver":"2.0","favors":[]}'],
     ['holding a bad record', '{"ver":"3.0","favors":[{"_type":"station"}]}'],
+    ['that is empty', ''],
+    [
+      'with a stop id that is no service id',
+      '{"ver":"3.0","favors":[{"_type":"station","stationId":"../../etc/passwd"}]}',
+    ],
   ])('a file %s is reported as invalid and changes nothing', async (_case, text) => {
     useFavorStore.getState().addFavor(stop);
     const before = useFavorStore.getState().favors;
@@ -131,13 +136,10 @@ describe('importFavors', () => {
     expect(useFavorStore.getState().favors).toBe(before);
   });
 
-  test.each([
-    ['an empty text file', { name: 'empty.txt', text: '' }],
-    ['a cancelled pick', 'cancel' as const],
-  ])('%s shows nothing and changes nothing', async (_case, pick) => {
+  test('a cancelled pick shows nothing and changes nothing', async () => {
     useFavorStore.getState().addFavor(stop);
     const before = useFavorStore.getState().favors;
-    access.pickAnswer = pick;
+    access.pickAnswer = 'cancel';
     const result = await renderHookReady();
     await expect(result.current.importFavors()).resolves.toBeUndefined();
     expect(toasts).toEqual([]);

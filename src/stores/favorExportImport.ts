@@ -31,12 +31,12 @@ export function useFavorExportImport({ toast, access }: FavorExportImportOptions
     return saved;
   }, [writeFile, toast, favorTexts]);
 
-  /** Nothing when no text was read; else the import record, after telling the user what was imported. */
+  /** Nothing when no file was picked; else the import record, after telling the user what was imported. */
   const importFavors = useCallback(async (): Promise<ImportFileRecord | undefined> => {
     const record = await importFile(true);
-    if (!record.appLocalUri || !record.data) return undefined;
-    // A refused file (null) is told apart from one that held no favourites.
-    const imported = useFavorStore.getState().importFavors(record.data);
+    if (!record.appLocalUri) return undefined;
+    // A refused file (null), an empty one too, is told apart from one that held no favourites.
+    const imported = useFavorStore.getState().importFavors(record.data ?? '');
     toast?.(favorImportMessage(imported, { screen, common }));
     return record;
   }, [importFile, toast, screen, common]);

@@ -28,6 +28,13 @@ describe('readFavorsExport', () => {
     ['{"ver":"4.0","favors":[]}', 'version'],
     ['{"ver":true,"favors":[]}', 'version'],
     ['{"ver":"3.0","favors":[{"_type":"station","stationId":""}]}', 'invalidFavor'],
+    ['{"ver":"3.0","favors":[{"_type":"station","stationId":"../../etc/passwd"}]}', 'invalidFavor'],
+    ['{"ver":"3.0","favors":[{"_type":"route","routeId":"200000001 OR 1=1"}]}', 'invalidFavor'],
+    [
+      '{"ver":"3.0","favors":[{"_type":"stationRoutes","stationId":"201000001","routes":[{"_type":"routeInStation","stationId":"201000001","routeId":"<b>1</b>","staOrder":1,"showInWidget":false}]}]}',
+      'invalidFavor',
+    ],
+    ['', 'notJson'],
   ])('%s is refused as %s', (text, reason) => {
     expect(readFavorsExport(text)).toMatchObject({ ok: false, reason });
   });
@@ -35,23 +42,23 @@ describe('readFavorsExport', () => {
   test('the bad record is named', () => {
     const text = JSON.stringify({
       ver: '3.0',
-      favors: [{ _type: 'route', routeId: 'R1' }, { _type: 'route' }],
+      favors: [{ _type: 'route', routeId: '200000001' }, { _type: 'route' }],
     });
     expect(readFavorsExport(text)).toEqual({ ok: false, reason: 'invalidFavor', detail: 'favors[1]' });
   });
 
   test('favourites converted from the previous generation, which carry no names, are accepted', () => {
     const list = [
-      { _type: 'station', stationId: 'S1' },
+      { _type: 'station', stationId: '201000001' },
       {
         _type: 'stationRoutes',
-        stationId: 'S2',
+        stationId: '201000002',
         routes: [
           {
             _type: 'routeInStation',
-            stationId: 'S2',
+            stationId: '201000002',
             stationName: '',
-            routeId: 'R1',
+            routeId: '200000001',
             routeName: '',
             routeTypeCd: 0,
             staOrder: 0,

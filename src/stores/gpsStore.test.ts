@@ -141,6 +141,19 @@ describe('the saved fix', () => {
     await settle(100);
     expect(JSON.parse(storage.getString('recentLocation')!)).toEqual(fix);
   });
+
+  test('a write the full device store refuses is told and leaves the fix in memory', async () => {
+    granted = false;
+    await initDone();
+    jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    const fix = fixAt(5);
+    service.emitLocation(fix);
+    await expect(settle(3500)).resolves.toBeUndefined();
+    expect(state().location).toEqual(fix);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('fixes', () => {

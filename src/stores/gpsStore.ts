@@ -16,6 +16,7 @@ import {
 } from '@/platform';
 import { elapsedSec } from '@/utils';
 
+import { writeStoredText } from './persistStorage';
 import { usePermissionStore } from './permissionStore';
 
 const log = getLogger('GPS');
@@ -249,7 +250,7 @@ export function createGpsStore(deps: GpsStoreDeps) {
         const { saveStorageKey } = config;
         const onSave = saveStorageKey
           ? debounce(
-              (fix: GpsLocation) => deps.storage.set(saveStorageKey, JSON.stringify(fix)),
+              (fix: GpsLocation) => void writeStoredText(saveStorageKey, JSON.stringify(fix), deps.storage),
               config.saveDebounceDelay,
             )
           : undefined;

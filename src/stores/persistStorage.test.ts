@@ -94,9 +94,11 @@ describe('a persisted store', () => {
     expect(state).toMatchObject({ label: 'kept', count: 7, tags: [], group: { a: 1, b: 2 } });
   });
 
-  test('a stored group replaces the initial group whole', () => {
+  test('a stored group is read field by field: a missing or damaged field keeps its initial value', () => {
     storage.set(KEY, JSON.stringify({ group: { a: 5 } }));
-    expect(createSample().getState().group).toEqual({ a: 5 });
+    expect(createSample().getState().group).toEqual({ a: 5, b: 2 });
+    storage.set(KEY, JSON.stringify({ group: { a: 'five', b: 3, extra: true } }));
+    expect(createSample().getState().group).toEqual({ a: 1, b: 3, extra: true });
   });
 
   test.each([

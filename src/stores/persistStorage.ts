@@ -1,6 +1,6 @@
 import type { PersistOptions, PersistStorage, StateStorage } from 'zustand/middleware';
 
-import { storage } from '@/config';
+import { storage, type KeyValueStore } from '@/config';
 import { getLogger } from '@/core';
 
 const log = getLogger('VERBOSE');
@@ -38,9 +38,9 @@ export interface SyncTextStorage extends StateStorage<void> {
  * the update that caused it: the state stays in memory, is written again with the next change, and the
  * failure is logged and reported.
  */
-function writeStoredText(key: string, text: string): boolean {
+export function writeStoredText(key: string, text: string, store: KeyValueStore = storage): boolean {
   try {
-    storage.set(key, text);
+    store.set(key, text);
     return true;
   } catch (error) {
     log.warn(
@@ -157,11 +157,39 @@ export const storedOfKindOf =
   (stored) =>
     jsonKindOf(stored) === jsonKindOf(sample) ? stored : undefined;
 
+/** A record of fields as JSON writes it, not a class instance such as a date-time or a set. */
+const isBareRecord = (value: unknown): value is Record<string, unknown> =>
+  isPlainRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
 /**
- * Lays the stored fields over the current record at the top level. A field with a reader takes what its
- * reader takes. Any other stored field of another JSON kind than the current value (a text where a list
- * belongs) is damaged and keeps the current value; the other fields still take what was stored. Stored
- * data never replaces an action.
+ * The stored value to take where `own` stands, or nothing: a value of another JSON kind is damaged; a group
+ * (a record where a record stands) is read field by field against its own fields, so that a damaged or
+ * missing field falls back alone while its neighbours keep what was stored.
+ */
+function readStoredValue(own: unknown, value: unknown): [unknown] | [] {
+  if (own === undefined || own === null) return [value];
+  if (jsonKindOf(own) !== jsonKindOf(value)) return [];
+  return isBareRecord(own) && isBareRecord(value) ? [mergeGroup(own, value)] : [value];
+}
+
+function mergeGroup(own: Record<string, unknown>, stored: Record<string, unknown>): Record<string, unknown> {
+  const merged = { ...own };
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === '__proto__') continue;
+    const taken = readStoredValue(
+      Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined,
+      value,
+    );
+    if (taken.length > 0) merged[key] = taken[0];
+  }
+  return merged;
+}
+
+/**
+ * Lays the stored fields over the current record. A field with a reader takes what its reader takes. Any
+ * other stored field of another JSON kind than the current value (a text where a list belongs) is damaged
+ * and keeps the current value; a group is read the same way field by field; the other fields still take
+ * what was stored. Stored data never replaces an action.
  */
 export function mergePersistedState<S extends object>(
   persisted: unknown,
@@ -180,7 +208,7 @@ export function mergePersistedState<S extends object>(
       const read = reader(value);
       return read === undefined ? [] : [[key, read]];
     }
-    return own === undefined || own === null || jsonKindOf(own) === jsonKindOf(value) ? [[key, value]] : [];
+    return readStoredValue(own, value).map((taken) => [key, taken]);
   });
   if (taken.length === 0) return current;
   return { ...current, ...Object.fromEntries(taken) };

@@ -2,7 +2,7 @@
 // a screen reads afterwards throws.
 import dayjs from 'dayjs';
 
-import { storage, storageKeys } from '@/config';
+import { defaultAppStaticPrefs, storage, storageKeys } from '@/config';
 
 import { createAppPrefsStore } from './appPrefsStore';
 import { createAppStaticPrefsStore } from './appStaticPrefsStore';
@@ -163,6 +163,40 @@ describe('damaged stored values per key', () => {
     const state = createAppStaticPrefsStore().getState();
     expect(state.arrivalRefetchInterval).toBe(read);
     expect(state.aroundStationRadius).toBe(700);
+  });
+
+  test.each([
+    ['an empty group', { route: {} }],
+    [
+      'a group whose list is a text and whose number is a list',
+      { route: { densitySupportRouteTypes: 'all' } },
+    ],
+  ])('appStaticPrefs: %s falls back field by field, its good neighbours kept', (_, stored) => {
+    store(storageKeys.appStaticPrefs, { ...stored, offBell: { maxRunSec: [1], keepAlarmSec: 45 } });
+    const state = createAppStaticPrefsStore().getState();
+    expect(state.route).toEqual(defaultAppStaticPrefs.route);
+    expect(state.offBell).toEqual({ ...defaultAppStaticPrefs.offBell, keepAlarmSec: 45 });
+  });
+
+  test.each([
+    [-5, 5],
+    [0, 0],
+    [30, 30],
+  ])('appStaticPrefs: a stored popup interval of %p minutes reads as %p', (minutes, read) => {
+    store(storageKeys.appStaticPrefs, { noticeRePopupIntervalMinutes: minutes });
+    expect(createAppStaticPrefsStore().getState().noticeRePopupIntervalMinutes).toBe(read);
+  });
+
+  test.each([
+    ['a 3 MB text', 'x'.repeat(3_000_000), ''],
+    ['a text with a path in it', '../../etc/passwd', ''],
+    ['a number', 12345, ''],
+    ['an id as the app makes them', 'aB3_-x9QzR2mK7pL', 'aB3_-x9QzR2mK7pL'],
+  ])('appPrefs: a stored device id that is %s reads as the app id or none', (_, deviceId, read) => {
+    store(storageKeys.appPrefs, { deviceId, colorTheme: 'dark' });
+    const state = createAppPrefsStore().getState();
+    expect(state.deviceId).toBe(read);
+    expect(state.colorTheme).toBe('dark');
   });
 
   test('appPrefs: the chosen past-arrival days are read entry by entry', () => {

@@ -14,3 +14,4 @@ export * from './korean';
 export * from './device';
 export * from './commonUtils';
 export * from './longWords';
+export * from './controlChars';

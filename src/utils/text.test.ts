@@ -1,3 +1,4 @@
+import { withoutControlChars, withoutControlCharsDeep } from './controlChars';
 import { swapArrayItem } from './arrays';
 import { getNanoId } from './ids';
 import {
@@ -72,4 +73,28 @@ test('ids have the asked length and the id alphabet', () => {
   expect(getNanoId(10)).toHaveLength(10);
   expect(getNanoId()).toHaveLength(21);
   expect(getNanoId()).not.toBe(getNanoId());
+});
+
+describe('texts from outside services', () => {
+  test.each([
+    ['an override that reverses a route name', '\u202E13-4', '13-4'],
+    ['isolates and marks around a stop name', '\u2067수원역\u2069\u200F', '수원역'],
+    ['NUL, BEL and ESC', 'a\u0000b\u0007c\u001B[31md', 'abc[31md'],
+    ['tabs and line breaks', '첫 줄\n둘째\t줄\r\n', '첫 줄\n둘째\t줄\r\n'],
+    ['a plain text', '13-4 수원역', '13-4 수원역'],
+  ])('%s', (_, text, shown) => {
+    expect(withoutControlChars(text)).toBe(shown);
+  });
+
+  test('an answer is cleaned at every depth, in place, its field order kept', () => {
+    const answer = {
+      list: [{ routeName: '\u202E13-4', n: 1 }, null, '\u202Ex'],
+      title: 'a\u0007',
+      stop: { b: 1 },
+    };
+    const cleaned = withoutControlCharsDeep(answer);
+    expect(cleaned).toBe(answer);
+    expect(cleaned).toEqual({ list: [{ routeName: '13-4', n: 1 }, null, 'x'], title: 'a', stop: { b: 1 } });
+    expect(Object.keys(cleaned.list[0] as object)).toEqual(['routeName', 'n']);
+  });
 });

@@ -1,3 +1,5 @@
+import { withoutControlChars, withoutControlCharsDeep } from '@/utils';
+
 /**
  * What the app uses of the push-messaging service: the permission to show notifications, the device's push
  * token and the delivery of push messages while the app is in front or away.
@@ -35,17 +37,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A message received from outside in the shape handlers expect, or nothing: `data` and `notification` are
- * kept only as plain records, a notification's title and body only as texts.
+ * kept only as plain records, a notification's title and body only as texts, every text freed of
+ * directional and control characters.
  */
 export function readPushMessage(value: unknown): PushMessage | undefined {
   if (!isRecord(value)) return undefined;
   const message: PushMessage = {};
-  if (isRecord(value.data)) message.data = { ...value.data };
+  if (isRecord(value.data)) message.data = withoutControlCharsDeep({ ...value.data });
   if (isRecord(value.notification)) {
     const { title, body } = value.notification;
     message.notification = {
-      ...(typeof title === 'string' ? { title } : {}),
-      ...(typeof body === 'string' ? { body } : {}),
+      ...(typeof title === 'string' ? { title: withoutControlChars(title) } : {}),
+      ...(typeof body === 'string' ? { body: withoutControlChars(body) } : {}),
     };
   }
   return message;

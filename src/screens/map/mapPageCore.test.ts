@@ -321,6 +321,14 @@ describe('input checks', () => {
     expect(stations.map((station) => station.name)).toEqual([markup, '12345', '']);
   });
 
+  test('a name is drawn without directional and control characters', () => {
+    const { stations } = core.checkStations([
+      { stationId: 1, x: 127, y: 37, stationName: '\u202E수원역' },
+      { stationId: 2, x: 127, y: 37, stationName: '\u2067정류소\u2069 \u0000\u0007\u001B' },
+    ]);
+    expect(stations.map((station) => station.name)).toEqual(['수원역', '정류소 ']);
+  });
+
   test.each([
     [[], { kind: 'clear' }],
     [[''], { kind: 'clear' }],

@@ -9,7 +9,8 @@ export function isPopupCheckDue(
   clock: DateTime,
   intervalMinutes: number,
 ): boolean {
-  return !lastShownTime || clock.diff(lastShownTime, 'minute') > intervalMinutes;
+  // A negative interval would make every check due, the one just made too.
+  return !lastShownTime || clock.diff(lastShownTime, 'minute') > Math.max(0, intervalMinutes);
 }
 
 const STORE_HOSTS = ['play.google.com', 'apps.apple.com', 'itunes.apple.com'];

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BellBus } from '@/bell';
+import { isStopCount } from '@/domain';
 import { useLocalesRoot } from '@/locales';
 import type { ColorPreset } from '@/styles';
 import { useThemeEx } from '@/theme';
@@ -28,6 +29,7 @@ export function OffBellBoardingBusLocatedNthPrevBox({
   const rowHeight = theme.listRowRouteBusLocation.containerStyle.height;
   const lower = boardingBus.stateCd === 0 || boardingBus.stateCd === 2;
   const { nthPrev } = boardingBus;
+  if (!isStopCount(nthPrev)) return null;
   return (
     <View
       accessible

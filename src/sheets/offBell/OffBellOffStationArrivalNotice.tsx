@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useBellServiceStore } from '@/bell';
@@ -11,13 +11,26 @@ const NOTICE_HEADER_HEIGHT = 60;
 
 /**
  * Tells the rider, once per bell and over any screen, that the alighting stop is next, then closes the
- * off-bell sheet. Draws nothing.
+ * off-bell sheet. The question goes when the bell ends (it has nothing left to ask about). Draws nothing.
  */
 export function OffBellOffStationArrivalNotice() {
   const service = useLocalesRoot('service');
   const offStation = useBellServiceStore((state) => state.offBell?.offStation);
   const route = useBellServiceStore((state) => state.offBell?.route);
   const progress = useBellServiceStore((state) => state.offBellProgress);
+  const running = useBellServiceStore((state) => state.offBell !== undefined);
+  const asking = useRef({ open: false });
+
+  useEffect(() => {
+    const question = asking.current;
+    const close = () => {
+      if (!question.open) return;
+      question.open = false;
+      void SheetManager.hide('confirm');
+    };
+    if (!running) close();
+    return close;
+  }, [running]);
 
   useEffect(() => {
     if (!progress || !isLastStopNoticeDue(progress)) return;
@@ -30,7 +43,9 @@ export function OffBellOffStationArrivalNotice() {
       route: route?.routeName,
     });
     // Hidden by id through the manager: its ref lookup loses the sheet once the confirm before it closed.
+    asking.current.open = true;
     void openSheet('confirm', { header, headerHeight: NOTICE_HEADER_HEIGHT, buttons: ['ok'] }).then(() => {
+      asking.current.open = false;
       void SheetManager.hide('offBell');
     });
   }, [progress, offStation, route, service]);

@@ -10,7 +10,7 @@ import {
   Suspense,
   type ChipProps,
 } from '@/components';
-import { isRouteArrival } from '@/domain';
+import { isRouteArrival, isStopCount } from '@/domain';
 import { useQueryRouteDetail } from '@/hooks';
 import { offBellEstimatedLabel, useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
@@ -71,7 +71,7 @@ export function OffBellProximateBusLocatedNthPrevBox({
 }: OffBellProximateBusLocatedNthPrevBoxProps) {
   const route = useLocalesRoot('route');
   const a11y = useLocalesRoot('accessibility');
-  if (proximateBus?.nthPrev === undefined) return null;
+  if (!isStopCount(proximateBus?.nthPrev)) return null;
   const { nthPrev } = proximateBus;
   return (
     <Chip colors="surface" style={[styles.left, containerStyle]} {...rest}>

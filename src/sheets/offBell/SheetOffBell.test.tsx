@@ -155,6 +155,36 @@ describe('the last-stop notice', () => {
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
   });
+
+  it('goes by itself when the bell ends before the rider answers', async () => {
+    kit.renderThemed(<Host />);
+    const stop = { stationId: 's', stationName: '하차', stationSeq: 9 } as ProvedStationOfRoute;
+    const store = ctx.bell.useBellServiceStore;
+    act(() =>
+      store.getState().startOffBell(
+        {
+          taskId: 't2',
+          taskName: 'offBell',
+          deviceId: 'd',
+          wantedNotiNths: [1],
+          route: { routeId: 'r', routeName: '11' } as never,
+          routeDestName: '',
+          userStartStation: stop,
+          offStation: stop,
+        },
+        [],
+      ),
+    );
+    act(() =>
+      store.setState((s) => ({
+        offBellProgress: { ...s.offBellProgress!, boardingBus: { nthPrev: 1, stationName: '앞' } as BellBus },
+      })),
+    );
+    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    // The bus reached the alighting stop: the runner ends the bell "done".
+    act(() => store.getState().clearOffBell());
+    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
+  });
 });
 
 describe('a press while another service runs', () => {

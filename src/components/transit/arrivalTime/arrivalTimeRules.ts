@@ -73,7 +73,9 @@ export function getArrivalTimeLabel(
   if (mainStatus !== 'OK') return { rule: '2', key: `busArrivalTime.${mainStatus}` };
   if (isSoon) return { rule: '3', key: 'busArrivalTime.soon' };
   if (!predict) {
-    if (options.forceShowPredictTime) return { rule: '4b', key: 'busArrivalTime.PROVE_FAIL' };
+    // Without a stop count either, the position is unknown: the state text says so.
+    const known = Number.isInteger(bus.locationNo) && (bus.locationNo ?? 0) > 0;
+    if (options.forceShowPredictTime || !known) return { rule: '4b', key: 'busArrivalTime.PROVE_FAIL' };
     return { rule: '4c', key: 'busArrivalTime.prevNth', values: { n: bus.locationNo } };
   }
   if (options.unit !== 'sec')

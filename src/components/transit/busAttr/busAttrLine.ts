@@ -1,7 +1,7 @@
 // The texts and order of the small marks that describe one bus beside its arrival pill.
 
 import { BUS_PLATE_TYPE_ATTR, isBusPlateType, type BusPlateTypeAttr } from '@/constants';
-import { getBusAttrItemsForBusArrival, type BusAttrItem, type ProvedBusCrowded } from '@/domain';
+import { getBusAttrItemsForBusArrival, isStopCount, type BusAttrItem, type ProvedBusCrowded } from '@/domain';
 
 /** One item of a bus's attribute line; a divider stands before it unless it is first or follows crowding. */
 export interface BusAttrLineItem {
@@ -16,8 +16,10 @@ export function getBusAttrLine(bus: Parameters<typeof getBusAttrItemsForBusArriv
 }
 
 /** How many stops before this stop the bus is: `locationNo`, else the count of a bus-position record. */
-export const getBusNthPrev = (bus: { locationNo?: number; nthPrev?: number }): number | undefined =>
-  bus.locationNo ?? bus.nthPrev;
+export const getBusNthPrev = (bus: { locationNo?: number; nthPrev?: number }): number | undefined => {
+  const n = bus.locationNo ?? bus.nthPrev;
+  return isStopCount(n) ? n : undefined;
+};
 
 /** The key part of the pass-state text under "route.busStationStateCd"; none for an unknown state. */
 export function getBusStationStateKey(stateCd: unknown): '0' | '1' | '2' | undefined {
