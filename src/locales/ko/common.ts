@@ -152,6 +152,9 @@ export default {
     boardingBell: '승차벨',
     offBell: '하차벨',
     routeInfo: '상세',
+    stopBell: '확인',
+    keepBell: '취소',
+    replaceBell: '확인',
     context: {
       '-desc-': '더 보기 메뉴와 즐겨찾기 편집, 승차벨 화면 하단의 항목',
       findPath: '길찾기',
