@@ -93,7 +93,10 @@ async function startBellNearStop(app: App, locale: Locale) {
 /** Waits for the question (or refusal) and answers it with `answer`, by default "확인". */
 async function confirm(page: Page, locale: Locale, question: string | RegExp, answer?: string) {
   await page.getByText(question).waitFor(WAIT);
-  await page.getByRole('button', { name: answer ?? TEXTS[locale].ok, exact: true }).last().click();
+  await page
+    .getByRole('button', { name: answer ?? TEXTS[locale].ok, exact: true })
+    .last()
+    .click();
   await page.getByText(question).waitFor({ state: 'detached', ...WAIT });
 }
 
