@@ -1,11 +1,13 @@
 // Rows as a user presses them with a mouse: the right part of a row that holds no control of its own is part
-// of the row. A setting row's "more" arrow opens its page, a choice's check area picks it, and the drawer's
-// notice count opens the notices. In the light and the dark theme.
+// of the row. A setting row's "more" arrow opens its page, a choice's check area picks it, the drawer's
+// notice count opens the notices, and a recent row's time opens its stop. In the light and the dark theme. A
+// stop with a toilet on a route's bus positions has its toilet button beside the row's press area, not in it.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { atRest, scenario, WAIT, shot, startedWith } from './app';
+import { SCRIPTED_START_MS } from '../simulator/clock';
+import { atRest, recentStopStorage, scenario, SUWON_STATION, WAIT, shot, startedWith } from './app';
 import { heading } from './locators';
 
 const SCHEMES = ['light', 'dark'] as const;
@@ -62,4 +64,75 @@ for (const scheme of SCHEMES) {
     await clickRightEnd(page, notices, 24);
     await heading(page, '공지사항').waitFor(WAIT);
   });
+}
+
+/** The element hit at the middle of `target`, told as whether it lies within `within`. */
+async function hitsWithin(page: Page, target: Locator, within: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  const handle = await within.elementHandle();
+  return page.evaluate(
+    ({ x, y, el }) =>
+      !!el && !!document.elementFromPoint(x, y) && el.contains(document.elementFromPoint(x, y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, el: handle },
+  );
+}
+
+const RECENT = {
+  ko: { time: '지금', stationTitle: '정류소' },
+  en: { time: 'now', stationTitle: 'Bus stop' },
+} as const;
+
+for (const locale of ['ko', 'en'] as const) {
+  scenario(
+    `[${locale}] a recent row's time lies within the row's press target and opens its stop`,
+    startedWith({
+      clock: SCRIPTED_START_MS,
+      noPopups: true,
+      storage: recentStopStorage(SUWON_STATION, SCRIPTED_START_MS, locale),
+    })(locale),
+    async ({ page }) => {
+      const row = page.getByRole('button', { name: new RegExp(SUWON_STATION[locale]) }).first();
+      await row.waitFor(WAIT);
+      const time = row.getByText(RECENT[locale].time, { exact: true });
+      await time.waitFor(WAIT);
+      assert.ok(await hitsWithin(page, time, row), 'the time is part of the row');
+      await time.click();
+      await heading(page, RECENT[locale].stationTitle).waitFor(WAIT);
+    },
+  );
+}
+
+const TOILET = '화장실 정보 보기';
+
+for (const scheme of SCHEMES) {
+  scenario(
+    `[${scheme}, largest text] a toilet stop of a route's bus positions: its toilet button is a button of its own and opens the toilet`,
+    startedWith({
+      noPopups: true,
+      scheme,
+      fontScale: 2,
+      prefs: { colorTheme: scheme },
+      path: `/routeBusLocations?routeId=200000101&routeName=11&stationId=${SUWON_STATION.stationId}`,
+    })('ko'),
+    async ({ page }) => {
+      await heading(page, '실시간 버스위치').waitFor(WAIT);
+      const toilet = page.getByRole('button', { name: TOILET, exact: true }).first();
+      await toilet.waitFor(WAIT);
+      await atRest(toilet);
+      // No button holds it: it is a control beside the row's own press area.
+      assert.equal(
+        await toilet.evaluate((el) => !!el.parentElement?.closest('[role="button"], button')),
+        false,
+      );
+      assert.ok(await hitsWithin(page, toilet, toilet), 'nothing lies over the toilet button');
+      await shot(page, `route-stop-toilet-${scheme}-largest`);
+      await toilet.click();
+      await page
+        .getByRole('dialog')
+        .getByText(/화장실/)
+        .first()
+        .waitFor(WAIT);
+    },
+  );
 }

@@ -84,6 +84,7 @@ const NearRouteRow = memo(function NearRouteRow({
       item={route}
       routeInfoExtractor={routeInfoExtractor}
       onPress={() => navigation.navigate('routeBusLocations', busLocationsParamsOf(route))}
+      rightControl
       right={
         <RowRightButton
           label={offBellLabel}
