@@ -102,6 +102,7 @@ export default {
       firstBusShort: '首',
       lastBusShort: '末',
       routeDirSuffix: '方向',
+      moreNotifications: '还有 {{n}} 条通知',
     },
     error: {
       unknown: '发生未知错误。',

@@ -103,6 +103,7 @@ export default {
       firstBusShort: 'F',
       lastBusShort: 'L',
       routeDirSuffix: 'Dir.',
+      moreNotifications: '{{n}} more notifications',
     },
     error: {
       unknown: 'unknown error',

@@ -102,6 +102,7 @@ export default {
       firstBusShort: '始',
       lastBusShort: '終',
       routeDirSuffix: '方面',
+      moreNotifications: 'ほかに通知 {{n}} 件',
     },
     error: {
       unknown: '不明なエラーが発生しました。',

@@ -103,6 +103,7 @@ export default {
       firstBusShort: '첫',
       lastBusShort: '막',
       routeDirSuffix: '방면',
+      moreNotifications: '알림 {{n}}건 더 있음',
     },
     error: {
       unknown: '알 수 없는 오류가 발생했습니다.',

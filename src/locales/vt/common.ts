@@ -106,6 +106,7 @@ export default {
       firstBusShort: 'Đầu',
       lastBusShort: 'Cuối',
       routeDirSuffix: 'hướng',
+      moreNotifications: 'Còn {{n}} thông báo khác',
     },
     error: {
       unknown: 'Đã xảy ra lỗi không xác định.',
