@@ -89,7 +89,7 @@ for (const locale of ['ko', 'en'] as const) {
       await tab(page, t.nearRoutes).click();
       const hint = page.getByText(t.hint, { exact: true });
       await hint.waitFor(WAIT);
-      const row = page.getByRole('button', { name: /^11\b/ }).first();
+      const row = page.getByRole('button', { name: /^11(?!\d)/ }).first();
       await row.waitFor(WAIT);
       await row.click();
       await heading(page, t.busLocationsTitle).waitFor(WAIT);
@@ -101,24 +101,26 @@ for (const locale of ['ko', 'en'] as const) {
 /** The share of pixels that differ clearly between two pictures of the same size. */
 async function changedShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
   return page.evaluate(
-    async ([one, two]) => {
-      const pixels = async (data: string) => {
+    async (pictures) => {
+      const data: Uint8ClampedArray[] = [];
+      for (const picture of pictures) {
         const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
+        image.src = `data:image/png;base64,${picture}`;
         await image.decode();
         const canvas = document.createElement('canvas');
         canvas.width = image.width;
         canvas.height = image.height;
         const context = canvas.getContext('2d');
         context?.drawImage(image, 0, 0);
-        return context?.getImageData(0, 0, image.width, image.height).data ?? new Uint8ClampedArray();
-      };
-      const [p, q] = [await pixels(one!), await pixels(two!)];
+        data.push(context?.getImageData(0, 0, image.width, image.height).data ?? new Uint8ClampedArray());
+      }
+      const [p, q] = data as [Uint8ClampedArray, Uint8ClampedArray];
       if (p.length !== q.length || p.length === 0) return 1;
       let changed = 0;
       for (let i = 0; i < p.length; i += 4) {
-        if (Math.abs(p[i]! - q[i]!) + Math.abs(p[i + 1]! - q[i + 1]!) + Math.abs(p[i + 2]! - q[i + 2]!) > 120)
-          changed += 1;
+        const delta =
+          Math.abs(p[i]! - q[i]!) + Math.abs(p[i + 1]! - q[i + 1]!) + Math.abs(p[i + 2]! - q[i + 2]!);
+        if (delta > 120) changed += 1;
       }
       return changed / (p.length / 4);
     },

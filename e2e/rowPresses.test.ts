@@ -66,14 +66,17 @@ for (const scheme of SCHEMES) {
   });
 }
 
-/** The element hit at the middle of `target`, told as whether it lies within `within`. */
-async function hitsWithin(page: Page, target: Locator, within: Locator) {
+/** The element hit at the middle of `target`, when it lies outside `within`; undefined when inside. */
+async function hitOutside(page: Page, target: Locator, within: Locator) {
   const box = await target.boundingBox();
   assert.ok(box);
   const handle = await within.elementHandle();
   return page.evaluate(
-    ({ x, y, el }) =>
-      !!el && !!document.elementFromPoint(x, y) && el.contains(document.elementFromPoint(x, y)),
+    ({ x, y, el }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (el && hit && el.contains(hit)) return undefined;
+      return hit ? `${hit.textContent?.slice(0, 40)}: ${hit.outerHTML.slice(0, 120)}` : 'nothing';
+    },
     { x: box.x + box.width / 2, y: box.y + box.height / 2, el: handle },
   );
 }
@@ -96,7 +99,7 @@ for (const locale of ['ko', 'en'] as const) {
       await row.waitFor(WAIT);
       const time = row.getByText(RECENT[locale].time, { exact: true });
       await time.waitFor(WAIT);
-      assert.ok(await hitsWithin(page, time, row), 'the time is part of the row');
+      assert.equal(await hitOutside(page, time, row), undefined, 'the time is part of the row');
       await time.click();
       await heading(page, RECENT[locale].stationTitle).waitFor(WAIT);
     },
@@ -117,15 +120,20 @@ for (const scheme of SCHEMES) {
     })('ko'),
     async ({ page }) => {
       await heading(page, '실시간 버스위치').waitFor(WAIT);
-      const toilet = page.getByRole('button', { name: TOILET, exact: true }).first();
+      // The reference stop's row, scrolled to: the pages of the other direction hold toilet stops too.
+      const toilet = page
+        .getByRole('button', { name: TOILET, exact: true })
+        .filter({ visible: true })
+        .first();
       await toilet.waitFor(WAIT);
+      await toilet.scrollIntoViewIfNeeded();
       await atRest(toilet);
       // No button holds it: it is a control beside the row's own press area.
       assert.equal(
         await toilet.evaluate((el) => !!el.parentElement?.closest('[role="button"], button')),
         false,
       );
-      assert.ok(await hitsWithin(page, toilet, toilet), 'nothing lies over the toilet button');
+      assert.equal(await hitOutside(page, toilet, toilet), undefined, 'nothing lies over the toilet button');
       await shot(page, `route-stop-toilet-${scheme}-largest`);
       await toilet.click();
       await page

@@ -15,8 +15,12 @@ export function useScreenArrivalFocus(title: RefObject<FocusTarget>): void {
     useCallback(() => {
       const back = opener.current;
       opener.current = undefined;
-      moveScreenReaderFocus(back !== undefined && isFocusTargetShown(back) ? back : title.current);
+      // A frame later: the screen it came from notes its own opener first, before the focus moves here.
+      const frame = requestAnimationFrame(() =>
+        moveScreenReaderFocus(back !== undefined && isFocusTargetShown(back) ? back : title.current),
+      );
       return () => {
+        cancelAnimationFrame(frame);
         opener.current = currentFocusTarget();
       };
     }, [title]),
