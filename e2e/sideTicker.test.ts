@@ -266,3 +266,23 @@ for (const locale of Object.keys(LABELS) as Locale[]) {
     }
   });
 }
+
+scenario('[ko] the open drawer and its dim page lie over the ticker', started('ko'), async ({ page }) => {
+  await page
+    .getByRole('button', { name: /수원역/ })
+    .first()
+    .waitFor(WAIT);
+  const closed = handle(page, false);
+  await closed.waitFor(WAIT);
+  await atRest(closed);
+  const { x, y } = await middleOf(closed);
+  await page.getByRole('button', { name: '메인 메뉴' }).click();
+  await page.getByRole('button', { name: '설정', exact: true }).waitFor(WAIT);
+  await atRest(page.getByRole('button', { name: '설정', exact: true }));
+  const hit = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[aria-label^="승.하차벨 바로가기"]'),
+    { x, y },
+  );
+  assert.equal(hit, false, 'the ticker is drawn over the dim page');
+  await shot(page, 'side-ticker-under-drawer');
+});
