@@ -89,9 +89,9 @@ for (const locale of ['ko', 'en'] as const) {
       await tab(page, t.nearRoutes).click();
       const hint = page.getByText(t.hint, { exact: true });
       await hint.waitFor(WAIT);
-      const row = page.getByRole('button', { name: /^11(?!\d)/ }).first();
-      await row.waitFor(WAIT);
-      await row.click();
+      const route = page.getByText('11', { exact: true }).first();
+      await route.waitFor(WAIT);
+      await route.click();
       await heading(page, t.busLocationsTitle).waitFor(WAIT);
       await hint.waitFor({ state: 'detached', ...WAIT });
     },

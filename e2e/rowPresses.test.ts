@@ -120,14 +120,24 @@ for (const scheme of SCHEMES) {
     })('ko'),
     async ({ page }) => {
       await heading(page, '실시간 버스위치').waitFor(WAIT);
-      // The reference stop's row, scrolled to: the pages of the other direction hold toilet stops too.
-      const toilet = page
-        .getByRole('button', { name: TOILET, exact: true })
-        .filter({ visible: true })
-        .first();
-      await toilet.waitFor(WAIT);
-      await toilet.scrollIntoViewIfNeeded();
-      await atRest(toilet);
+      // The toilet button of the reference stop's row, which the list scrolls to.
+      const names = page.getByText('수원역', { exact: true });
+      await names.first().waitFor(WAIT);
+      await atRest(names.first());
+      const width = page.viewportSize()?.width ?? 0;
+      // The page of the direction shown: the other direction's page lies beside the window.
+      const nameBoxes = await Promise.all((await names.all()).map((name) => name.boundingBox()));
+      const nameBox = nameBoxes.find((box) => box && box.x >= 0 && box.x < width && box.y > 150);
+      assert.ok(nameBox, 'the reference stop is shown');
+      const toilets = page.getByRole('button', { name: TOILET, exact: true });
+      await toilets.first().waitFor(WAIT);
+      let toilet: Locator | undefined;
+      for (const candidate of await toilets.all()) {
+        const box = await candidate.boundingBox();
+        if (box && box.x < width && Math.abs(box.y + box.height / 2 - (nameBox.y + nameBox.height)) < 40)
+          toilet = candidate;
+      }
+      assert.ok(toilet, "the reference stop's row has a toilet button");
       // No button holds it: it is a control beside the row's own press area.
       assert.equal(
         await toilet.evaluate((el) => !!el.parentElement?.closest('[role="button"], button')),
