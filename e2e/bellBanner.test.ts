@@ -1,7 +1,8 @@
 // The web build's notification banner as a rider meets it: while a boarding bell runs its notice sits above
 // the pages, so the header's back arrow and drawer button still work and the notice stays readable, and
 // it stays above an open sheet's dim page, within reach; a push notice with an endless title keeps to a few
-// lines and closes from the banner also over an open sheet.
+// lines and closes from the banner also over an open sheet; a burst of pushes beside a bell shows the bell's
+// notice and the newest push with a count of the rest, and an open sheet starts below them.
 // In Korean and English, light and dark, at the largest text.
 import assert from 'node:assert/strict';
 
@@ -29,11 +30,13 @@ const TEXTS = {
     ...APP_TEXTS.ko,
     bell: '승차벨',
     activeBell: '승차벨 취소',
+    more4: '알림 4건 더 있음',
   },
   en: {
     ...APP_TEXTS.en,
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
+    more4: '4 more notifications',
   },
 } as const;
 
@@ -199,6 +202,40 @@ for (const [locale, scheme] of [
       await close.click();
       await page.getByText(body, { exact: true }).waitFor({ state: 'detached', ...WAIT });
       assert.equal(await sheet.count(), 1, 'the sheet stays open');
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] five pushes beside a bell: its notice, the newest push and a count; a sheet starts below them`,
+    started(locale, scheme, WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await startBell(app, locale);
+      const banner = bannerOf(page);
+      const bellNotice = banner.getByText(/\S/).first();
+      await bellNotice.waitFor(WAIT);
+      const bellText = await bellNotice.textContent();
+      for (let i = 1; i <= 5; i++) await pushNotice(app, `긴급 공지 ${i}`, `공지 내용 ${i}`);
+      await banner.getByText(t.more4, { exact: true }).waitFor(WAIT);
+      assert.equal(await banner.getByText('공지 내용 4', { exact: true }).count(), 0, 'older pushes wait');
+      assert.equal(
+        await banner.getByText(bellText ?? '', { exact: true }).count(),
+        1,
+        "the bell's notice stays",
+      );
+      const area = await boxOf(banner);
+      assert.ok(area.height < 260, `the banner is ${area.height} px high`);
+      await assertReadable(banner);
+
+      await button(page, t.more).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor(WAIT);
+      await atRest(sheet);
+      const title = await boxOf(sheet.getByRole('heading').first());
+      assert.ok(title.y >= area.y + area.height - 1, "the sheet's title lies below the banner");
+      await shot(page, `push-burst-over-sheet-${locale}-${scheme}`);
     },
   );
 

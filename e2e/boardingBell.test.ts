@@ -33,6 +33,8 @@ const TEXTS = {
     bell: '승차벨',
     activeBell: '승차벨 취소',
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
+    stopBell: '확인',
+    keepBell: '취소',
     tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
     tooFar: /^승차하실 정류소에 가까이 가셔서/,
     busLost: '알림 요청하신 버스의 운행이 임의로 중지되어 알림을 종료합니다.',
@@ -42,6 +44,8 @@ const TEXTS = {
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
+    stopBell: 'Stop bell',
+    keepBell: 'Keep bell',
     tooClose: 'You cannot request a bus which is too close to a stop',
     tooFar: /^Please go close to the stop you want to board/,
     busLost: 'Service failed since no available bus found.',
@@ -86,10 +90,13 @@ async function startBellNearStop(app: App, locale: Locale) {
   return { sheet, active };
 }
 
-/** Waits for the question (or refusal) and answers it with "확인". */
-async function confirm(page: Page, locale: Locale, question: string | RegExp) {
+/** Waits for the question (or refusal) and answers it with `answer`, by default "확인". */
+async function confirm(page: Page, locale: Locale, question: string | RegExp, answer?: string) {
   await page.getByText(question).waitFor(WAIT);
-  await page.getByRole('button', { name: TEXTS[locale].ok, exact: true }).last().click();
+  await page
+    .getByRole('button', { name: answer ?? TEXTS[locale].ok, exact: true })
+    .last()
+    .click();
   await page.getByText(question).waitFor({ state: 'detached', ...WAIT });
 }
 
@@ -108,11 +115,18 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(bells[0]?.params.routeId, '200000101');
       assert.equal(bells[0]?.params.handicapCd, '1');
 
+      // The question's answers say what they do: keeping the bell keeps it at the operator.
+      await active.click();
+      await confirm(page, locale, t.cancelRunning, t.keepBell);
+      await active.waitFor(WAIT);
+      await page.waitForTimeout(500);
+      assert.equal(app.sim.bells().length, 1);
+
       await active.click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
       // The question keeps the screen reader: the bus rows under it are out of its reach.
       assert.equal(await bellButtons(sheet, locale).count(), 0);
-      await confirm(page, locale, t.cancelRunning);
+      await confirm(page, locale, t.cancelRunning, t.stopBell);
       await active.waitFor({ state: 'detached', ...WAIT });
       for (let i = 0; i < 50 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
       assert.deepEqual(app.sim.bells(), []);
@@ -132,7 +146,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       app.sim.fault('cancelBoardingBell', { status: 503 });
       await active.click();
-      await confirm(page, locale, t.cancelRunning);
+      await confirm(page, locale, t.cancelRunning, t.stopBell);
       await active.waitFor({ state: 'detached', ...WAIT });
       const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
       for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
@@ -173,7 +187,7 @@ for (const locale of ['ko', 'en'] as const) {
       await active.waitFor(WAIT);
       assert.equal(app.sim.bells().length, 1);
       await active.click();
-      await confirm(page, locale, t.cancelRunning);
+      await confirm(page, locale, t.cancelRunning, t.stopBell);
       await active.waitFor({ state: 'detached', ...WAIT });
     },
   );

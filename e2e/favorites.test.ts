@@ -33,6 +33,7 @@ const TEXTS = {
     editTitle: '즐겨찾기 편집',
     up: '위로',
     memo: '메모',
+    memoTitle: '즐겨찾기 메모',
     del: '삭제',
     bell: '승차벨',
     activeBell: '승차벨 취소',
@@ -40,6 +41,7 @@ const TEXTS = {
     reportTitle: '무정차 신고',
     reported: '무정차 버스를 신고했습니다.',
     cancelRunning: '진행중인 승차벨을 취소하시겠습니까?',
+    stopBell: '확인',
     drawerHistory: '승.하차벨 요청이력',
     boardingTab: '승차벨',
     noFavors: '즐겨찾기를 등록해 주세요',
@@ -49,6 +51,7 @@ const TEXTS = {
     editTitle: 'Edit favorites',
     up: 'Up',
     memo: 'Memo',
+    memoTitle: 'Set memo for favor',
     del: 'Delete',
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
@@ -56,6 +59,7 @@ const TEXTS = {
     reportTitle: 'Declare non stop bus',
     reported: 'Declare done.',
     cancelRunning: 'Cancel the ongoing Boarding Bell service?',
+    stopBell: 'Stop bell',
     drawerHistory: 'Boarding/Stop Bell History',
     boardingTab: 'Boarding Bell',
     noFavors: 'Please register your favorites',
@@ -175,8 +179,11 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByText(t.editTitle, { exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: t.up, exact: true }).click();
       await page.getByRole('button', { name: t.memo, exact: true }).click();
-      const memo = page.getByRole('textbox');
+      // A dialog named by its title; the keyboard is in its field, itself named by the title.
+      const dialog = page.getByRole('dialog', { name: t.memoTitle, exact: true });
+      const memo = dialog.getByRole('textbox', { name: t.memoTitle, exact: true });
       await memo.waitFor(WAIT);
+      assert.ok(await memo.evaluate((el) => el === document.activeElement), 'the field has the focus');
       await memo.fill('출근길');
       await page.getByRole('button', { name: t.ok, exact: true }).click();
       await page.getByText('출근길').waitFor(WAIT);
@@ -253,7 +260,7 @@ for (const locale of ['ko', 'en'] as const) {
       await startBell(sheet, locale);
       await sheet.getByRole('button', { name: t.activeBell, exact: true }).click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
-      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await page.getByRole('button', { name: t.stopBell, exact: true }).last().click();
       await sheet
         .getByRole('button', { name: t.activeBell, exact: true })
         .waitFor({ state: 'detached', ...WAIT });

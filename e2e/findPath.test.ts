@@ -56,7 +56,7 @@ const TEXTS = {
     subway: 'Subway',
     tabMap: 'Map',
     setDest: 'Set Dest',
-    duration: /^Appx\. /,
+    duration: /^About /,
     destAction: 'Arrive',
     tooClose: 'The origin and destination are too close.',
     outside: 'Service is not available.',
@@ -584,11 +584,13 @@ const GROUP_TABS = ['전체', '버스', '지하철', 'All', 'Bus', 'Subway'];
 const PLANNED = {
   'a walk under a minute': {
     routes: [{ ...route([shortWalk, busStep, shortWalk]), transitModes: ['BUS'] }],
-    reads: { ko: '도보 1분', en: 'Walk a minute' },
+    reads: { ko: '도보 1분', en: 'Walk 1 minute' },
   },
   'no path': { routes: [], reads: { ko: APP_TEXTS.ko.noRecords, en: APP_TEXTS.en.noRecords } },
   'a walk-only path': { routes: [route([walkStep])], reads: { ko: '도보 10분', en: 'Walk 10 minutes' } },
 } as const;
+
+const FARES = { ko: /^\s*1,500원$/, en: /^\s*₩1,500$/ } as const;
 
 for (const locale of ['ko', 'en'] as const) {
   for (const [name, { routes, reads }] of Object.entries(PLANNED)) {
@@ -612,6 +614,8 @@ for (const locale of ['ko', 'en'] as const) {
           .map((tab) => tab.replace(/\d+$/, ''))
           .filter((tab) => GROUP_TABS.includes(tab));
         if (name === 'a walk-only path') assert.deepEqual(groups, [TEXTS[locale].mixed]);
+        // The planner's Korean fare text, in the language's words.
+        if (routes.length > 0) await page.getByText(FARES[locale]).first().waitFor(WAIT);
         if (name === 'no path') assert.deepEqual(groups, []);
       },
     );

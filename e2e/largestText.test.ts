@@ -51,7 +51,7 @@ const TEXTS = {
     placeholder: 'Search or select on map',
     titleDest: 'Find route | Dest',
     destName: '영통역',
-    duration: /^Appx\. /,
+    duration: /^About /,
     destAction: /^Arr/,
     permissionsTitle: 'Permissions',
     granted: 'Allowed',

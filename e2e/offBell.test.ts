@@ -34,6 +34,7 @@ const TEXTS = {
     detectOff: '가까운 정류소 감지 중지됨',
     detectOn: '가까운 정류소를 자동으로 감지중...',
     cancelRunning: '진행중인 하차벨을 취소하시겠습니까?',
+    stopBell: '확인',
     lastStop: /^한 정류소 남았습니다/,
     busLost: '사용자의 위치와 일치하는 버스를 감지하지 못했습니다.',
   },
@@ -46,6 +47,7 @@ const TEXTS = {
     detectOff: 'Detecting close station stopped.',
     detectOn: 'Detecting most close station...',
     cancelRunning: 'Cancel the ongoing Stop Bell service?',
+    stopBell: 'Stop bell',
     lastStop: /^One stop left/,
     busLost: 'Service failed since no available bus found.',
   },
@@ -247,7 +249,7 @@ for (const locale of ['ko', 'en'] as const) {
 
       await cancel.click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
-      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await page.getByRole('button', { name: t.stopBell, exact: true }).last().click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor({ state: 'detached', ...WAIT });
       await offButtons(sheet, locale).first().waitFor(WAIT);
       assert.equal(await cancel.count(), 0);
@@ -267,7 +269,7 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(offBells().length, 1);
       await cancel.click();
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
-      await page.getByRole('button', { name: t.ok, exact: true }).last().click();
+      await page.getByRole('button', { name: t.stopBell, exact: true }).last().click();
       await offButtons(sheet, locale).first().waitFor(WAIT);
       for (let i = 0; i < 50 && offBells().length > 0; i++) await page.waitForTimeout(100);
       assert.deepEqual(offBells(), []);

@@ -266,3 +266,47 @@ for (const locale of Object.keys(LABELS) as Locale[]) {
     }
   });
 }
+
+/** The mean brightness (0–255) of a small square of the page around (x, y), as shown. */
+async function brightness(page: Page, x: number, y: number): Promise<number> {
+  const png = await page.screenshot({ clip: { x: x - 6, y: y - 20, width: 12, height: 8 } });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(image, 0, 0);
+    const px = context.getImageData(0, 0, image.width, image.height).data;
+    let sum = 0;
+    for (let i = 0; i < px.length; i += 4) sum += (px[i]! + px[i + 1]! + px[i + 2]!) / 3;
+    return sum / (px.length / 4);
+  }, png.toString('base64'));
+}
+
+scenario('[ko] the open drawer and its dim page lie over the ticker', started('ko'), async ({ page }) => {
+  await page
+    .getByRole('button', { name: /수원역/ })
+    .first()
+    .waitFor(WAIT);
+  const closed = handle(page, false);
+  await closed.waitFor(WAIT);
+  await atRest(closed);
+  const { x, y } = await middleOf(closed);
+  const before = await brightness(page, x, y);
+  await page.getByRole('button', { name: '메인 메뉴' }).click();
+  await page.getByRole('button', { name: '설정', exact: true }).waitFor(WAIT);
+  await atRest(page.getByRole('button', { name: '설정', exact: true }));
+  await page.waitForTimeout(500);
+  const after = await brightness(page, x, y);
+  assert.ok(after < before * 0.8, `the handle is dimmed with the page: ${before} → ${after}`);
+  const hit = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[aria-label^="승.하차벨 바로가기"]'),
+    { x, y },
+  );
+  assert.equal(hit, false, 'the ticker is drawn over the dim page');
+  await shot(page, 'side-ticker-under-drawer');
+});

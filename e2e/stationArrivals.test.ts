@@ -42,7 +42,7 @@ const TEXTS = {
   en: {
     ...APP_TEXTS.en,
     soon: 'Soon',
-    noBus: 'no buses arriving soon.',
+    noBus: 'No buses arriving soon.',
     routeTypes: ['Normal', 'Direct Seat', 'Seat', 'Airport'],
     subway: 'Subway',
     trainRow: /^(Up|Down), /,

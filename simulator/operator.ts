@@ -172,6 +172,8 @@ export function createOperator(province: Province, options: OperatorOptions) {
       regionName: stop.regionName,
       districtCd: 2,
       centerYn: 'N',
+      // Sent only for a stop with a toilet, as the operator lists the flag on some of a route's stops.
+      ...(stop.toilet ? { toiletStYn: 'Y' } : {}),
     };
   };
 

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Img } from '@/components';
+import { useScreenArrivalFocus } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
 import { useThemeEx } from '@/theme';
@@ -40,6 +41,8 @@ export function ScreenHeader({
   const screen = useLocalesRoot('screen');
   const barHeight = theme.screenHeader.height;
   const square = { width: barHeight, height: barHeight };
+  const titleRef = useRef<View>(null);
+  useScreenArrivalFocus(titleRef);
 
   // One throttle for the header's life: a burst of presses opens the drawer at once and once more at the end.
   const [openDrawer] = useState(() =>
@@ -70,7 +73,15 @@ export function ScreenHeader({
     center !== undefined && isValidElement(center) ? (
       center
     ) : (
-      <Box.Col colors="background" style={[styles.title, { height: barHeight }]} accessible role="heading">
+      <Box.Col
+        ref={titleRef}
+        colors="background"
+        style={[styles.title, { height: barHeight }]}
+        accessible
+        role="heading"
+        // Focused from code only, as its screen comes in.
+        tabIndex={-1}
+      >
         <T.ScreenHeader
           label={center ?? screen.tUnsafe('screens', route.name)}
           maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}

@@ -16,6 +16,7 @@ export function mountWithToasts<T>(useHook: () => T, toasts: string[]) {
     <SharedComponentContext.Provider
       value={{
         toast: (input: ToastInput) => toasts.push(typeof input === 'string' ? input : String(input?.message)),
+        withdrawToast: () => undefined,
       }}
     >
       {children}

@@ -99,6 +99,9 @@ describe('useFindPathResultProve', () => {
     );
     const [proved] = prove({ routes: [path] }).result.current.provedRoutes ?? [];
     expect(proved?.aggregation).toMatchObject({ walkDuration: 45, walkDurationLabel: '도보 1분' });
+    act(() => changeLocale('en'));
+    const [english] = prove({ routes: [path] }).result.current.provedRoutes ?? [];
+    expect(english?.aggregation.walkDurationLabel).toBe('Walk 1 minute');
   });
 
   test('a path of no duration and no walk has empty labels for them', () => {
@@ -147,7 +150,13 @@ describe('useFindPathResultProve', () => {
     const { provedRoutes, groupedRoutesByTransitType: groups } = result.current;
     expect(groups?.map((g) => g.label)).toEqual(['All', 'Bus']);
     expect(provedRoutes?.[0]?.aggregation.transferCountLabel).toBe('Transfers 1');
-    expect(provedRoutes?.[0]?.aggregation.durLabel).toBe(`Appx. ${getEstimated(2490)}`);
+    expect(provedRoutes?.[0]?.aggregation).toMatchObject({
+      durLabel: 'About 41 minutes',
+      walkDurationLabel: 'Walk 3 minutes',
+      // The service's Korean fare text, in English words; one without digits stays as it came.
+      fareLabel: '₩1,650',
+    });
+    expect(provedRoutes?.[1]?.aggregation.fareLabel).toBe('요금정보 없음');
   });
 });
 

@@ -68,6 +68,7 @@ export interface FindPathWords {
   duration: (value: string) => string;
   walkingDuration: (value: string) => string;
   transferCount: (value: number) => string;
+  fare: (value: string) => string;
   waitingDuration: (value: string) => string;
   group: (group: RouteTransitGroup) => string;
 }
@@ -81,6 +82,9 @@ function fareNumber(fare: unknown): number | undefined {
   return digits === '' ? undefined : parseInt(digits, 10);
 }
 
+/** 2800 as "2,800". */
+const withThousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
 export function aggregatePath(path: TransPath, words: FindPathWords): PathAggregation {
   const steps = path.steps;
   const walkDuration = steps
@@ -90,14 +94,16 @@ export function aggregatePath(path: TransPath, words: FindPathWords): PathAggreg
   const transferCount = Math.max(0, rides.length - 1);
   const waitingDuration = rides.reduce((sum, s) => sum + secondsOf(s.waitingDuration), 0);
   const dur = path.duration;
+  const fare = fareNumber(path.fare);
 
   return {
     dur,
     durLabel: dur ? words.duration(getEstimated(dur)) : '',
     distance: path.distance,
     distanceLabel: toReadableDistance(path.distance),
-    fare: fareNumber(path.fare),
-    fareLabel: path.fare,
+    fare,
+    // The service writes its fares in Korean ("2,800원"): with digits they are put in the language's own words.
+    fareLabel: fare === undefined ? path.fare : words.fare(withThousands(fare)),
     walkDuration,
     walkDurationLabel: walkDuration ? words.walkingDuration(getEstimatedAtLeastMinute(walkDuration)) : '',
     transferCount,
@@ -153,6 +159,7 @@ export function useFindPathResultProve(result: FindPathResult | null | undefined
       duration: (value) => t('transitInfo.duration', { value }),
       walkingDuration: (value) => t('transitInfo.walkingDuration', { value }),
       transferCount: (value) => t('transitInfo.transferCount', { value }),
+      fare: (value) => t('transitInfo.fare', { value }),
       waitingDuration: (value) => t('transitInfo.waitingDuration', { value }),
       group: (group) => tUnsafe('routeTransitGroupType', group),
     }),

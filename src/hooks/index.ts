@@ -24,3 +24,4 @@ export * from './useRouteInfo';
 export * from './findPathResult';
 export * from './staticBeans';
 export * from './crowdedLabels';
+export * from './screenFocus';

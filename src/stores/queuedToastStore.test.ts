@@ -123,4 +123,19 @@ describe('the toast queue', () => {
     expect(store.getState()).toMatchObject({ toast: undefined, toasts: [] });
     expect(store.getState().showns).toHaveLength(1);
   });
+
+  test('a withdrawn toast goes, shown or waiting, and the next one follows; other ids stay', () => {
+    const { offer, store, shown, waiting } = setup();
+    offer({ id: 'hint', message: 'H' });
+    offer('A');
+    offer({ id: 'hint2', message: 'H2' });
+    store.getState().withdrawToast('hint2');
+    expect([shown(), waiting()]).toEqual(['H', ['A']]);
+    store.getState().withdrawToast('hint');
+    expect(shown()).toBeUndefined();
+    jest.advanceTimersByTime(300);
+    expect([shown(), waiting()]).toEqual(['A', []]);
+    store.getState().withdrawToast('hint');
+    expect(shown()).toBe('A');
+  });
 });

@@ -31,6 +31,8 @@ export type QueuedToastState = {
   addToast: (toast: Toast | null | undefined) => void;
   /** The host reports that the shown toast went away. */
   toastClosed: () => void;
+  /** Takes back the toast of this id, shown or waiting: what it told no longer holds. */
+  withdrawToast: (id: string) => void;
 };
 
 export const MAX_SHOWN_TOASTS = 10;
@@ -75,6 +77,11 @@ export function createQueuedToastStore() {
           if (!next || current) return;
           show(next, rest);
         }, TOAST_GAP_MS);
+      },
+      withdrawToast: (id) => {
+        const { toast: current, toasts } = get();
+        if (toasts.some((t) => t.id === id)) set({ toasts: toasts.filter((t) => t.id !== id) });
+        if (current?.id === id) get().toastClosed();
       },
     };
   });

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appLocaleAttr } from '@/config';
 import { appI18n, useLocaleChange } from '@/locales';
-import { setDocumentLanguage } from '@/platform';
+import { setDocumentLanguage, setFocusRingColor } from '@/platform';
 import { useAppPrefsStore } from '@/stores';
 import { StyleProvider } from '@/styles';
 
@@ -50,6 +50,8 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     if (appI18n.language !== localeId) changeLocale(localeId);
     setDocumentLanguage(appLocaleAttr[localeId].dateLocaleId);
   }, [localeId, changeLocale]);
+
+  useEffect(() => setFocusRingColor(theme.colors.onSurface), [theme]);
 
   // After the first draw, so the face file never holds the first screen back.
   useEffect(() => {

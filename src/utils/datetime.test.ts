@@ -350,8 +350,9 @@ describe('getEstimated', () => {
   });
 
   test.each([
-    [3600, 'an hour'],
-    [5400, 'an hour 30 minutes'],
+    [3600, '1 hour'],
+    [5400, '1 hour 30 minutes'],
+    [3660, '1 hour 1 minute'],
     [2 * 3600 + 120, '2 hours 2 minutes'],
     [3 * 86400, '3 days'],
   ])('English: %p s → %p', (seconds, expected) => {
@@ -365,7 +366,8 @@ describe('getEstimated', () => {
     ['ko', 20, '1분'],
     ['ko', 59, '1분'],
     ['ko', 5400, '1시간 30분'],
-    ['en', 1, 'a minute'],
+    ['en', 1, '1 minute'],
+    ['en', 50, '1 minute'],
     ['en', 120, '2 minutes'],
   ])('at least a minute, %s: %p s → %p', (locale, seconds, expected) => {
     dayjs.locale(locale);

@@ -471,28 +471,32 @@ export function getAgo(time: TimeInput, options: GetAgoOptions = {}, pattern: st
   return dayjs.duration(t.diff(n)).humanize(false);
 }
 
+// A count of one in digits where the date library writes it as a word ("한 시간", "an hour"), so that it
+// reads like the other counts beside it ("1 hour 30 minutes").
+const ONE_UNIT: Readonly<Record<string, { hour: string; minute: string }>> = {
+  ko: { hour: '1시간', minute: '1분' },
+  en: { hour: '1 hour', minute: '1 minute' },
+};
+
+function unitsText(n: number, unit: 'hour' | 'minute'): string {
+  if (n === 0) return '';
+  return (n === 1 && ONE_UNIT[dayjs.locale()]?.[unit]) || dayjs.duration(n, unit).humanize(false);
+}
+
 /** The duration label of a planned trip: hours and minutes, or the humanised form from one day on. */
 export function getEstimated(seconds: number | null | undefined): string {
   if (!seconds) return '';
   const span = dayjs.duration(seconds, 'second');
   if (span.asDays() >= 1) return span.humanize(false);
-  const hours = Math.floor(span.asHours());
-  const minutes = span.minutes();
-  const hoursText =
-    hours === 0
-      ? ''
-      : hours === 1 && dayjs.locale() === 'ko'
-        ? `1${localedAgos.ko.hourName}`
-        : dayjs.duration(hours, 'hour').humanize(false);
-  const minutesText = minutes === 0 ? '' : dayjs.duration(minutes, 'minute').humanize(false);
-  return [hoursText, minutesText].filter((part) => part !== '').join(' ');
+  const parts = [unitsText(Math.floor(span.asHours()), 'hour'), unitsText(span.minutes(), 'minute')];
+  return parts.filter((part) => part !== '').join(' ');
 }
 
 /**
- * `getEstimated`, but a duration of a few seconds reads as the humanised one minute ("1분", "a minute") rather
- * than nothing, for a walk that does take place however short it is.
+ * `getEstimated`, but a duration of a few seconds reads as one minute ("1분", "1 minute") rather than nothing,
+ * for a walk that does take place however short it is.
  */
 export function getEstimatedAtLeastMinute(seconds: number | null | undefined): string {
   if (!seconds || seconds <= 0) return '';
-  return getEstimated(seconds) || dayjs.duration(seconds, 'second').humanize(false);
+  return getEstimated(seconds) || unitsText(1, 'minute');
 }

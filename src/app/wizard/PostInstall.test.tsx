@@ -17,7 +17,7 @@ const toast = jest.fn();
 async function show(ui: ReactElement) {
   render(
     <AppThemeProvider>
-      <SharedComponentContext value={{ toast }}>{ui}</SharedComponentContext>
+      <SharedComponentContext value={{ toast, withdrawToast: () => undefined }}>{ui}</SharedComponentContext>
     </AppThemeProvider>,
   );
   await act(async () => undefined);

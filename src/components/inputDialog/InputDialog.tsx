@@ -57,7 +57,8 @@ export function InputDialog({
           theme={backdropColor === undefined ? undefined : { colors: { backdrop: backdropColor } }}
           style={[styles.dialog, { backgroundColor: colors.surfaceVariant }]}
         >
-          <View style={styles.content}>
+          {/* A dialog named by its title, so that a screen reader tells what it asks when it opens. */}
+          <View style={styles.content} role="dialog" aria-modal aria-label={title}>
             <T.Title variant="small" label={title} margins={['h', 't']} />
             {typeof subTitle === 'string' ? (
               <T.Body variant="small" label={subTitle} margins="h" />
@@ -70,6 +71,7 @@ export function InputDialog({
               onSubmitEditing={submit}
               maxLength={maxLength}
               placeholderTextColor={colors.secondary}
+              aria-label={title}
               style={[styles.field, { backgroundColor: colors.surface, color: colors.onSurface }]}
               {...fieldProps}
             />

@@ -61,9 +61,11 @@ describe('the four row forms', () => {
 
   test.each<[string, Partial<ListRowProps>, boolean]>([
     ['the chevron', { rightMore: true }, true],
-    ['an element declared as no control', { right: <Text>3분</Text>, rightControl: false }, true],
-    ['an element', { right: <Text>3분</Text> }, false],
-    ['an element after the chevron', { right: '3분', rightMore: <Text>버튼</Text> }, false],
+    ['a text', { right: '3분' }, true],
+    // A time beside a recent item is drawn as an element: it still presses the row.
+    ['an element', { right: <Text>3분</Text> }, true],
+    ['an element after the chevron', { right: '3분', rightMore: <Text>버튼</Text> }, true],
+    ['an element declared as a control', { right: <Text>3분</Text>, rightControl: true }, false],
   ])('on the web a pressable row with %s on the right is one press target: %s', (_, right, whole) => {
     setPlatformOS('web');
     renderThemed(<ListRow label="설정" onPress={jest.fn()} {...right} />);

@@ -4,7 +4,6 @@ import { useColorStyles } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { Box, Pressable, useA11yHint } from '@/ui';
 
-import { isElement } from './isRenderable';
 import { listLayoutStyles as kit, rowLayoutOf } from './listLayout';
 import { InternalListCenter, InternalListLeft, InternalListRight } from './ListRowParts';
 import { DEF_LISTROW_COLOR, type ListRowProps } from './listRowTypes';
@@ -13,7 +12,7 @@ import { DEF_LISTROW_COLOR, type ListRowProps } from './listRowTypes';
  * The one row of every list: a left column, a centre of up to three lines and a right part. A row with a
  * press handler is one pressable element; on iOS, unless `iosPressableAccType` is "row", the right part stands
  * outside the pressable area so that a control in it is an element of its own; on the web only a right part
- * that holds a control stands outside.
+ * declared as a control (`rightControl`) stands outside: a time, a badge or the chevron press the row.
  */
 export function ListRow(props: ListRowProps) {
   const {
@@ -29,9 +28,7 @@ export function ListRow(props: ListRowProps) {
     onLayout,
     ref,
     testID,
-    right,
-    rightMore,
-    rightControl = isElement(right) || isElement(rightMore),
+    rightControl = false,
   } = props;
   const theme = useThemeEx();
   const { colorSetOrDef } = useColorStyles(colors);

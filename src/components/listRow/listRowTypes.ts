@@ -64,8 +64,8 @@ export interface ListRowProps {
   commentContainerStyle?: StyleProp<ViewStyle>;
   right?: ReactNode;
   /**
-   * Whether `right` or `rightMore` holds a control of its own (a button, a switch). When absent, an element
-   * there counts as one, a text or the chevron does not. Only the web's row form reads it.
+   * Whether `right` or `rightMore` holds a control of its own (a button, a switch); default false, so that
+   * what the right part shows presses the row. Only the web's row form reads it.
    */
   rightControl?: boolean;
   /** true: the chevron after `right`; an element: drawn after `right`. */

@@ -51,7 +51,9 @@ function Extras({
   children,
 }: Pick<ScreenTestOptions, 'sheets' | 'toast'> & { children: ReactNode }) {
   const withToast = toast ? (
-    <SharedComponentContext.Provider value={{ toast }}>{children}</SharedComponentContext.Provider>
+    <SharedComponentContext.Provider value={{ toast, withdrawToast: () => undefined }}>
+      {children}
+    </SharedComponentContext.Provider>
   ) : (
     children
   );

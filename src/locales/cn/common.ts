@@ -103,6 +103,7 @@ export default {
       firstBusShort: '首',
       lastBusShort: '末',
       routeDirSuffix: '方向',
+      moreNotifications: '还有 {{n}} 条通知',
     },
     error: {
       unknown: '发生未知错误。',
@@ -153,6 +154,9 @@ export default {
     boardingBell: '上车铃',
     offBell: '下车铃',
     routeInfo: '详情',
+    stopBell: '确认',
+    keepBell: '取消',
+    replaceBell: '确认',
     context: {
       '-desc-': '更多菜单、收藏编辑和上车铃画面底部的项目',
       findPath: '路线查询',

@@ -50,6 +50,7 @@ export default {
       walkingDuration: '步行 {{value}}',
       waitingDuration: '预计等候 {{value}}',
       transferCount: '换乘 {{value}}次',
+      fare: '{{value}}韩元',
       moveNsubway: '经过 {{value}}个站',
       moveNbus: '经过 {{value}}个站点',
       nAlternatives: '{{value}}条替代线路',

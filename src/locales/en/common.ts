@@ -13,9 +13,9 @@ export default {
     province: 'Velro-do',
   },
   datetime: {
-    hourSuffix: 'hour',
-    minSuffix: 'min',
-    secSuffix: 'sec',
+    hourSuffix: ' h',
+    minSuffix: ' min',
+    secSuffix: ' s',
   },
   bottomTabs: {
     '-proved-': '2024-05-20 reviewed EN',
@@ -104,6 +104,7 @@ export default {
       firstBusShort: 'F',
       lastBusShort: 'L',
       routeDirSuffix: 'Dir.',
+      moreNotifications: '{{n}} more notifications',
     },
     error: {
       unknown: 'unknown error',
@@ -154,6 +155,9 @@ export default {
     boardingBell: 'Bell',
     offBell: 'Stop',
     routeInfo: 'Details',
+    stopBell: 'Stop bell',
+    keepBell: 'Keep bell',
+    replaceBell: 'Start new bell',
     context: {
       '-desc-': 'items of the more menu, the favourite edit sheet and the boarding bell sheet footer',
       findPath: 'Find route',

@@ -72,7 +72,7 @@ export default {
     PROVE_FAIL: 'unknown',
   },
   soonArrivals: {
-    noBus: 'no buses arriving soon.',
+    noBus: 'No buses arriving soon.',
   },
   busArrivalNthPrev: '{{n}} prev stop',
   busAuxStatus: {

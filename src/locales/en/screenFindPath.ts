@@ -46,10 +46,11 @@ export default {
       walking: 'Walk',
     },
     transitInfo: {
-      duration: 'Appx. {{value}}',
+      duration: 'About {{value}}',
       walkingDuration: 'Walk {{value}}',
       waitingDuration: 'Wait {{value}}',
       transferCount: 'Transfers {{value}}',
+      fare: '₩{{value}}',
       moveNsubway: '{{value}} stations',
       moveNbus: '{{value}} stops',
       nAlternatives: '{{value}} alternatives',

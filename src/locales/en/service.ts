@@ -58,7 +58,7 @@ export default {
     label: {
       detectingClosestStation: 'Detecting most close station...',
       detectingClosestStationStopped: 'Detecting close station stopped.',
-      estimatedTimePrefix: 'Appx.',
+      estimatedTimePrefix: 'About',
       estimatedTimeSuffix: '',
     },
     alarms: {

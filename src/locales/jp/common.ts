@@ -103,6 +103,7 @@ export default {
       firstBusShort: '始',
       lastBusShort: '終',
       routeDirSuffix: '方面',
+      moreNotifications: 'ほかに通知 {{n}} 件',
     },
     error: {
       unknown: '不明なエラーが発生しました。',
@@ -153,6 +154,9 @@ export default {
     boardingBell: '乗車ベル',
     offBell: '降車ベル',
     routeInfo: '詳細',
+    stopBell: '確認',
+    keepBell: 'キャンセル',
+    replaceBell: '確認',
     context: {
       '-desc-': 'その他メニュー、お気に入り編集、乗車ベル画面下部の項目',
       findPath: '経路検索',

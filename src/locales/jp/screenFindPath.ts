@@ -50,6 +50,7 @@ export default {
       walkingDuration: '徒歩 {{value}}',
       waitingDuration: '待ち時間 {{value}} 予想',
       transferCount: '乗換 {{value}}回',
+      fare: '{{value}}ウォン',
       moveNsubway: '{{value}}駅 移動',
       moveNbus: '{{value}}停留所 移動',
       nAlternatives: '代替路線 {{value}}件',

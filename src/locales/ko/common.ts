@@ -104,6 +104,7 @@ export default {
       firstBusShort: '첫',
       lastBusShort: '막',
       routeDirSuffix: '방면',
+      moreNotifications: '알림 {{n}}건 더 있음',
     },
     error: {
       unknown: '알 수 없는 오류가 발생했습니다.',
@@ -154,6 +155,9 @@ export default {
     boardingBell: '승차벨',
     offBell: '하차벨',
     routeInfo: '상세',
+    stopBell: '확인',
+    keepBell: '취소',
+    replaceBell: '확인',
     context: {
       '-desc-': '더 보기 메뉴와 즐겨찾기 편집, 승차벨 화면 하단의 항목',
       findPath: '길찾기',

@@ -50,6 +50,7 @@ export default {
       walkingDuration: '도보 {{value}}',
       waitingDuration: '대기 {{value}} 예상',
       transferCount: '환승 {{value}}회',
+      fare: '{{value}}원',
       moveNsubway: '{{value}}개 역 이동',
       moveNbus: '{{value}}개 정류소 이동',
       nAlternatives: '{{value}}개 대체 노선',

@@ -14,9 +14,9 @@ export default {
     province: 'Velro-do',
   },
   datetime: {
-    hourSuffix: 'giờ',
-    minSuffix: 'phút',
-    secSuffix: 'giây',
+    hourSuffix: ' giờ',
+    minSuffix: ' phút',
+    secSuffix: ' giây',
   },
   bottomTabs: {
     '-proved-': '2024-05-20 hiệu đính VT',
@@ -107,6 +107,7 @@ export default {
       firstBusShort: 'Đầu',
       lastBusShort: 'Cuối',
       routeDirSuffix: 'hướng',
+      moreNotifications: 'Còn {{n}} thông báo khác',
     },
     error: {
       unknown: 'Đã xảy ra lỗi không xác định.',
@@ -157,6 +158,9 @@ export default {
     boardingBell: 'Chuông lên xe',
     offBell: 'Chuông xuống xe',
     routeInfo: 'Chi tiết',
+    stopBell: 'Dừng chuông',
+    keepBell: 'Giữ chuông',
+    replaceBell: 'Bắt đầu chuông mới',
     context: {
       '-desc-': 'các mục của menu Thêm, bảng sửa mục yêu thích và phần cuối bảng chuông lên xe',
       findPath: 'Tìm đường',

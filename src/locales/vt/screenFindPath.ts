@@ -50,6 +50,7 @@ export default {
       walkingDuration: 'Đi bộ {{value}}',
       waitingDuration: 'Dự kiến chờ {{value}}',
       transferCount: 'Chuyển {{value}} lần',
+      fare: '{{value}} won',
       moveNsubway: 'Đi qua {{value}} ga',
       moveNbus: 'Đi qua {{value}} trạm dừng',
       nAlternatives: '{{value}} tuyến thay thế',

@@ -10,6 +10,10 @@ export type FocusTarget = unknown;
 export interface ScreenReaderFocus {
   /** Does nothing for a missing target or one that can no longer be focused. */
   focus(target: FocusTarget): void;
+  /** What has the focus now, to be given it back later; undefined where that cannot be told. */
+  current(): FocusTarget | undefined;
+  /** Whether a target told by `current` earlier is still on the screen to be focused. */
+  isShown(target: FocusTarget): boolean;
 }
 
 type NodeHandleOf = (target: FocusTarget) => number | null | undefined;
@@ -31,6 +35,9 @@ export function createNativeScreenReaderFocus(tagOf: NodeHandleOf = nodeHandleOf
       const tag = tagOf(target);
       if (typeof tag === 'number') AccessibilityInfo.setAccessibilityFocus(tag);
     },
+    // The accessibility service does not tell where its focus is.
+    current: () => undefined,
+    isShown: () => false,
   };
 }
 
@@ -65,6 +72,12 @@ export function createWebScreenReaderFocus(): ScreenReaderFocus {
       };
       attempt();
     },
+    current() {
+      if (typeof document === 'undefined') return undefined;
+      const { activeElement } = document;
+      return activeElement && activeElement !== document.body ? activeElement : undefined;
+    },
+    isShown: (target) => typeof Element !== 'undefined' && target instanceof Element && target.isConnected,
   };
 }
 
@@ -76,5 +89,10 @@ export interface RecordingScreenReaderFocus extends ScreenReaderFocus {
 /** For tests: keeps every target it is asked to focus. */
 export function createRecordingScreenReaderFocus(): RecordingScreenReaderFocus {
   const targets: FocusTarget[] = [];
-  return { targets, focus: (target) => void targets.push(target) };
+  return {
+    targets,
+    focus: (target) => void targets.push(target),
+    current: () => targets[targets.length - 1],
+    isShown: (target) => target !== undefined,
+  };
 }

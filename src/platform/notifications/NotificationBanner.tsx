@@ -6,6 +6,7 @@ import { useLocalesRoot } from '@/locales';
 
 import { notificationBannerFeed } from './appNotifications';
 import { BannerLayer } from './BannerLayer';
+import { bannerViewOf } from './bannerView';
 import type { BannerNotification, NotificationBannerFeed } from './browserNotifications';
 
 export interface NotificationBannerProps {
@@ -21,20 +22,29 @@ const noFeed: NotificationBannerFeed = {
 };
 
 /**
- * The web build's notification area, at the top of the app. The region is announced politely, so that a
- * bell's new alarm is read out when it replaces the last one. The running service's notification has no
+ * The web build's notification area, at the top of the app: the running service's notice and the newest
+ * other one with a count of the rest. The region is announced politely, so that a bell's new alarm is read
+ * out when it replaces the last one. The running service's notification has no
  * dismiss control: it goes when the service stops.
  */
 export function NotificationBanner({ feed = notificationBannerFeed }: NotificationBannerProps) {
   const source = feed ?? noFeed;
   const shown = useSyncExternalStore(source.subscribe, source.list, source.list);
+  const { t } = useLocalesRoot('common');
   if (!feed) return null;
+  const { service, newest, more } = bannerViewOf(shown);
   return (
     <BannerLayer>
-      <View style={shown.length ? styles.area : null} pointerEvents="box-none" aria-live="polite">
-        {shown.map((item) => (
-          <BannerItem key={item.id} item={item} onDismiss={feed.dismiss} />
-        ))}
+      <View style={service || newest ? styles.area : null} pointerEvents="box-none" aria-live="polite">
+        {service ? <BannerItem key={service.id} item={service} onDismiss={feed.dismiss} /> : null}
+        {newest ? (
+          <BannerItem
+            key={newest.id}
+            item={newest}
+            more={more > 0 ? t('shared.label.moreNotifications', { n: more }) : undefined}
+            onDismiss={feed.dismiss}
+          />
+        ) : null}
       </View>
     </BannerLayer>
   );
@@ -42,10 +52,12 @@ export function NotificationBanner({ feed = notificationBannerFeed }: Notificati
 
 interface BannerItemProps {
   item: BannerNotification;
+  /** Tells of the notifications behind this one. */
+  more?: string;
   onDismiss: (id: string) => void;
 }
 
-const BannerItem = memo(function BannerItem({ item, onDismiss }: BannerItemProps) {
+const BannerItem = memo(function BannerItem({ item, more, onDismiss }: BannerItemProps) {
   const { colors } = useTheme();
   const { t } = useLocalesRoot('accessibility');
   const textColor = { color: colors.inverseOnSurface };
@@ -59,6 +71,11 @@ const BannerItem = memo(function BannerItem({ item, onDismiss }: BannerItemProps
         <Text style={[styles.body, textColor]} numberOfLines={BODY_LINES}>
           {item.body}
         </Text>
+        {more ? (
+          <Text style={[styles.more, textColor]} numberOfLines={1}>
+            {more}
+          </Text>
+        ) : null}
       </View>
       {item.foregroundService ? null : (
         <Pressable
@@ -85,6 +102,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 8, gap: 2 },
   title: { fontSize: 15, fontWeight: 'bold' },
   body: { fontSize: 14 },
+  more: { fontSize: 13, fontStyle: 'italic' },
   dismiss: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dismissGlyph: { fontSize: 18 },
 });

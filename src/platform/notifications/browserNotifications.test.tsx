@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createBrowserNotificationService, type BrowserNotificationEnv } from './browserNotifications';
+import {
+  createBrowserNotificationService,
+  MAX_KEPT_NOTIFICATIONS,
+  type BrowserNotificationEnv,
+} from './browserNotifications';
 import { NotificationBanner } from './NotificationBanner';
 
 /** A page whose visibility, notification permission and vibration the test sets and reads. */
@@ -146,6 +150,34 @@ describe('NotificationBanner', () => {
     await act(() => service.displayNotification(bell('버스가 곧 도착합니다.')));
     expect(screen.queryByText('버스가 2개 정류소 전에 있습니다.')).toBeNull();
     expect(screen.getByText('버스가 곧 도착합니다.')).toBeTruthy();
+  });
+
+  test('a burst of pushes shows the service notice and the newest push with a count of the rest; the oldest go', async () => {
+    const { env, shown } = fakePage('hidden', 'granted');
+    const service = createBrowserNotificationService(env);
+    render(<NotificationBanner feed={service.banner} />);
+    await act(() => service.displayNotification(bell('진행 중')));
+    for (let i = 1; i <= MAX_KEPT_NOTIFICATIONS + 5; i++) {
+      await act(() => service.displayNotification(notice(String(i))));
+    }
+    const kept = service.banner.list();
+    expect(kept.map(({ id }) => id)).toEqual([
+      'bellServiceNotificationId',
+      ...Array.from({ length: MAX_KEPT_NOTIFICATIONS }, (_, i) => String(i + 6)),
+    ]);
+    // The pushes that went also leave the system's notification area.
+    expect(shown.filter((n) => n.closed).map((n) => n.options?.body)).toEqual(
+      ['1', '2', '3', '4', '5'].map((id) => `공지 ${id}`),
+    );
+    expect(screen.getByText('진행 중')).toBeTruthy();
+    expect(screen.getByText(`공지 ${MAX_KEPT_NOTIFICATIONS + 5}`)).toBeTruthy();
+    expect(screen.queryByText(`공지 ${MAX_KEPT_NOTIFICATIONS + 4}`)).toBeNull();
+    expect(screen.getByText(`알림 ${MAX_KEPT_NOTIFICATIONS - 1}건 더 있음`)).toBeTruthy();
+
+    // Closing the newest brings the one before it.
+    fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+    expect(screen.getByText(`공지 ${MAX_KEPT_NOTIFICATIONS + 4}`)).toBeTruthy();
+    expect(screen.getByText(`알림 ${MAX_KEPT_NOTIFICATIONS - 2}건 더 있음`)).toBeTruthy();
   });
 
   test('a title and a body of any length keep to a few lines, the close control beside them', async () => {

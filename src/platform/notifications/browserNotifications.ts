@@ -35,6 +35,16 @@ export type BrowserNotificationEnv = {
   focus?: () => void;
 };
 
+/** Notifications other than the service's kept at most; the oldest go first. */
+export const MAX_KEPT_NOTIFICATIONS = 20;
+
+/** The list with `item` added, and of the others only the newest `MAX_KEPT_NOTIFICATIONS`. */
+function keptWith(shown: readonly BannerNotification[], item: BannerNotification): BannerNotification[] {
+  const next = [...shown, item];
+  let extra = next.filter((other) => !other.foregroundService).length - MAX_KEPT_NOTIFICATIONS;
+  return next.filter((other) => other.foregroundService || extra-- <= 0);
+}
+
 export interface BrowserNotificationService extends LocalNotificationService {
   readonly banner: NotificationBannerFeed;
 }
@@ -105,7 +115,11 @@ export function createBrowserNotificationService(
       };
       const startsService = item.foregroundService && !shown.some((other) => other.foregroundService);
       const at = shown.findIndex((other) => other.id === item.id);
-      update(at < 0 ? [...shown, item] : shown.map((other, i) => (i === at ? item : other)));
+      const next = at < 0 ? keptWith(shown, item) : shown.map((other, i) => (i === at ? item : other));
+      shown
+        .filter((other) => !next.includes(other) && other.id !== item.id)
+        .forEach((old) => closePageNotification(old.id));
+      update(next);
       closePageNotification(item.id);
       showOnPage(item);
       vibrate(notification.android?.channelId);

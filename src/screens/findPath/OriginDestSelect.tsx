@@ -138,6 +138,7 @@ export function OriginDestSelect() {
                     if (isPoi(item) || isPoiDong(item)) addLru(item);
                     setPoint(point);
                   }}
+                  rightControl
                   right={
                     <RowRightButton
                       icon={{

@@ -67,7 +67,7 @@ const listData = () =>
   }[];
 const trackers = () => ctx.stores.useGpsStore.getState().trackers;
 const toastsShown = () =>
-  ctx.stores.useQueuedToastStore.getState().showns.filter((s) => s.id.startsWith('탑승중이거나')).length;
+  ctx.stores.useQueuedToastStore.getState().showns.filter((s) => s.id === 'nearRoutes.howtoUse').length;
 
 const NO_RECORDS = '일치하는 결과가 존재하지 않습니다.';
 const DENIED = '위치정보 사용이 허용되지 않았습니다.';
@@ -152,11 +152,14 @@ describe('near a stop', () => {
 describe('while shown', () => {
   testTrackingWhileShown('nearRoutes', openNearRoutes, trackers);
 
-  test('the usage toast shows at each focus, but not again within 30 s', async () => {
+  test('the usage toast shows at each focus, but not again within 30 s, and goes when the screen does', async () => {
     const { navigation } = openNearRoutes();
     await advance(0);
     expect(toastsShown()).toBe(1);
+    expect(ctx.stores.useQueuedToastStore.getState().toast?.id).toBe('nearRoutes.howtoUse');
     act(() => navigation.navigate('search'));
+    // The hint does not follow to the next screen.
+    expect(ctx.stores.useQueuedToastStore.getState().toast).toBeUndefined();
     act(() => navigation.goBack());
     await advance(10_000);
     expect(toastsShown()).toBe(1);

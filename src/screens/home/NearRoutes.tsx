@@ -84,6 +84,7 @@ const NearRouteRow = memo(function NearRouteRow({
       item={route}
       routeInfoExtractor={routeInfoExtractor}
       onPress={() => navigation.navigate('routeBusLocations', busLocationsParamsOf(route))}
+      rightControl
       right={
         <RowRightButton
           label={offBellLabel}
@@ -116,10 +117,12 @@ const NearStationRow = memo(function NearStationRow({ station }: { station: Prov
  * The routes through the bell-capable stops near the user, one per route and direction at its nearest stop,
  * each with its off bell. While shown in front it keeps the position followed.
  */
+const HOWTO_TOAST_ID = 'nearRoutes.howtoUse';
+
 export function NearRoutes() {
   const { lcMsg } = useLocales('screen', 'nearRoutes');
   const common = useLocalesRoot('common');
-  const { toast } = useContext(SharedComponentContext);
+  const { toast, withdrawToast } = useContext(SharedComponentContext);
   const currentRoute = useRoute().name;
   const routeInfoExtractor = useRouteInfoExtractor();
   const radius = useAppStaticPrefsStore((s) => s.boardingBell.allowedUserDistanceFromStation);
@@ -134,11 +137,13 @@ export function NearRoutes() {
     useCallback(() => {
       const gps = useGpsStore.getState();
       void gps.startTracking(NEAR_ROUTES_TRACKER_ID);
-      toast(howtoUse);
+      toast({ id: HOWTO_TOAST_ID, message: howtoUse });
       return () => {
         void useGpsStore.getState().stopTracking(NEAR_ROUTES_TRACKER_ID);
+        // The hint is about this list: it does not follow to the next screen.
+        withdrawToast(HOWTO_TOAST_ID);
       };
-    }, [toast, howtoUse]),
+    }, [toast, withdrawToast, howtoUse]),
   );
 
   const offBellLabel = common.t('button.offBell');

@@ -91,6 +91,7 @@ const NearStationRow = memo(function NearStationRow({
         accessibilityState: { selected },
         ...({ 'aria-current': selected ? 'true' : undefined } as object),
       }}
+      rightControl
       right={
         <RowRightButton accessibilityLabel={gotoLabel} onPress={() => openStation(navigation, station)} />
       }

@@ -58,6 +58,7 @@ export function SettingItemRow({ items, item }: SettingItemRowProps) {
         ) : undefined
       }
       rightMore={more ? true : undefined}
+      rightControl={typeof right === 'object'}
       onPress={onPress}
       iosPressableAccType="row"
       pressableProps={{ accessible: true }}

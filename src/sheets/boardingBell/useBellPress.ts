@@ -42,8 +42,9 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
         boardingBell: boarding.stopBoardingBellService,
         offBell: offBell.stopOffBellService,
       };
-      const agreed = async ({ text }: StopQuestion) =>
-        (await openSheet('confirm', { header: text, buttons: ['ok', 'cancel'] })) === 'ok';
+      // The answers say what they do: a plain "cancel" beside a question about cancelling reads both ways.
+      const agreed = async ({ text }: StopQuestion, yes: 'stopBell' | 'replaceBell') =>
+        (await openSheet('confirm', { header: text, buttons: [yes, 'keepBell'] })) === yes;
       const refusals: Record<BellRefusal, string> = {
         busTooCloseToStation: service.t('boardingBell.msg.busTooCloseToStation'),
         tooFarFromStation: service.t('boardingBell.msg.tooFarFromStation'),
@@ -78,7 +79,7 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
         case 'ignore':
           return;
         case 'cancel':
-          if (await agreed(plan.ask)) await stops[plan.ask.stop]();
+          if (await agreed(plan.ask, 'stopBell')) await stops[plan.ask.stop]();
           return;
         case 'refuse':
           await openSheet('confirm', { header: refusals[plan.refusal], buttons: ['ok'] });
@@ -86,7 +87,7 @@ export function useBellPress(helper: BoardingBellHelper, staOrder: number) {
         case 'start': {
           if (!station || !route) return;
           if (plan.replace) {
-            if (!(await agreed(plan.replace))) return;
+            if (!(await agreed(plan.replace, 'replaceBell'))) return;
             await stops[plan.replace.stop]();
           }
           if (plan.endPostTask) await boarding.stopPostTaskService();

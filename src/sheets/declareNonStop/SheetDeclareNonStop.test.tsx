@@ -56,6 +56,7 @@ function Host({ children }: { children?: ReactNode }) {
     <ui.SharedComponentContext.Provider
       value={{
         toast: (input: ToastInput) => toasts.push(typeof input === 'string' ? input : String(input?.message)),
+        withdrawToast: () => undefined,
       }}
     >
       <ui.AppSheets sheets={async () => sheets.featureSheets} />

@@ -32,9 +32,9 @@ export function OffBellOngoingContent() {
     }
     const answer = await openSheet('confirm', {
       header: service.t('offBell.msg.cancelOngoingOffBell'),
-      buttons: ['ok', 'cancel'],
+      buttons: ['stopBell', 'keepBell'],
     });
-    if (answer === 'ok') await stopOffBellService();
+    if (answer === 'stopBell') await stopOffBellService();
   }, [stopOffBellService, toast, service]);
 
   const routeStations = progress?.routeStations ?? [];

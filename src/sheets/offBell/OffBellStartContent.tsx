@@ -108,9 +108,9 @@ export function OffBellStartContent({
             header: service.t('offBell.msg.cancelOngoingAndNew', {
               currBell: common.t(STOP_LABEL[plan.ask]),
             }),
-            buttons: ['ok', 'cancel'],
+            buttons: ['replaceBell', 'keepBell'],
           });
-          if (answer !== 'ok') return;
+          if (answer !== 'replaceBell') return;
           if (plan.ask === 'boardingBellFsbs') await stopBoardingBellFsbsService();
           else if (plan.ask === 'boardingBell') await stopBoardingBellService();
           else await stopOffBellService();

@@ -48,6 +48,7 @@ function Host({ children }: { children?: ReactNode }) {
         value={{
           toast: (input: ToastInput) =>
             toasts.push(typeof input === 'string' ? input : String(input?.message)),
+          withdrawToast: () => undefined,
         }}
       >
         <ui.AppSheets sheets={async () => sheets.featureSheets} />

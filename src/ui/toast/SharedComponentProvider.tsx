@@ -17,10 +17,15 @@ export type ToastInput = string | Toast | null | undefined;
 export interface SharedComponentContextValue {
   /** Queues a toast; the host shows one at a time. */
   toast: (messageOrToast: ToastInput) => void;
+  /** Takes back the toast of this id, shown or waiting. */
+  withdrawToast: (id: string) => void;
 }
 
-/** Without a host above, `toast` does nothing. */
-export const SharedComponentContext = createContext<SharedComponentContextValue>({ toast: () => undefined });
+/** Without a host above, `toast` and `withdrawToast` do nothing. */
+export const SharedComponentContext = createContext<SharedComponentContextValue>({
+  toast: () => undefined,
+  withdrawToast: () => undefined,
+});
 
 export const DEFAULT_TOAST_DURATION_MS = 7000;
 export const NET_AVAILABLE_TOAST_ID = 'netState.inet.available';
@@ -30,9 +35,13 @@ export const STORAGE_WRITE_FAILED_TOAST_ID = 'storage.write.failed';
 /** The one place where toasts appear: gives its children `toast` and draws the current toast over them. */
 export function SharedComponentProvider({ children }: { children?: ReactNode }) {
   const addToast = useQueuedToastStore((state) => state.addToast);
+  const withdrawToast = useQueuedToastStore((state) => state.withdrawToast);
   const value = useMemo<SharedComponentContextValue>(
-    () => ({ toast: (input) => addToast(typeof input === 'string' ? { message: input } : input) }),
-    [addToast],
+    () => ({
+      toast: (input) => addToast(typeof input === 'string' ? { message: input } : input),
+      withdrawToast,
+    }),
+    [addToast, withdrawToast],
   );
   return (
     <SharedComponentContext.Provider value={value}>
@@ -45,7 +54,7 @@ export function SharedComponentProvider({ children }: { children?: ReactNode }) 
 }
 
 /** Queues a toast when the network is lost or comes back; the first report after start queues nothing. */
-function NetStateToasts({ toast }: SharedComponentContextValue) {
+function NetStateToasts({ toast }: Pick<SharedComponentContextValue, 'toast'>) {
   const [connected, previous] = useNetState();
   const { lcMsg } = useLocales('common', 'shared');
   useEffect(() => {
@@ -59,7 +68,7 @@ function NetStateToasts({ toast }: SharedComponentContextValue) {
 }
 
 /** Tells the rider once per run that the device's store refuses writes: changes live only until closing. */
-function StorageWriteToast({ toast }: SharedComponentContextValue) {
+function StorageWriteToast({ toast }: Pick<SharedComponentContextValue, 'toast'>) {
   const { lcMsg } = useLocales('common', 'shared');
   const told = useRef(false);
   useEffect(() => {

@@ -73,6 +73,7 @@ export function BusArrivalRowFsbs({
           onPress={onPressFsbs}
         />
       }
+      rightControl
       {...rest}
     />
   );

@@ -61,6 +61,7 @@ export function BusArrivalRowValid({
         </Box.Row>
       }
       right={bell}
+      rightControl={!!bell}
       {...rest}
     />
   );

@@ -69,6 +69,7 @@ export function RouteList({ data, error, rowProps = {} }: RouteListProps) {
           item={item}
           routeInfoExtractor={routeInfoExtractor}
           right={right ?? <RouteInfoButton route={item} />}
+          rightControl={right === undefined || undefined}
           {...rest}
         />
       )}

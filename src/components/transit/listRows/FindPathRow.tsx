@@ -7,7 +7,7 @@ import { FindPathIcon } from '../../componentIcons';
 import { ListRow } from '../../listRow';
 import { findPathRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
-import { renderRowRight } from './rowRight';
+import { isRowRightButton, renderRowRight } from './rowRight';
 import { ROW_MARK } from './rowMark';
 
 type PairPoint = Partial<Pick<PoiPoint, 'address' | 'useMyLocation'>> | undefined;
@@ -46,6 +46,7 @@ export function FindPathRow({
       description={dest}
       descriptionProps={{ accessibilityLabel: `${dest}${a11y.lcLabel('findPathDestSuffix')}` }}
       right={renderRowRight(right, row.ctx)}
+      rightControl={isRowRightButton(right)}
       onPress={row.onPress}
       onLongPress={row.onLongPress}
       {...rest}

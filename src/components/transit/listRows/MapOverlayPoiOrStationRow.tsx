@@ -96,6 +96,7 @@ export function MapOverlayPoiOrStationRow({
       description={description}
       descriptionProps={{ variant: 'tiny' }}
       right={rightPart}
+      rightControl={rightPart !== undefined}
       centerContainerStyle={{ minHeight: empty ? 45 : 60 }}
       containerStyle={[
         containerStyle,

@@ -4,7 +4,7 @@ import { PoiIcon } from '../../componentIcons';
 import { ListRow } from '../../listRow';
 import { poiRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
-import { renderRowRight } from './rowRight';
+import { isRowRightButton, renderRowRight } from './rowRight';
 import { ROW_MARK } from './rowMark';
 
 /** Its item is any place-like record: a search result, a point, a recent or favourite place, an address. */
@@ -19,6 +19,7 @@ export function PoiRow({ mode, item, favor, lru, right, onPress, onLongPress, ..
       label={getAddress(item)}
       description={getDetailAddr(item)}
       right={renderRowRight(right, row.ctx)}
+      rightControl={isRowRightButton(right)}
       onPress={row.onPress}
       onLongPress={row.onLongPress}
       {...rest}

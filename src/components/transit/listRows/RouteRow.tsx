@@ -15,7 +15,7 @@ import { RouteRegionNameBox, RouteTypeNameBox } from '../routeHeader';
 import { routeRowTarget } from './defaultPress';
 import type { RowMode } from './rowContext';
 import { useRowContract, type RowContractProps } from './rowContract';
-import { renderRowRight } from './rowRight';
+import { isRowRightButton, renderRowRight } from './rowRight';
 import { ROW_MARK } from './rowMark';
 
 /** The route fields a route row reads; the description reads whatever its record kind holds. */
@@ -132,6 +132,7 @@ export function RouteRow({
       comment={routeInfoExtractor?.getRouteDescNextLine(item, rowMode)}
       commentProps={{ numberOfLines: 2 }}
       right={partner ?? renderRowRight(right, row.ctx)}
+      rightControl={!!partner || isRowRightButton(right)}
       onPress={row.onPress}
       onLongPress={row.onLongPress}
       {...rest}

@@ -5,7 +5,7 @@ import { ListRow } from '../../listRow';
 import { StationIcon } from '../../componentIcons';
 import { stationRowTarget } from './defaultPress';
 import { useRowContract, type RowContractProps } from './rowContract';
-import { renderRowRight } from './rowRight';
+import { isRowRightButton, renderRowRight } from './rowRight';
 import { ROW_MARK } from './rowMark';
 
 /** The stop fields a stop row reads. */
@@ -35,6 +35,7 @@ export function StationRow({
       label={item.stationName}
       description={getStationDetail(mode, item)}
       right={renderRowRight(right, row.ctx)}
+      rightControl={isRowRightButton(right)}
       onPress={row.onPress}
       onLongPress={row.onLongPress}
       {...rest}

@@ -17,6 +17,10 @@ export type RowRight<I = unknown> =
   | null
   | undefined;
 
+/** Whether a right part is sure to be a control: a button's props are; an element or a function may be a text. */
+export const isRowRightButton = <I,>(right: RowRight<I>): boolean =>
+  !!right && typeof right === 'object' && !isValidElement(right);
+
 /** Draws a row's right part for its context; `buttonProps` are laid over a button record's own. */
 export function renderRowRight<I>(
   right: RowRight<I>,

@@ -126,6 +126,7 @@ export function RouteArrivalRow({
       }
       description={`${routeArrival.routeDestName ?? ''} ${common.t('shared.label.routeDirSuffix')}`}
       right={rightPart}
+      rightControl
       // Always pressable: a row without the caller's handler still answers a touch.
       onPress={() => onPress?.(context)}
       onLongPress={() => onLongPress?.(context)}

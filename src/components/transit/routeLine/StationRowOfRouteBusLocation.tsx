@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   // Fills the left part's whole height: the line and the bus halves are measured against it.
   left: { flex: 1, alignSelf: 'stretch' },
   endMark: { marginRight: 4 },
+  toilet: { marginRight: 8 },
 });
 
 /** One stop of a route line: the line with its marker and bus on the left, the stop's name and number. */
@@ -75,12 +76,13 @@ export function StationRowOfRouteBusLocationImpl({
     <RunningBusOnStation buses={buses} />
   );
 
-  const toilet =
-    station.toiletStYn !== 'Y' ? undefined : Platform.OS === 'ios' || !handleToiletOnPress ? (
-      <ToiletBoxIcon />
-    ) : (
-      <ToiletInnerButton onPress={() => handleToiletOnPress(station)} />
-    );
+  // The toilet button stands in the right part, beside the row's other control: a button before the name
+  // would lie inside the row's own press area.
+  const hasToilet = station.toiletStYn === 'Y';
+  const toiletButton = hasToilet && Platform.OS !== 'ios' && handleToiletOnPress && (
+    <ToiletInnerButton style={styles.toilet} onPress={() => handleToiletOnPress(station)} />
+  );
+  const rightPart = right === 'none' ? undefined : right;
 
   const endMark = station.isStartStation
     ? t('general.startStation')
@@ -109,7 +111,7 @@ export function StationRowOfRouteBusLocationImpl({
       containerStyle={[line.containerStyle, containerStyle]}
       leftContainerStyle={[line.leftContainerStyle, leftContainerStyle]}
       centerContainerStyle={[line.centerContainerStyle, centerContainerStyle]}
-      labelPrefix={toilet}
+      labelPrefix={hasToilet && !toiletButton ? <ToiletBoxIcon /> : undefined}
       label={station.stationName}
       labelProps={
         passThrough
@@ -125,7 +127,17 @@ export function StationRowOfRouteBusLocationImpl({
       description={getStationDetail(undefined, station)}
       // The dimmed detail text is not readable on a highlighted row: there it takes the row's own colour.
       descriptionProps={rest.colors ? { colors: null } : undefined}
-      right={right === 'none' ? undefined : right}
+      right={
+        toiletButton ? (
+          <>
+            {toiletButton}
+            {rightPart}
+          </>
+        ) : (
+          rightPart
+        )
+      }
+      rightControl={!!toiletButton || rightPart !== undefined}
       onPress={onPress ? () => onPress(station) : undefined}
       {...rest}
     />

@@ -106,7 +106,7 @@ describe('StationSoonArrivalRoutes', () => {
 
   test.each([
     ['ko', '잠시후 도착', '잠시후 도착하는 버스가 없습니다.'],
-    ['en', 'Soon', 'no buses arriving soon.'],
+    ['en', 'Soon', 'No buses arriving soon.'],
   ] as const)('no soon bus (%s): the header and the no-bus line', async (locale, header, line) => {
     await inLocale(locale);
     renderThemed(<StationSoonArrivalRoutes soonArrivals={[]} />);
