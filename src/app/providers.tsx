@@ -7,10 +7,9 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { useBellServiceStore } from '@/bell';
 import { appEnv } from '@/config';
+import { lazyScreen } from '@/frame';
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
 import { useAppStaticPrefsStore } from '@/stores';
-
-import { lazyScreen } from './lazyScreen';
 
 /** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
 export const appQueryClient = createAppQueryClient();

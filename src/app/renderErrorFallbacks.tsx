@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { ErrorUnknown } from '@/components';
+import { ContentContainer, SafePageView } from '@/frame';
+import type { RootStackParams, RouteName } from '@/navigation';
 import { ActionSheetWrapper, RenderErrorBoundary } from '@/ui';
-
-import { ContentContainer } from './containers';
-import type { RootStackParams, RouteName } from './routeParams';
-import { SafePageView } from './SafePageView';
 
 // The fallback block keeps its fixed dark text; a light card keeps it readable on the dark theme too.
 function FallbackCard({ error }: { error: unknown }) {

@@ -10,7 +10,7 @@ import { SharedComponentContext } from '@/ui';
 import { resetStores } from '../pages/pagesTestKit';
 
 import { PostInstall } from './PostInstall';
-import { SettingEntryPage } from './SettingEntryPage';
+import { SettingEntryPage } from '@/screens/settings';
 
 const toast = jest.fn();
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenFromScreenReader } from '@/app';
 import { alphaColor } from '@/core';
+import { hiddenFromScreenReader } from '@/frame';
 import type { ProvedTransPath } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useSafeArea } from '@/styles';

@@ -8,7 +8,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppState, Image, Modal, Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import type { AppInitContextValue } from '@/app';
+import type { AppInitContextValue } from '@/frame';
 
 import { advance, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
 
@@ -20,7 +20,7 @@ type Modules = {
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
   theme: typeof import('@/theme');
-  app: typeof import('@/app');
+  app: typeof import('@/frame');
   platform: typeof import('@/platform');
 };
 let m: Modules;
@@ -31,7 +31,7 @@ beforeAll(() => {
     ui: require('@/ui'),
     sheets: require('@/sheets'),
     theme: require('@/theme'),
-    app: require('@/app'),
+    app: require('@/frame'),
     platform: require('@/platform'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,10 +2,10 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { hiddenFromScreenReader } from '@/app';
 import { useBellServiceStore } from '@/bell';
 import { BusArrivalRow } from '@/components';
 import type { ProvedBusArrival } from '@/domain';
+import { hiddenFromScreenReader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { useAppRunStateStore } from '@/stores';
 import { useThemeEx } from '@/theme';
