@@ -27,3 +27,4 @@ export * from './schemaErrorTexts';
 export * from './proveRouteArrival';
 export * from './provedAroundRoute';
 export * from './domainRecords';
+export * from './transPath';

@@ -8,7 +8,7 @@ import { tmapApiConfig, tmapApis, tmapClient, type TmapApiName } from '@/api';
 import { getLogger } from '@/core';
 import { isXy, type Poi, type PoiAddressInfo, type PoiDong, type PoiPoint, type Xy } from '@/domain';
 
-import type { FindPathResult } from './findPathResult';
+import type { FindPathResult } from '@/domain';
 import { toQueryOptions, type QueryOptionOverride } from './queryOptions';
 
 const log = getLogger('TMAP_API');

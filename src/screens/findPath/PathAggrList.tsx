@@ -5,7 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEmptyRow, ListFooter, Refresh, Suspense, TabButtons } from '@/components';
 import type { RouteTransitGroup } from '@/constants';
-import { useFindPathResultProve, type ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
+import { useFindPathResultProve } from '@/hooks';
 import { useLocales } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 import { useFindPathOriginDestStore } from '@/stores';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alphaColor } from '@/core';
+import type { ProvedTransPath } from '@/domain';
 import { hiddenFromScreenReader } from '@/frame';
-import type { ProvedTransPath } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useSafeArea } from '@/styles';
 import { useThemeEx } from '@/theme';
