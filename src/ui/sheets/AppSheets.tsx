@@ -4,7 +4,7 @@ import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 import { RenderErrorBoundary } from '../errorBoundary';
 import { loadMotion } from '../motion';
 
-import { APP_SHEET_IDS, type AppSheetId } from './sheetPayloads';
+import { APP_SHEET_IDS, type AppSheetId } from '@/sheets/sheetPayloads';
 
 /** Sheets by id, each drawn with the payload and answer of its id. */
 export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };

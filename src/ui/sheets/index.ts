@@ -1,5 +1,5 @@
 // The sheet registry, its payloads and the general sheets.
-export * from './sheetPayloads';
+export * from '@/sheets/sheetPayloads';
 export * from './AppSheets';
 export * from './openSheet';
 export * from './SheetContextMenu';

@@ -9,7 +9,7 @@ import type {
   ConfirmSheetPayload,
   ContextMenuSheetPayload,
   SheetButtonId,
-} from '../sheetBuilders';
+} from '@/ui/sheetBuilders';
 
 export type BoardingBellSheetPayload = {
   stationId: string;
