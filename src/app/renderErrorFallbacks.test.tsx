@@ -62,7 +62,10 @@ describe('a sheet that fails to render', () => {
   test('shows the fallback in a sheet that closes', async () => {
     renderThemed(
       <>
-        <AppSheets sheets={async () => ({ toiletInfo: Broken as never })} fallback={SheetErrorFallback} />
+        <AppSheets
+          sheets={{ ids: ['toiletInfo'], load: async () => ({ toiletInfo: Broken as never }) }}
+          fallback={SheetErrorFallback}
+        />
         <SheetProvider context="global" />
       </>,
     );

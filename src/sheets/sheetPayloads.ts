@@ -1,15 +1,8 @@
 import type { ReactElement } from 'react';
-import type { SheetDefinition, Sheets } from 'react-native-actions-sheet';
+import type { SheetDefinition } from 'react-native-actions-sheet';
 
 import type { PostTask } from '@/bell';
 import type { FavorComposite } from '@/domain';
-
-import type {
-  ButtonsSheetPayload,
-  ConfirmSheetPayload,
-  ContextMenuSheetPayload,
-  SheetButtonId,
-} from '@/ui/sheetBuilders';
 
 export type BoardingBellSheetPayload = {
   stationId: string;
@@ -42,36 +35,30 @@ export type PopupSheetPayload = {
   label?: string;
 };
 
-/**
- * Every sheet of the app by id: what it is opened with and what it answers when it closes. A sheet closed
- * without a button (a swipe, the back button, a tap outside, its close button) answers nothing.
- */
-declare module 'react-native-actions-sheet' {
-  interface Sheets {
-    contextMenu: SheetDefinition<{ payload: ContextMenuSheetPayload }>;
-    confirm: SheetDefinition<{ payload?: ConfirmSheetPayload; returnValue?: SheetButtonId }>;
-    buttons: SheetDefinition<{ payload: ButtonsSheetPayload; returnValue?: SheetButtonId }>;
-    boardingBell: SheetDefinition<{ payload: BoardingBellSheetPayload }>;
-    offBell: SheetDefinition<{ payload: OffBellSheetPayload }>;
-    declareNonStop: SheetDefinition<{ payload: PostTask }>;
-    toiletInfo: SheetDefinition<{ payload: ToiletInfoSheetPayload }>;
-    favorEdit: SheetDefinition<{ payload: FavorEditSheetPayload; returnValue?: 'delete' | 'userMemo' }>;
-    popup: SheetDefinition<{ payload: PopupSheetPayload }>;
-  }
+/** The feature sheets by id, beside the kit's own: what each is opened with and what it answers. */
+interface FeatureSheets {
+  boardingBell: SheetDefinition<{ payload: BoardingBellSheetPayload }>;
+  offBell: SheetDefinition<{ payload: OffBellSheetPayload }>;
+  declareNonStop: SheetDefinition<{ payload: PostTask }>;
+  toiletInfo: SheetDefinition<{ payload: ToiletInfoSheetPayload }>;
+  favorEdit: SheetDefinition<{ payload: FavorEditSheetPayload; returnValue?: 'delete' | 'userMemo' }>;
+  popup: SheetDefinition<{ payload: PopupSheetPayload }>;
 }
 
-/** The ids of the app's sheets. */
-export type AppSheetId = keyof Sheets;
+declare module 'react-native-actions-sheet' {
+  // The members are the ones above, so that the ids' record below checks against them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Sheets extends FeatureSheets {}
+}
 
-/** Every id, from a record of them all, so that the type checker finds one left out. */
-export const APP_SHEET_IDS = Object.keys({
-  contextMenu: true,
-  confirm: true,
-  buttons: true,
+type FeatureSheetId = keyof FeatureSheets;
+
+/** The feature sheets' ids, from a record of them all, so that the type checker finds one left out. */
+export const FEATURE_SHEET_IDS = Object.keys({
   boardingBell: true,
   offBell: true,
   declareNonStop: true,
   toiletInfo: true,
   favorEdit: true,
   popup: true,
-} satisfies Record<AppSheetId, true>) as AppSheetId[];
+} satisfies Record<FeatureSheetId, true>) as FeatureSheetId[];

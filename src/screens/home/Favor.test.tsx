@@ -47,7 +47,7 @@ function FavorWithSheets(props: object) {
   const Favor = home.Favor as ComponentType<object>;
   return (
     <>
-      <ui.AppSheets sheets={async () => sheets.featureSheets} />
+      <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
       <SheetProvider context="global">
         <Favor {...props} />
       </SheetProvider>

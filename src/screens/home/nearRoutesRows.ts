@@ -2,7 +2,7 @@
 
 import { isProvedAroundRoute, type ProvedAroundRoute, type ProvedStation } from '@/domain';
 import type { RootStackParams } from '@/navigation';
-import type { OffBellSheetPayload } from '@/ui';
+import type { OffBellSheetPayload } from '@/sheets';
 
 export type NearRoutesItem = ProvedAroundRoute | ProvedStation;
 

@@ -94,7 +94,9 @@ function renderScreens(screens: Record<string, ComponentType>, initContext: AppI
       <QueryClientProvider client={ctx.client}>
         <m.theme.AppThemeProvider>
           <m.app.AppInitContext.Provider value={initContext}>
-            <m.ui.AppSheets sheets={async () => m.sheets.featureSheets} />
+            <m.ui.AppSheets
+              sheets={{ ids: m.sheets.FEATURE_SHEET_IDS, load: async () => m.sheets.featureSheets }}
+            />
             <SheetProvider context="global">
               <AfterSheetHost>{children}</AfterSheetHost>
             </SheetProvider>

@@ -9,8 +9,9 @@ import { hiddenFromScreenReader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { useAppRunStateStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { HoriDivider, SharedComponentContext, SheetContent, type BoardingBellSheetPayload } from '@/ui';
+import { HoriDivider, SharedComponentContext, SheetContent } from '@/ui';
 
+import type { BoardingBellSheetPayload } from '../sheetPayloads';
 import { BoardingBellStationRouteHeader } from './BoardingBellStationRouteHeader';
 import type { BoardingBellLayout } from './boardingBellLayout';
 import { isBusRowActive } from './busChoice';

@@ -9,9 +9,8 @@ import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import type { BoardingBellSheetPayload } from '@/ui';
-
 import { setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import type { BoardingBellSheetPayload } from '../sheetPayloads';
 
 type Modules = {
   ui: typeof import('@/ui');
@@ -123,7 +122,7 @@ export function setupBellSheetTests() {
     return (
       <QueryClientProvider client={ctx.client}>
         <theme.AppThemeProvider>
-          <ui.AppSheets sheets={async () => sheets.featureSheets} />
+          <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
           <ui.SharedComponentProvider>
             <SheetProvider context="global">{children}</SheetProvider>
           </ui.SharedComponentProvider>

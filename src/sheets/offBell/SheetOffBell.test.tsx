@@ -50,7 +50,7 @@ function Host({ children }: { children?: ReactNode }) {
             toasts.push(typeof input === 'string' ? input : String(input?.message)),
         }}
       >
-        <ui.AppSheets sheets={async () => sheets.featureSheets} />
+        <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
         <SheetProvider context="global">
           {children}
           <sheets.OffBellOffStationArrivalNotice />

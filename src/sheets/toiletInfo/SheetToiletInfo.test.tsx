@@ -33,7 +33,7 @@ function drawHost() {
   render(
     <QueryClientProvider client={ctx.client}>
       <theme.AppThemeProvider>
-        <ui.AppSheets sheets={async () => sheets.featureSheets} />
+        <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
         <SheetProvider context="global">
           <NavigationContainer ref={ctx.stores.rootNavigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

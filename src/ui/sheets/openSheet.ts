@@ -4,7 +4,7 @@ import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 import { getLogger } from '@/core';
 
 import { loadSheets } from './AppSheets';
-import type { AppSheetId } from '@/sheets/sheetPayloads';
+import type { AppSheetId } from './kitSheetIds';
 
 type Opening<Id extends AppSheetId> = ReturnType<typeof SheetManager.show<Id>>;
 
