@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { getLogger, loadOnce, whenPageIdle } from '@/core';
 
-export type MotionParts = typeof import('./motionParts');
+export type MotionParts = typeof import('@/app/motionParts');
 
 let loaded: MotionParts | undefined;
 // The drawn parts that wait for the bundle, told once it has come.
@@ -13,7 +13,7 @@ const waiting = new Set<(parts: MotionParts) => void>();
 
 /** The motion bundle, loaded once; a failed load is tried again at the next call. */
 export const loadMotion: () => Promise<MotionParts> = loadOnce(() =>
-  import('./motionParts').then((parts) => {
+  import('@/app/motionParts').then((parts) => {
     loaded = parts;
     waiting.forEach((tell) => tell(parts));
     return parts;

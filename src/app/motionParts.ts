@@ -18,5 +18,5 @@ export {
   AnimatedSkeletonBlock,
   AnimatedSlideInBox,
 } from '@/components';
-export { AnimatedAnchoredSheet } from '../anchoredSheet';
-export { ActionSheetInternalWrapper } from '../sheetParts';
+export { AnimatedAnchoredSheet } from '@/ui/anchoredSheet';
+export { ActionSheetInternalWrapper } from '@/ui/sheetParts';
