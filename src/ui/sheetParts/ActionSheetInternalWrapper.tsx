@@ -127,3 +127,10 @@ export function ActionSheetInternalWrapper({
     </ActionSheet>
   );
 }
+
+// A part of the motion bundle.
+declare module '../motion' {
+  interface MotionParts {
+    ActionSheetInternalWrapper: typeof ActionSheetInternalWrapper;
+  }
+}
