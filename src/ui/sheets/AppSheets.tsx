@@ -1,13 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import { RenderErrorBoundary } from '../errorBoundary';
 import { loadMotion } from '../motion';
 
-import { KIT_SHEET_IDS, type AppSheetId } from './kitSheetIds';
-
-/** Sheets by id, each drawn with the payload and answer of its id. */
-export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
+import { KIT_SHEET_IDS, type AppSheetId, type SheetTable } from './sheetIds';
 
 /**
  * The feature sheets, handed in by the root: they are built on this kit, so the kit cannot import them. Their

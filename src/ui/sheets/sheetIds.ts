@@ -1,4 +1,5 @@
-import type { SheetDefinition, Sheets } from 'react-native-actions-sheet';
+import type { ComponentType } from 'react';
+import type { SheetDefinition, SheetProps, Sheets } from 'react-native-actions-sheet';
 
 import type {
   ButtonsSheetPayload,
@@ -26,6 +27,9 @@ declare module 'react-native-actions-sheet' {
 
 /** The ids of the app's sheets. */
 export type AppSheetId = keyof Sheets;
+
+/** Sheets by id, each drawn with the payload and answer of its id. */
+export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
 
 type KitSheetId = keyof KitSheets;
 
