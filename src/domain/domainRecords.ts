@@ -10,6 +10,7 @@ import * as distance from './distance';
 import * as favor from './favor';
 import * as lru from './lru';
 import * as offBellSupport from './offBellSupport';
+import * as oldFavors from './oldFavors';
 import * as pastArrivalDays from './pastArrivalDays';
 import * as poi from './poi';
 import * as provedAroundRoute from './provedAroundRoute';
@@ -51,6 +52,7 @@ const domainExports = {
   ...schemaErrorTexts,
   ...board,
   ...favor,
+  ...oldFavors,
   ...lru,
   ...poi,
   ...transitColors,

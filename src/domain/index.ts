@@ -28,3 +28,4 @@ export * from './proveRouteArrival';
 export * from './provedAroundRoute';
 export * from './domainRecords';
 export * from './transPath';
+export * from './oldFavors';
