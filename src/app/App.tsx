@@ -15,7 +15,8 @@ import { useLocalesRoot, useStartLocaleTexts } from '@/locales';
 import { NotificationBanner } from '@/platform';
 import { FEATURE_SHEET_IDS } from '@/sheets';
 import { rootNavigationRef, useAppPrefsStore } from '@/stores';
-import { AppThemeProvider, useThemeEx } from '@/theme';
+import { AppThemeProvider } from '@/styles';
+import { useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';

@@ -6,7 +6,7 @@ import type { EntryPage } from '@/constants';
 import type { RootStackParams } from '@/navigation';
 import { firebaseAnalytics } from '@/platform';
 import { useAppPrefsStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 
 import { resetRunState } from '@/frame/appTestKit';
 import { RootStackNavigator } from './RootStackNavigator';

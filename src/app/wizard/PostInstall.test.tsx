@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { loadEntryPage, saveEntryPage, storage, storageKeys } from '@/config';
 import { appPermissionModule } from '@/platform';
 import { useAppPrefsStore, usePermissionStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 import { SharedComponentContext } from '@/ui';
 
 import { resetStores } from '../pages/pagesTestKit';

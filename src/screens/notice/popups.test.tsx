@@ -19,7 +19,7 @@ type Modules = {
   notice: typeof import('@/screens/notice') & typeof import('./popupWatchers');
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
-  theme: typeof import('@/theme');
+  theme: typeof import('@/styles');
   app: typeof import('@/frame');
   platform: typeof import('@/platform');
 };
@@ -30,7 +30,7 @@ beforeAll(() => {
     notice: { ...require('@/screens/notice'), ...require('./popupWatchers') },
     ui: require('@/ui'),
     sheets: require('@/sheets'),
-    theme: require('@/theme'),
+    theme: require('@/styles'),
     app: require('@/frame'),
     platform: require('@/platform'),
   };

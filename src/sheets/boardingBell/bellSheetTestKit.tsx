@@ -15,7 +15,7 @@ import type { BoardingBellSheetPayload } from '../sheetPayloads';
 type Modules = {
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
-  theme: typeof import('@/theme');
+  theme: typeof import('@/styles');
   bell: typeof import('@/bell');
   bellKit: typeof import('@/bell/bellTestKit');
   config: typeof import('@/config');
@@ -74,7 +74,7 @@ export function setupBellSheetTests() {
     mods = {
       ui: require('@/ui'),
       sheets: require('@/sheets'),
-      theme: require('@/theme'),
+      theme: require('@/styles'),
       bell: require('@/bell'),
       bellKit: require('@/bell/bellTestKit'),
       config: require('@/config'),
