@@ -13,6 +13,7 @@ import * as offBellSupport from './offBellSupport';
 import * as oldFavors from './oldFavors';
 import * as pastArrivalDays from './pastArrivalDays';
 import * as poi from './poi';
+import * as poiPoint from './poiPoint';
 import * as provedAroundRoute from './provedAroundRoute';
 import * as provedBus from './provedBus';
 import * as proveRouteArrival from './proveRouteArrival';
@@ -55,6 +56,7 @@ const domainExports = {
   ...oldFavors,
   ...lru,
   ...poi,
+  ...poiPoint,
   ...transitColors,
   ...subwayLines,
   ...subwayStations,

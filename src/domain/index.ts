@@ -9,6 +9,7 @@ export * from './subwayLines';
 export * from './subwayStations';
 export * from './subwayArrival';
 export * from './poi';
+export * from './poiPoint';
 export * from './favor';
 export * from './lru';
 export * from './routeGroup';
