@@ -1,8 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
-import { registerSheet } from 'react-native-actions-sheet';
 
 import { RenderErrorBoundary } from '../errorBoundary';
-import { loadMotion } from '../motion';
+import { loadMotion, registerSheet } from '../motion';
 
 import { KIT_SHEET_IDS, type AppSheetId, type SheetTable } from './sheetIds';
 

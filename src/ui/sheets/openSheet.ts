@@ -1,8 +1,9 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { SheetManager, type Sheets } from 'react-native-actions-sheet';
+import type { Sheets } from 'react-native-actions-sheet';
 
 import { getLogger } from '@/core';
 
+import { SheetManager } from '../motion';
 import { isSheetDrawn, openings } from '../sheetParts/sheetState';
 
 import { loadSheets } from './AppSheets';
