@@ -13,8 +13,10 @@ import { loadEntryPage } from '@/config';
 import type { EntryPage } from '@/constants';
 import { useLocalesRoot, useStartLocaleTexts } from '@/locales';
 import { NotificationBanner } from '@/platform';
+import { FEATURE_SHEET_IDS } from '@/sheets';
 import { rootNavigationRef, useAppPrefsStore } from '@/stores';
-import { AppThemeProvider, useThemeEx } from '@/theme';
+import { AppThemeProvider } from '@/styles';
+import { useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
@@ -31,7 +33,10 @@ import { webLinking } from './webLinking';
 const inBrowser = Platform.OS === 'web';
 
 // The feature sheets load, with the sheet library, on the first opening of a sheet.
-const loadFeatureSheets = () => import('@/sheets').then((m) => m.featureSheets);
+const featureSheets = {
+  ids: FEATURE_SHEET_IDS,
+  load: () => import('@/sheets').then((m) => m.featureSheets),
+};
 
 type Launch = { entryPage: EntryPage; initialState?: InitialState };
 
@@ -50,7 +55,7 @@ export default function App() {
     <QueryCacheProvider>
       <AppSafeAreaProvider>
         <AppThemeProvider>
-          <AppSheets sheets={loadFeatureSheets} fallback={SheetErrorFallback} />
+          <AppSheets sheets={featureSheets} fallback={SheetErrorFallback} />
           {/* First, so that the app's pages start below the notifications. */}
           <NotificationBanner />
           <AppRootView>

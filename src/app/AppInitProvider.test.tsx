@@ -11,18 +11,18 @@ import type { AppStartStep } from '@/stores';
 const ctx = setupSimulatorHookTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let gate: typeof import('./AppInitProvider');
-let initContext: typeof import('./AppInitContext');
+let initContext: typeof import('@/frame/AppInitContext');
 let platform: typeof import('@/platform');
 let stores: typeof import('@/stores');
-let AppThemeProvider: typeof import('@/theme').AppThemeProvider;
+let AppThemeProvider: typeof import('@/styles').AppThemeProvider;
 let vlApiCalls: typeof import('@/api/vlApiCalls');
 beforeAll(() => {
   vlApiCalls = require('@/api/vlApiCalls');
   gate = require('./AppInitProvider');
-  initContext = require('./AppInitContext');
+  initContext = require('@/frame/AppInitContext');
   platform = require('@/platform');
   stores = require('@/stores');
-  AppThemeProvider = require('@/theme').AppThemeProvider;
+  AppThemeProvider = require('@/styles').AppThemeProvider;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

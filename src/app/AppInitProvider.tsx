@@ -11,6 +11,13 @@ import {
 } from '@/bell';
 import { getLogger } from '@/core';
 import {
+  AppInitContext,
+  type AppDeviceInfo,
+  type AppInitContextValue,
+  lazyScreen,
+  PageLoading,
+} from '@/frame';
+import {
   appInfo as platformAppInfo,
   firebaseRemoteConfig,
   splashScreen,
@@ -28,12 +35,9 @@ import {
   usePermissionStore,
 } from '@/stores';
 
-import { AppInitContext, type AppDeviceInfo, type AppInitContextValue } from './AppInitContext';
 import { useAppVersion, useDeviceInfo } from './appVersionHooks';
 import { checkBuild } from './buildCheck';
 import { nextStartStep, type StartAction } from './startSteps';
-import { lazyScreen } from './lazyScreen';
-import { PageLoading } from './PageLoading';
 
 // The first-launch wizard is drawn at the first start alone: it loads then, asked for while the health check
 // runs, in a bundle of its own on the web.

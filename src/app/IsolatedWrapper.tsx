@@ -1,11 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { PageNotFoundFallback, SafePageView, ScreenHeader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
-
-import { PageNotFoundFallback } from './PageNotFoundFallback';
-import type { RootStackParams } from './routeParams';
-import { SafePageView } from './SafePageView';
-import { ScreenHeader } from './ScreenHeader';
+import type { RootStackParams } from '@/navigation';
 
 /** The screen of `isolatedScreen`: a page named by its `module`, which no module has yet but the device info. */
 export function IsolatedWrapper({ route }: StackScreenProps<RootStackParams, 'isolatedScreen'>) {

@@ -3,12 +3,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { EntryPage } from '@/constants';
+import type { RootStackParams } from '@/navigation';
 import { firebaseAnalytics } from '@/platform';
 import { useAppPrefsStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 
-import { resetRunState } from './appTestKit';
-import type { RootStackParams } from './routeParams';
+import { resetRunState } from '@/frame/appTestKit';
 import { RootStackNavigator } from './RootStackNavigator';
 
 function renderNavigator(entryPage: EntryPage) {

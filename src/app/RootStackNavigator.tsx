@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import type { EntryPage } from '@/constants';
 import { useLocalesRoot } from '@/locales';
+import type { RootStackParams, RouteName } from '@/navigation';
 
 import { initialRouteOf } from './initialRoute';
-import type { RootStackParams, RouteName } from './routeParams';
 import { reportScreenFocus } from './screenAnalytics';
 import { SCREEN_TABLE } from './screenTable';
 

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components';
+import { ContentContainer, SafePageViewWithoutNav } from '@/frame';
 import { useSafeArea } from '@/styles';
 import { Box, HoriDivider, Spacer, T } from '@/ui';
 
-import { ContentContainer, SafePageViewWithoutNav } from './containers';
 import { showsServicePauseNotice } from './maintenanceWindow';
 
 // The maintenance notices are fixed Korean texts.

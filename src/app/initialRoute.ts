@@ -1,6 +1,5 @@
 import type { EntryPage } from '@/constants';
-
-import type { HomeTab } from './routeParams';
+import type { HomeTab } from '@/navigation';
 
 export type InitialRoute = {
   name: 'home' | 'favor' | 'aroundStations';

@@ -11,7 +11,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SHAPES, type Shape } from '../../simulator/shapes';
 import { advance, settle } from '../hooks/queryTestKit';
 
-import { setupSimulatorScreenTests } from './screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 
 const SUWON_STATION = '201000159';
 const ROUTE_11 = '200000101';
@@ -47,7 +47,7 @@ type Opened = {
 export function testOddAnswers(group: ScreenGroup): void {
   const ctx = setupSimulatorScreenTests();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  let kit: typeof import('./appTestKit');
+  let kit: typeof import('@/frame/appTestKit');
   let fallbacks: typeof import('./renderErrorFallbacks');
   let platform: typeof import('@/platform');
   let mapKit: typeof import('@/screens/map/mapTestKit');
@@ -55,7 +55,7 @@ export function testOddAnswers(group: ScreenGroup): void {
   let memory: import('@/platform').MemoryWebView;
   beforeAll(async () => {
     await require('@/components/componentsTestKit').loadGlyphFont();
-    kit = require('./appTestKit');
+    kit = require('@/frame/appTestKit');
     fallbacks = require('./renderErrorFallbacks');
     platform = require('@/platform');
     mapKit = require('@/screens/map/mapTestKit');

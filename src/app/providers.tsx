@@ -2,15 +2,14 @@
 // the sheet context of code outside any screen.
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useBellServiceStore } from '@/bell';
 import { appEnv } from '@/config';
+import { lazyScreen } from '@/frame';
 import { createAppQueryClient, setupQueryManagers } from '@/hooks';
 import { useAppStaticPrefsStore } from '@/stores';
-
-import { lazyScreen } from './lazyScreen';
+import { SheetProvider } from '@/ui';
 
 /** The one query cache of the program. A failed mutation is written to the console; nothing is shown. */
 export const appQueryClient = createAppQueryClient();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { takeCaughtRenderErrors } from '@/core';
+import { SafePageView } from '@/frame';
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
 import { AppSheets, T } from '@/ui';
 import { passTime, renderThemed, showSheet } from '@/ui/uiTestKit';
 
-import { renderInStack, resetRunState } from './appTestKit';
+import { renderInStack, resetRunState } from '@/frame/appTestKit';
 import { SheetErrorFallback, withScreenBoundaries } from './renderErrorFallbacks';
-import { SafePageView } from './SafePageView';
 
 const FALLBACK = '알 수 없는 오류로 앱을 사용할 수 없습니다.';
 
@@ -62,7 +62,10 @@ describe('a sheet that fails to render', () => {
   test('shows the fallback in a sheet that closes', async () => {
     renderThemed(
       <>
-        <AppSheets sheets={async () => ({ toiletInfo: Broken as never })} fallback={SheetErrorFallback} />
+        <AppSheets
+          sheets={{ ids: ['toiletInfo'], load: async () => ({ toiletInfo: Broken as never }) }}
+          fallback={SheetErrorFallback}
+        />
         <SheetProvider context="global" />
       </>,
     );

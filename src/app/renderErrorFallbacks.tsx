@@ -1,14 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { ErrorUnknown } from '@/components';
-import { ActionSheetWrapper, RenderErrorBoundary } from '@/ui';
-
-import { ContentContainer } from './containers';
-import type { RootStackParams, RouteName } from './routeParams';
-import { SafePageView } from './SafePageView';
+import { ContentContainer, SafePageView } from '@/frame';
+import type { RootStackParams, RouteName } from '@/navigation';
+import { ActionSheetWrapper, RenderErrorBoundary, SheetManager } from '@/ui';
 
 // The fallback block keeps its fixed dark text; a light card keeps it readable on the dark theme too.
 function FallbackCard({ error }: { error: unknown }) {

@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { setUpBellEngine } from '@/bell';
 import { getLogger } from '@/core';
 import { MdiGlyphs } from '@/icons';
+import { provideMotion } from '@/ui';
 
 // The platform's own notes that say nothing about the app; the browser build has no console filter.
 LogBox.ignoreLogs([
@@ -22,3 +23,6 @@ loadAsync(MdiGlyphs.font).catch((err: unknown) => {
 
 // Before any bell can start or a notification event come in.
 setUpBellEngine();
+
+// The parts drawn with the animation, gesture and sheet libraries load on first use, in a bundle of their own.
+provideMotion(() => import('./motionParts'));

@@ -2,16 +2,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen, PageLoading, SafePageView } from '@/frame';
+import type { RootStackParams, RouteName } from '@/navigation';
 import { Favor, Home } from '@/screens/home';
 import { Station } from '@/screens/station';
 import { LoadFailed } from '@/ui';
 
 import { IsolatedWrapper } from './IsolatedWrapper';
-import { lazyScreen } from './lazyScreen';
-import { PageLoading } from './PageLoading';
 import { withScreenBoundaries } from './renderErrorFallbacks';
-import type { RootStackParams, RouteName } from './routeParams';
-import { SafePageView } from './SafePageView';
 
 type ScreenComponents = {
   // Each screen is given the props of its own route.

@@ -1,3 +1,5 @@
+import { HOME_TABS, type RootStackParams, type RouteName } from '@/navigation';
+
 // The browser's address and history follow the stack: each pushed screen is one history entry, so the
 // browser's back and forward buttons move through the app's own screens. An address names a screen with the
 // parameters it can carry; a reload rebuilds that screen over the first one, or opens the first screen
@@ -11,7 +13,6 @@ import {
 } from '@react-navigation/native';
 
 import type { InitialRoute } from './initialRoute';
-import { HOME_TABS, type RootStackParams, type RouteName } from './routeParams';
 
 /** How an address carries one parameter of a screen. */
 type AddressParam = {

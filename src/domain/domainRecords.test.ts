@@ -25,7 +25,7 @@ test.each([
 test('appUtils gathers the helpers and the derivations', () => {
   expect(Object.isFrozen(appUtils)).toBe(true);
   expect(appUtils.translateLerp).toBe(utils.translateLerp);
-  expect(appUtils.convertOldFavorsToNew).toBe(utils.convertOldFavorsToNew);
+  expect(appUtils.convertOldFavorsToNew).toBe(domain.convertOldFavorsToNew);
   expect(appUtils.alphaColor).toBe(utils.alphaColor);
   expect(appUtils.getNanoId).toBe(utils.getNanoId);
   expect(appUtils.proveRouteArrival).toBe(domain.proveRouteArrival);

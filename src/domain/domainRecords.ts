@@ -10,8 +10,10 @@ import * as distance from './distance';
 import * as favor from './favor';
 import * as lru from './lru';
 import * as offBellSupport from './offBellSupport';
+import * as oldFavors from './oldFavors';
 import * as pastArrivalDays from './pastArrivalDays';
 import * as poi from './poi';
+import * as poiPoint from './poiPoint';
 import * as provedAroundRoute from './provedAroundRoute';
 import * as provedBus from './provedBus';
 import * as proveRouteArrival from './proveRouteArrival';
@@ -51,8 +53,10 @@ const domainExports = {
   ...schemaErrorTexts,
   ...board,
   ...favor,
+  ...oldFavors,
   ...lru,
   ...poi,
+  ...poiPoint,
   ...transitColors,
   ...subwayLines,
   ...subwayStations,

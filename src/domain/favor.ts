@@ -1,4 +1,4 @@
-import type { PoiPoint } from './poi';
+import type { PoiPoint } from './poiPoint';
 import { isRecord } from './recordChecks';
 
 /** The user's note on a favourite (the memo input allows at most 10 characters). */

@@ -1,7 +1,7 @@
 import type { AppLocaleId } from '@/config';
 import { isLruType } from '@/constants';
 
-import type { PoiPoint } from './poi';
+import type { PoiPoint } from './poiPoint';
 import { isRecord } from './recordChecks';
 import type { RouteBase } from './route';
 import type { BusStation } from './station';

@@ -6,10 +6,9 @@ import {
   isPoiAddressInfo,
   isPoiComposite,
   isPoiDong,
-  isPoiOriginDest,
-  isPoiPoint,
   isSamePoi,
 } from './poi';
+import { isPoiOriginDest, isPoiPoint } from './poiPoint';
 
 const addressInfo = {
   city_do: '벨로도',

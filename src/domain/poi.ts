@@ -3,20 +3,8 @@ import { appStaticSetting } from '@/config';
 import type { Xy } from './distance';
 import { isFavorPoiType } from './favor';
 import { isLruPoi } from './lru';
+import { isPoiPoint } from './poiPoint';
 import { isRecord, isPresent } from './recordChecks';
-
-/** A place chosen by the user: an origin or destination of route planning, or the shown place of the map. */
-export type PoiPoint = {
-  x: number;
-  y: number;
-  address: string;
-  detailAddr: string;
-  /** The point follows the user's position; its `x` and `y` stay 0 until resolved. */
-  useMyLocation?: boolean;
-};
-
-/** A route-planning pair. */
-export type PoiOriginDest = { origin: PoiPoint; dest: PoiPoint };
 
 /** A place of the map service's place search (coordinates converted to numbers by the service layer). */
 export type Poi = {
@@ -49,20 +37,6 @@ export type PoiDong = { address: string; resLon: number; resLat: number; [field:
 
 /** A place that the user keeps as a favourite or recent item: its lines and its position. */
 export type StoredPoi = { address: string; detailAddr: string; x: number; y: number };
-
-/** A user's point: `x`, `y` present and an own `address` field (even an empty one). */
-export function isPoiPoint(value: unknown): value is PoiPoint {
-  return (
-    isRecord(value) &&
-    isPresent(value, 'x') &&
-    isPresent(value, 'y') &&
-    Object.prototype.hasOwnProperty.call(value, 'address')
-  );
-}
-
-export function isPoiOriginDest(value: unknown): value is PoiOriginDest {
-  return isRecord(value) && isPoiPoint(value.origin) && isPoiPoint(value.dest);
-}
 
 /** An area record: address and both coordinates set (a zero coordinate is no position). */
 export function isPoiDong(value: unknown): value is PoiDong {

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startApiTestSimulator, type ApiTestSimulator } from '../api/testSimulator';
-import type { FindPathResult, TransPath } from './findPathResult';
+import type { FindPathResult, TransPath } from '@/domain';
 import { createTestQueryClient, wrapperOf } from './queryTestKit';
 
 let env: ApiTestSimulator;

@@ -6,9 +6,16 @@ import { useCallback } from 'react';
 
 import { tmapApiConfig, tmapApis, tmapClient, type TmapApiName } from '@/api';
 import { getLogger } from '@/core';
-import { isXy, type Poi, type PoiAddressInfo, type PoiDong, type PoiPoint, type Xy } from '@/domain';
+import {
+  isXy,
+  type FindPathResult,
+  type Poi,
+  type PoiAddressInfo,
+  type PoiDong,
+  type PoiPoint,
+  type Xy,
+} from '@/domain';
 
-import type { FindPathResult } from './findPathResult';
 import { toQueryOptions, type QueryOptionOverride } from './queryOptions';
 
 const log = getLogger('TMAP_API');

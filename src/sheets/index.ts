@@ -6,3 +6,4 @@ export * from './featureSheets';
 export * from './boardingBell';
 export * from './declareNonStop';
 export * from './favorEdit';
+export * from './sheetPayloads';

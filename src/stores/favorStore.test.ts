@@ -2,9 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storage } from '@/config';
-import type { FavorComposite, FavorRouteInStationType, FavorStationRoutesType } from '@/domain';
+import {
+  convertOldFavorsToNew,
+  type FavorComposite,
+  type FavorRouteInStationType,
+  type FavorStationRoutesType,
+} from '@/domain';
 import { getRecordingSharedPrefs } from '@/platform';
-import { convertOldFavorsToNew } from '@/utils';
 
 import { useAppPrefsStore } from './appPrefsStore';
 import { createFavorStore, findFavor, findStoredFavor, useFavorStore, useGetFavor } from './favorStore';

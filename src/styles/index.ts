@@ -1,3 +1,4 @@
+export * from './AppThemeProvider';
 export * from './colorPresets';
 export * from './colorRules';
 export * from './readableColors';

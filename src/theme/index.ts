@@ -13,5 +13,5 @@ export {
 export * from './useThemeEx';
 /** The style-group constants and builders, by group name. */
 export { styleGroups };
-export * from './AppThemeProvider';
+export { useDeviceColorScheme } from './deviceColorScheme';
 export { loadAppFontFace } from './appFontFaces';

@@ -9,7 +9,6 @@ export * from './text';
 export * from './numeric';
 export * from './color';
 export * from './heading';
-export * from './oldFavors';
 export * from './korean';
 export * from './device';
 export * from './commonUtils';

@@ -1,10 +1,8 @@
 import { WebViewWrapper } from '@/components';
 import { appStaticSetting } from '@/config';
+import { ContentContainer, SafePageView } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { BoardingBellSideTicker } from '@/screens/bell';
-
-import { ContentContainer } from '../containers';
-import { SafePageView } from '../SafePageView';
 
 const MANUAL = { uri: appStaticSetting.helpUrl };
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ContentContainer } from '../containers';
+import { ContentContainer, SafePageView } from '@/frame';
+
 import { AnalyticsAgreementContent } from '../pages';
-import { SafePageView } from '../SafePageView';
 
 /** The analytics-consent screen: what is collected, and a switch of the consent. */
 export function ShowAnalyticsAgreement() {

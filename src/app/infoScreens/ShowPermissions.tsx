@@ -2,15 +2,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getLogger } from '@/core';
+import { ContentContainer, SafePageView } from '@/frame';
 import { useAppScreenState } from '@/hooks';
 import { permissionScreenButton, useLocales } from '@/locales';
 import { appPermissionModule } from '@/platform';
 import { usePermissionStore } from '@/stores';
 import { ButtonChip } from '@/ui';
 
-import { ContentContainer } from '../containers';
 import { PermissionContent } from '../pages';
-import { SafePageView } from '../SafePageView';
 
 const log = getLogger('PERM');
 

@@ -10,7 +10,7 @@ import {
 } from '@/platform';
 import { useAppPrefsStore, usePermissionStore } from '@/stores';
 
-import { renderInStack, resetRunState } from '../appTestKit';
+import { renderInStack, resetRunState } from '@/frame/appTestKit';
 import { resetStores } from '../pages/pagesTestKit';
 
 import { Help } from './Help';

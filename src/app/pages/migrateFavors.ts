@@ -1,11 +1,12 @@
 import {
+  convertOldFavorsToNew,
   isFavorRouteInStationType,
   isFavorRouteType,
   isFavorStationRoutesType,
   isFavorStationType,
+  type ConvertedOldFavor,
   type FavorComposite,
 } from '@/domain';
-import { convertOldFavorsToNew, type ConvertedOldFavor } from '@/utils';
 
 // Previous-generation favourites arrive from outside (a picked file, an old store): the text, the list and
 // every field are capped before anything is kept.

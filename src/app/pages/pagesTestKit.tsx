@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { fileAccess, type MemoryFileAccess } from '@/platform';
 import { useAppPrefsStore, useFavorStore, usePermissionStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 
 const prefsAtLoad = useAppPrefsStore.getState();
 const favorsAtLoad = useFavorStore.getState();

@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { loadEntryPage, saveEntryPage, storage, storageKeys } from '@/config';
 import { appPermissionModule } from '@/platform';
 import { useAppPrefsStore, usePermissionStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 import { SharedComponentContext } from '@/ui';
 
 import { resetStores } from '../pages/pagesTestKit';
 
 import { PostInstall } from './PostInstall';
-import { SettingEntryPage } from './SettingEntryPage';
+import { SettingEntryPage } from '@/screens/settings';
 
 const toast = jest.fn();
 

@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContentContainer, SafePageViewWithoutNav } from '@/frame';
 import { useAppPrefsStore } from '@/stores';
-
-import { ContentContainer, SafePageViewWithoutNav } from '../containers';
 
 import { firstUnfinishedStep, type WizardStep } from './wizardSteps';
 import {

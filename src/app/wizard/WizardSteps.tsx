@@ -10,7 +10,7 @@ import { Button, T } from '@/ui';
 import { AnalyticsAgreementContent, FavorMigrationContent, PermissionContent } from '../pages';
 import { PageAppIcon } from '../pages/pageParts';
 
-import { SettingEntryPage } from './SettingEntryPage';
+import { SettingEntryPage } from '@/screens/settings';
 
 const log = getLogger('PERM');
 

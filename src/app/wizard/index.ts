@@ -1,2 +1,1 @@
 export * from './PostInstall';
-export * from './SettingEntryPage';

@@ -25,3 +25,10 @@ export function AnimatedRotateBox({ duration = 2000, style, children, ...rest }:
     </Animated.View>
   );
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedRotateBox: typeof AnimatedRotateBox;
+  }
+}

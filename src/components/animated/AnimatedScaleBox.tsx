@@ -32,3 +32,10 @@ export function AnimatedScaleBox({
     </Animated.View>
   );
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedScaleBox: typeof AnimatedScaleBox;
+  }
+}

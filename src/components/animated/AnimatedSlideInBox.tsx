@@ -5,3 +5,10 @@ import Animated, { FadeOut, SlideInRight } from 'react-native-reanimated';
 export function AnimatedSlideInBox(props: ViewProps) {
   return <Animated.View entering={SlideInRight} exiting={FadeOut.duration(100)} {...props} />;
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedSlideInBox: typeof AnimatedSlideInBox;
+  }
+}

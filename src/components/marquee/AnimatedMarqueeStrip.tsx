@@ -8,3 +8,10 @@ export function AnimatedMarqueeStrip({ distance, speed, pauseMs, style, children
   const lap = useMarqueeLap(distance, speed, pauseMs);
   return <Animated.View style={[style, lap]}>{children}</Animated.View>;
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedMarqueeStrip: typeof AnimatedMarqueeStrip;
+  }
+}

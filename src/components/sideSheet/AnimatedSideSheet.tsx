@@ -36,3 +36,10 @@ export function AnimatedSideSheet({
     </DragPressGuard>
   );
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedSideSheet: typeof AnimatedSideSheet;
+  }
+}

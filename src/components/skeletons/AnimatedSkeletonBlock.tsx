@@ -13,3 +13,10 @@ export function AnimatedSkeletonBlock({
 }) {
   return <Animated.View style={[style, useSkeletonAnimationStyle(pulse)]} />;
 }
+
+// A part of the motion bundle.
+declare module '@/ui' {
+  interface MotionParts {
+    AnimatedSkeletonBlock: typeof AnimatedSkeletonBlock;
+  }
+}

@@ -9,12 +9,12 @@ import { requestsOf, settle, setupSimulatorHookTests } from '../../hooks/queryTe
 const ctx = setupSimulatorHookTests();
 let allRoutes: typeof import('@/screens/allRoutes');
 let components: typeof import('@/components');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   allRoutes = require('@/screens/allRoutes');
   components = require('@/components');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 beforeEach(() => kit.resetRunState());

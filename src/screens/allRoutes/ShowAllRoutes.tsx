@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ContentContainer, SafePageView } from '@/app';
 import {
   ListEmptyRow,
   ListFooter,
@@ -14,6 +13,7 @@ import {
   type TabButtonItem,
 } from '@/components';
 import type { Route, RouteNL } from '@/domain';
+import { ContentContainer, SafePageView } from '@/frame';
 import {
   useQueryRoutesByType_AO,
   useQueryRoutesByType_L,

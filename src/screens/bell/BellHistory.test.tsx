@@ -5,18 +5,18 @@ import type { ComponentType } from 'react';
 
 import type { BoardingBellHistoryEntry, OffBellHistoryEntry } from '@/bell';
 
-import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance } from '../../hooks/queryTestKit';
 
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
 let screens: typeof import('@/screens/bell');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let bell: typeof import('@/bell');
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   screens = require('@/screens/bell');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   bell = require('@/bell');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ContentContainer, SafePageView } from '@/app';
 import type { BoardingBellHistoryEntry, OffBellHistoryEntry } from '@/bell';
 import { useBellHistoryStore } from '@/bell';
 import { ListEmptyRow, ListFooter, ListRow, TabButtons, type TabButtonItem } from '@/components';
+import { ContentContainer, SafePageView } from '@/frame';
 import { useLocales } from '@/locales';
 import { serviceTimeText } from '@/sheets';
 import { useThemeEx } from '@/theme';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf } from '@/hooks/queryTestKit';
 import type { ProvedStationOfRoute } from '@/domain';
 
@@ -12,7 +12,7 @@ import type { ProvedStationOfRoute } from '@/domain';
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let ticker: typeof import('./BoardingBellSideTicker');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let bell: typeof import('@/bell');
 let fixtures: typeof import('@/bell/bellFixtures');
 let utils: typeof import('@/utils');
@@ -21,7 +21,7 @@ beforeAll(async () => {
   // Glyphs draw at once with their font in place.
   await require('@/components/componentsTestKit').loadGlyphFont();
   ticker = require('./BoardingBellSideTicker');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   bell = require('@/bell');
   fixtures = require('@/bell/bellFixtures');
   utils = require('@/utils');

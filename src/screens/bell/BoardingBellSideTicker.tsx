@@ -9,10 +9,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { hiddenFromScreenReader } from '@/app';
 import { useBellServiceStore } from '@/bell';
 import { alphaColor } from '@/core';
 import { BoardingBellIcon, OffBellIcon, SideSheet, type SideSheetHandle } from '@/components';
+import { hiddenFromScreenReader } from '@/frame';
 import { Icon } from '@/icons';
 import { nameWithVisibleText, useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';

@@ -2,7 +2,7 @@
 
 import type { BellServiceData } from '@/bell';
 import type { SideSheetGestureConfig } from '@/components';
-import type { BoardingBellSheetPayload, OffBellSheetPayload } from '@/ui';
+import type { BoardingBellSheetPayload, OffBellSheetPayload } from '@/sheets';
 
 /** One button is this square; the open panel shows one button width more. */
 export const TICKER_BUTTON_SIZE = 60;

@@ -8,13 +8,13 @@ import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
 const ctx = setupSimulatorHookTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let dev: typeof import('./index');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let config: typeof import('@/config');
 let platform: typeof import('@/platform');
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   dev = require('./index');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   config = require('@/config');
   platform = require('@/platform');
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ContentContainer, SafePageView } from '@/app';
 import { ListRow, ListSubHeader } from '@/components';
+import { ContentContainer, SafePageView } from '@/frame';
 import { useDeviceInfo, useDeviceRuntimeInfo, type DeviceValues } from '@/platform';
 import { useThemeEx } from '@/theme';
 

@@ -2,8 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { ContentContainer, SafePageView, ScreenHeader, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView, ScreenHeader } from '@/frame';
 import { storage } from '@/config';
+import type { RootStackParams } from '@/navigation';
 import { useThemeEx } from '@/theme';
 import { Pressable, T } from '@/ui';
 

@@ -5,7 +5,7 @@ import { boardingBellTask, boardingBus, offBellTask } from '@/bell/bellFixtures'
 import { defaultAppStaticPrefs } from '@/config';
 import type { GpsLocation } from '@/platform';
 import { useAppStaticPrefsStore, useGpsStore, usePermissionStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 import { now } from '@/utils';
 
 import { fixAge, permissionLed, tickAverageSec, trackedAge } from './monitorRules';

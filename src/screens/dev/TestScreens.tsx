@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
-import { ContentContainer, SafePageView, ScreenHeader } from '@/app';
+import { ContentContainer, SafePageView, ScreenHeader } from '@/frame';
 import { Box, Button, T, TextBoxRounded } from '@/ui';
 
 export function Test() {

@@ -3,19 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let findPath: typeof import('@/screens/findPath');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let mapKit: typeof import('@/screens/map/mapTestKit');
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   findPath = require('@/screens/findPath');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   mapKit = require('@/screens/map/mapTestKit');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,10 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
-import { ContentContainer, SafePageView, ScreenHeader, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView, ScreenHeader } from '@/frame';
 import { Suspense } from '@/components';
 import { useIsKeyboardShown } from '@/hooks';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { useFindPathOriginDestStore, useGpsStore } from '@/stores';
 

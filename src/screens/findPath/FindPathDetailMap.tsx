@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentContainer, lazyScreen, SafePageView, ScreenHeader, type RootStackParams } from '@/app';
+import { ContentContainer, lazyScreen, SafePageView, ScreenHeader } from '@/frame';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { useFindPathOriginDestStore } from '@/stores';
 import { useThemeEx } from '@/theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/app';
 import { getPoiXY, type Xy } from '@/domain';
+import { lazyScreen } from '@/frame';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useFindPathOriginDestStore } from '@/stores';

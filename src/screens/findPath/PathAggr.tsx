@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
 
 import type { PathEnd } from './findPathAnswer';
 import { PathHeader } from './PathHeader';

@@ -3,11 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import { ListEmptyRow, ListFooter, Refresh, Suspense, TabButtons } from '@/components';
 import type { RouteTransitGroup } from '@/constants';
-import { useFindPathResultProve, type ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
+import { useFindPathResultProve } from '@/hooks';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useFindPathOriginDestStore } from '@/stores';
 
 import { ListArea } from './ListArea';

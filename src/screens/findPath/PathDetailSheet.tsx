@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hiddenFromScreenReader } from '@/app';
 import { alphaColor } from '@/core';
-import type { ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
+import { hiddenFromScreenReader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { useSafeArea } from '@/styles';
 import { useThemeEx } from '@/theme';

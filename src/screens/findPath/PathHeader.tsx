@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { ListRow } from '@/components';
-import type { ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';

@@ -3,7 +3,7 @@
 import { array, looseObject, optional, unknown } from 'zod/mini';
 
 import { setupSchemaErrorTexts } from '@/domain';
-import type { TransitStep, TransPath } from '@/hooks';
+import type { TransitStep, TransPath } from '@/domain';
 
 // The answer's schema reports its refusals in the app's texts, as every other schema does.
 setupSchemaErrorTexts();

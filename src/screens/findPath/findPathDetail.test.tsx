@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import ActionSheet from 'react-native-actions-sheet';
 
-import type { ProvedTransPath } from '@/hooks';
+import type { ProvedTransPath } from '@/domain';
 import { TRANSIT_STEP_DISPLAY_OPTIONS, TMapFindPathDetail } from '@/screens/map';
 import { loadMotion } from '@/ui';
 import {

@@ -8,7 +8,7 @@ import {
   getMultiLineNameOfSubway,
   getShortNameOfSubway,
 } from '@/domain';
-import type { TransitStep } from '@/hooks';
+import type { TransitStep } from '@/domain';
 import type { ExtendedTheme } from '@/theme';
 
 export type StepRowMode = 'aggr' | 'detail';

@@ -10,14 +10,14 @@ import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/qu
 const ctx = setupSimulatorHookTests();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
 let home: typeof import('@/screens/home');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let ui: typeof import('@/ui');
 let sheets: typeof import('@/sheets');
 let widget: import('@/platform').RecordingSharedPrefs;
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   home = require('@/screens/home');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   ui = require('@/ui');
   sheets = require('@/sheets');
   widget = require('@/platform').getRecordingSharedPrefs();
@@ -47,7 +47,7 @@ function FavorWithSheets(props: object) {
   const Favor = home.Favor as ComponentType<object>;
   return (
     <>
-      <ui.AppSheets sheets={async () => sheets.featureSheets} />
+      <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
       <SheetProvider context="global">
         <Favor {...props} />
       </SheetProvider>

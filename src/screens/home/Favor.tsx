@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { FavorList } from '@/components';
 import { useAppScreenState } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { NewVersionFoundNoti, PopupNewNotices } from '@/screens/notice';
 import { getIsWidgetPlaced, useAppRunStateStore } from '@/stores';
 

@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('@/screens/home');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let platform: typeof import('@/platform');
 beforeAll(async () => {
   // Glyphs draw at once with their font in place.
   await require('@/components/componentsTestKit').loadGlyphFont();
   home = require('@/screens/home');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   platform = require('@/platform');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen, useMainBottomTabRePressHandler } from '@/app';
 import { EmptyHome, LruList, SkeletonBeanRows, TabButtons, type TabButtonItem } from '@/components';
 import { whenPageIdle } from '@/core';
+import { lazyScreen, useMainBottomTabRePressHandler } from '@/frame';
 import { useLocales } from '@/locales';
 import { fcmAnalytics } from '@/platform';
 

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import type { GpsLocation } from '@/platform';
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
@@ -14,13 +14,13 @@ import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('./NearRoutes');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let ui: typeof import('@/ui');
 beforeAll(async () => {
   // Glyphs draw at once with their font in place.
   await require('@/components/componentsTestKit').loadGlyphFont();
   home = require('./NearRoutes');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   ui = require('@/ui');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import type { GpsLocation, MemoryWebView } from '@/platform';
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
@@ -14,13 +14,13 @@ import { fixNextTo, testTrackingWhileShown } from './homeTestKit';
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let home: typeof import('./NearStations');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let platform: typeof import('@/platform');
 let calcDistance: typeof import('@/domain').calcDistance;
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   home = require('./NearStations');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   platform = require('@/platform');
   calcDistance = require('@/domain').calcDistance;
 });

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/app';
 import type { ProvedStation } from '@/domain';
+import { lazyScreen } from '@/frame';
 import { useQueryGpsLinkedNearStations } from '@/hooks';
 import type { TMapNearStationsHandle } from '@/screens/map';
 import { useAppStaticPrefsStore, useGpsStore } from '@/stores';

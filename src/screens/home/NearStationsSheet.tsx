@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
-import { hiddenFromScreenReader } from '@/app';
 import {
   DEF_SELECTED_LISTROW_COLOR,
   errorRowText,
@@ -12,6 +11,7 @@ import {
   StationRow,
 } from '@/components';
 import type { ProvedStation } from '@/domain';
+import { hiddenFromScreenReader } from '@/frame';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useThemeEx } from '@/theme';
 import {

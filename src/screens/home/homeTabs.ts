@@ -1,7 +1,7 @@
 // The home screen's tabs and what a tab press reports.
 
-import type { HomeTab } from '@/app';
 import type { LruType } from '@/constants';
+import type { HomeTab } from '@/navigation';
 
 export type HomeTabDef = {
   value: HomeTab;

@@ -2,7 +2,7 @@
 // nearby tab shares. Types only from the app: its modules load once the simulator has set the hosts.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { renderInStack } from '@/app/appTestKit';
+import type { renderInStack } from '@/frame/appTestKit';
 import { advance } from '@/hooks/queryTestKit';
 import type { GpsLocation } from '@/platform';
 

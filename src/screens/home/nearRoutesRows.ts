@@ -1,8 +1,8 @@
 // The near-routes list: its items, their keys, and what a route row opens.
 
-import type { RootStackParams } from '@/app';
 import { isProvedAroundRoute, type ProvedAroundRoute, type ProvedStation } from '@/domain';
-import type { OffBellSheetPayload } from '@/ui';
+import type { RootStackParams } from '@/navigation';
+import type { OffBellSheetPayload } from '@/sheets';
 
 export type NearRoutesItem = ProvedAroundRoute | ProvedStation;
 

@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { ListEmptyRow, ListFooter, StationRow } from '@/components';
 import type { BusStation } from '@/domain';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 
 export type AroundStationsListProps = StackScreenProps<RootStackParams, 'aroundStationsList'>;

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import type { PoiPoint } from '@/domain';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { Button, useA11yHint } from '@/ui';
 
 import type { TMapBase } from './TMapBase';

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { FailedLookup, Suspense } from '@/components';
 import { useQueryStationDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { TMapBase } from './TMapBase';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OverlayContainer, useMainBottomTabRePressHandler, type RootStackParams } from '@/app';
+import { OverlayContainer, useMainBottomTabRePressHandler } from '@/frame';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
 import {
   isDistanceOver,
@@ -15,6 +15,7 @@ import {
 } from '@/domain';
 import { useQueryGetAddressFromXY, useQueryStationToilets } from '@/hooks';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useAppStaticPrefsStore } from '@/stores';
 
 import { MapCornerButtons } from './MapCornerButtons';

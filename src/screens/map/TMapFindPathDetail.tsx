@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WebViewWrapper } from '@/components';
-import type { Xy } from '@/domain';
-import type { TransitStep } from '@/hooks';
+import type { TransitStep, Xy } from '@/domain';
 
 import { MAP_SETUPS } from './mapSetup';
 import { setTransitStepsCall } from './mapCalls';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutRectangle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OverlayContainer } from '@/app';
 import { MapCenterMarker, MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
 import type { BusStation, Xy } from '@/domain';
+import { OverlayContainer } from '@/frame';
 import { useQueryGetAddressFromXY } from '@/hooks';
 import { useLocales } from '@/locales';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OverlayContainer } from '@/app';
 import { MapOverlayPoiOrStationRow, WebViewWrapper } from '@/components';
+import { OverlayContainer } from '@/frame';
 import {
   useQueryRouteDetail,
   useQueryRouteLinks,

@@ -11,13 +11,13 @@ import { advance, requestsOf, setupSimulatorHookTests } from '../../hooks/queryT
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorHookTests();
 let map: typeof import('@/screens/map');
-let app: typeof import('@/app/appTestKit');
+let app: typeof import('@/frame/appTestKit');
 let mapKit: typeof import('./mapTestKit');
 let platform: typeof import('@/platform');
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   map = require('@/screens/map');
-  app = require('@/app/appTestKit');
+  app = require('@/frame/appTestKit');
   mapKit = require('./mapTestKit');
   platform = require('@/platform');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppInitContext } from '@/app';
+import { useAppInitContext } from '@/frame';
 import { useLocales } from '@/locales';
 import { externalLinks } from '@/platform';
 import { useAppRunStateStore } from '@/stores';

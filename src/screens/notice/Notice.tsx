@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
+import type { RootStackParams } from '@/navigation';
 import { useNoticeShownStore } from '@/stores';
 
 import { BoardContent } from './BoardContent';

@@ -2,11 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { ListEmptyRow, ListFooter, ListRow, Refresh } from '@/components';
 import { boardContentsToText, type BoardItem } from '@/domain';
 import { boardFailureOf, useQueryNotices } from '@/hooks';
 import { noticeRowLabel, useLocalesRoot } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useA11yHint } from '@/ui';
 
 import { apartFromNext, boardPeriodText } from './boardText';

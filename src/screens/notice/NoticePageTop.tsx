@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ScreenHeaderLogo } from '@/app';
+import { ScreenHeaderLogo } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { Box, T } from '@/ui';
 

@@ -9,12 +9,12 @@ import type { NewNoticeEventContentProps } from './NewNoticeEventContent';
 const DEF_NO_MORE_SHOW_DAYS = 1;
 
 /**
- * The popup's content loads with the first popup, in the notice screens' script on the web (the one script that
- * holds the parts they share); nothing when it could not load, so that the items come at a later check.
+ * The popup's content loads with the first popup, in a script of its own on the web; nothing when it could not
+ * load, so that the items come at a later check.
  */
 async function loadPopupContent(): Promise<ComponentType<NewNoticeEventContentProps> | undefined> {
   try {
-    return (await import('./index')).NewNoticeEventContent;
+    return (await import('./NewNoticeEventContent')).NewNoticeEventContent;
   } catch (error) {
     getLogger('VERBOSE').warn('board.popup', 'the popup content did not load', String(error));
     return undefined;

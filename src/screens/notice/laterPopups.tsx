@@ -3,7 +3,7 @@
 // the screen: it is logged and they are left out until the screen is opened again.
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app';
+import { lazyScreen } from '@/frame';
 import { RenderErrorBoundary } from '@/ui';
 
 import type { PopupNewStationRouteEventsProps } from './PopupNewStationRouteEvents';

@@ -8,12 +8,12 @@ import { settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorHookTests();
 let notice: typeof import('@/screens/notice');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let domain: typeof import('@/domain');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   notice = require('@/screens/notice');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   domain = require('@/domain');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

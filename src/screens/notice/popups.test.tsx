@@ -8,7 +8,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppState, Image, Modal, Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import type { AppInitContextValue } from '@/app';
+import type { AppInitContextValue } from '@/frame';
 
 import { advance, settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
 
@@ -19,8 +19,8 @@ type Modules = {
   notice: typeof import('@/screens/notice') & typeof import('./popupWatchers');
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
-  theme: typeof import('@/theme');
-  app: typeof import('@/app');
+  theme: typeof import('@/styles');
+  app: typeof import('@/frame');
   platform: typeof import('@/platform');
 };
 let m: Modules;
@@ -30,8 +30,8 @@ beforeAll(() => {
     notice: { ...require('@/screens/notice'), ...require('./popupWatchers') },
     ui: require('@/ui'),
     sheets: require('@/sheets'),
-    theme: require('@/theme'),
-    app: require('@/app'),
+    theme: require('@/styles'),
+    app: require('@/frame'),
     platform: require('@/platform'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -94,7 +94,9 @@ function renderScreens(screens: Record<string, ComponentType>, initContext: AppI
       <QueryClientProvider client={ctx.client}>
         <m.theme.AppThemeProvider>
           <m.app.AppInitContext.Provider value={initContext}>
-            <m.ui.AppSheets sheets={async () => m.sheets.featureSheets} />
+            <m.ui.AppSheets
+              sheets={{ ids: m.sheets.FEATURE_SHEET_IDS, load: async () => m.sheets.featureSheets }}
+            />
             <SheetProvider context="global">
               <AfterSheetHost>{children}</AfterSheetHost>
             </SheetProvider>

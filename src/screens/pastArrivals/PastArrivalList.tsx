@@ -3,11 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import { Refresh, TextBoxes } from '@/components';
 import type { RouteCrowdedSupport } from '@/domain';
 import { useQueryPastArrivals, useStaticPrefsCrowdedConfig } from '@/hooks';
 import { useLocales, type LocaleMessage } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useAppPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { ButtonCircle } from '@/ui';

@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { StationRouteHeader, Suspense } from '@/components';
 import { useProvedQueryStationRouteArrival, useQueryRouteDetail, useQueryStationDetail } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 
 import { PastArrivalList } from './PastArrivalList';

@@ -4,18 +4,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { request } from '../../../simulator/testing';
-import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 let route: typeof import('@/screens/route');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   await require('@/components/componentsTestKit').loadGlyphFont();
   route = require('@/screens/route');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -2,11 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { ListFooter, RouteHeader, RouteInfoAllocSection, RouteInfoSection } from '@/components';
 import { getRoutePath } from '@/domain';
 import { useQueryRouteDetail, useQueryRouteStations, useRouteDetailProve, useScreenContextOf } from '@/hooks';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { useLruStore } from '@/stores';
 

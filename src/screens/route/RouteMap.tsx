@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentContainer, lazyScreen, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, lazyScreen, SafePageView } from '@/frame';
 import { RouteHeader } from '@/components';
 import { useQueryRouteDetail, useScreenContextOf } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 
 // The map's modules load with the first route map opened, not with the route screens.

@@ -4,19 +4,19 @@ import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 let screens: typeof import('@/screens/routeBusLocations');
 let components: typeof import('@/components');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   screens = require('@/screens/routeBusLocations');
   components = require('@/components');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

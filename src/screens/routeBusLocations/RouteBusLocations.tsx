@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { FailedLookup, RouteHeader, Suspense } from '@/components';
 import { useQueryRouteDetail, useScreenContextOf, useScreenRecordLookup } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import {
   DEF_SELECTED_LISTROW_COLOR,
   ListEmptyRow,
@@ -15,6 +14,7 @@ import {
 import type { ProvedBusLocation, ProvedStationOfRoute } from '@/domain';
 import { useRouteRunningBuses } from '@/hooks';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { openSheet } from '@/ui';

@@ -3,20 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { setupSimulatorScreenTests } from '@/app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '@/hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let search: typeof import('@/screens/search');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let platform: typeof import('@/platform');
 beforeAll(async () => {
   // Glyphs draw at once with their font in place.
   await require('@/components/componentsTestKit').loadGlyphFont();
   search = require('@/screens/search');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   platform = require('@/platform');
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,11 +4,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAppInitContext, type RootStackParams } from '@/app';
+import { useAppInitContext } from '@/frame';
 import { Card, CardTitle, ListFooter } from '@/components';
 import { loadEntryPage } from '@/config';
 import type { EntryPage } from '@/constants';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import {
   hasHomeScreenWidget,
   useAppPrefsStore,

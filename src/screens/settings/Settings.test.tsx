@@ -9,14 +9,14 @@ import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
 const ctx = setupSimulatorHookTests();
 /* eslint-disable @typescript-eslint/no-require-imports */
 let settings: typeof import('./index');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let config: typeof import('@/config');
 let platform: typeof import('@/platform');
 let locales: typeof import('@/locales');
 beforeAll(async () => {
   await require('@/components/componentsTestKit').loadGlyphFont();
   settings = require('./index');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   config = require('@/config');
   platform = require('@/platform');
   locales = require('@/locales');

@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ContentContainer, SafePageView, ScreenHeader, SettingEntryPage, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView, ScreenHeader } from '@/frame';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 
+import { SettingEntryPage } from './SettingEntryPage';
 import { SettingMain } from './SettingMain';
 import {
   SettingArrivalTimeDisplayUnit,

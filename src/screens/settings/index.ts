@@ -3,6 +3,7 @@ export * from './settingRules';
 export * from './settingSections';
 export * from './useDevAppStaticSettingItemDefines';
 export * from './SettingItemRow';
+export * from './SettingEntryPage';
 export * from './SettingPages';
 export * from './SettingMain';
 export * from './Settings';

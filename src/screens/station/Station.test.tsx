@@ -4,18 +4,18 @@ import type { ComponentType } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { setupSimulatorScreenTests } from '../../app/screenTestKit';
+import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 import { advance, requestsOf, settle } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorScreenTests();
 let station: typeof import('@/screens/station');
-let kit: typeof import('@/app/appTestKit');
+let kit: typeof import('@/frame/appTestKit');
 let components: typeof import('@/components');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   station = require('@/screens/station');
-  kit = require('@/app/appTestKit');
+  kit = require('@/frame/appTestKit');
   components = require('@/components');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

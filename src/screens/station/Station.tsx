@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { ContentContainer, SafePageView, type RootStackParams } from '@/app';
+import { ContentContainer, SafePageView } from '@/frame';
 import { FailedLookup, StationHeader, Suspense } from '@/components';
 import {
   useQueryStationDetail,
@@ -9,6 +9,7 @@ import {
   useScreenRecordLookup,
   useStationAnswersPrefetch,
 } from '@/hooks';
+import type { RootStackParams } from '@/navigation';
 import { useAppStaticPrefsStore, useLruStore } from '@/stores';
 import { BoardingBellSideTicker } from '@/screens/bell';
 import { PopupNewStationRouteEvents } from '@/screens/notice';

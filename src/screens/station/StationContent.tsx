@@ -2,7 +2,6 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { lazyScreen } from '@/app';
 import {
   ListEmptyRow,
   ListFooter,
@@ -16,6 +15,7 @@ import {
 } from '@/components';
 import { getRouteTypeLocaleId } from '@/constants';
 import type { LineArrivals, ProvedRouteArrival } from '@/domain';
+import { lazyScreen } from '@/frame';
 import { useProvedQueryStationArrivals, useTransferSubwayStationName } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { LineArrivals, SubwayTrainArrival } from '@/domain';
 import { useAppPrefsStore } from '@/stores';
-import { contrastRatio } from '@/styles';
-import { AppThemeProvider, themeRoleColors } from '@/theme';
+import { AppThemeProvider, contrastRatio } from '@/styles';
+import { themeRoleColors } from '@/theme';
 
 import { SubwayTransfers } from './SubwayTransfers';
 

@@ -2,15 +2,16 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { hiddenFromScreenReader } from '@/app';
 import { useBellServiceStore } from '@/bell';
 import { BusArrivalRow } from '@/components';
 import type { ProvedBusArrival } from '@/domain';
+import { hiddenFromScreenReader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import { useAppRunStateStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { HoriDivider, SharedComponentContext, SheetContent, type BoardingBellSheetPayload } from '@/ui';
+import { HoriDivider, SharedComponentContext, SheetContent } from '@/ui';
 
+import type { BoardingBellSheetPayload } from '../sheetPayloads';
 import { BoardingBellStationRouteHeader } from './BoardingBellStationRouteHeader';
 import type { BoardingBellLayout } from './boardingBellLayout';
 import { isBusRowActive } from './busChoice';

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { selectedHandiHint, useLocalesRoot } from '@/locales';
 import { useAppPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
-import { ButtonCircle, SheetHeader, useA11yHint } from '@/ui';
+import { ButtonCircle, SheetHeader, SheetManager, useA11yHint } from '@/ui';
 
 import { HandiStatus, handiStatusSize } from './HandiStatus';
 

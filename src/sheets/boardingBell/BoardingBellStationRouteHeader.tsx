@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { StationRouteHeader, type StationRouteHeaderProps } from '@/components';
 import { isRouteArrival } from '@/domain';
 import { navigate } from '@/stores';
+import { SheetManager } from '@/ui';
 
 export interface BoardingBellStationRouteHeaderProps
   extends Omit<StationRouteHeaderProps, 'onPressStation' | 'onPressRoute' | 'colors'> {

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useBellServiceStore } from '@/bell';
 import { useQueryRouteStationsPrefetch } from '@/hooks';
 import { getCurrentRoute, navigate } from '@/stores';
-import { Button, openSheet } from '@/ui';
+import { Button, openSheet, SheetManager } from '@/ui';
 
 import { declarablePostTask } from './footerRules';
 import {

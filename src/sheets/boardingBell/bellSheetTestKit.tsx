@@ -9,14 +9,13 @@ import type { ReactNode } from 'react';
 import { Modal, Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import type { BoardingBellSheetPayload } from '@/ui';
-
 import { setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import type { BoardingBellSheetPayload } from '../sheetPayloads';
 
 type Modules = {
   ui: typeof import('@/ui');
   sheets: typeof import('@/sheets');
-  theme: typeof import('@/theme');
+  theme: typeof import('@/styles');
   bell: typeof import('@/bell');
   bellKit: typeof import('@/bell/bellTestKit');
   config: typeof import('@/config');
@@ -75,7 +74,7 @@ export function setupBellSheetTests() {
     mods = {
       ui: require('@/ui'),
       sheets: require('@/sheets'),
-      theme: require('@/theme'),
+      theme: require('@/styles'),
       bell: require('@/bell'),
       bellKit: require('@/bell/bellTestKit'),
       config: require('@/config'),
@@ -123,7 +122,7 @@ export function setupBellSheetTests() {
     return (
       <QueryClientProvider client={ctx.client}>
         <theme.AppThemeProvider>
-          <ui.AppSheets sheets={async () => sheets.featureSheets} />
+          <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
           <ui.SharedComponentProvider>
             <SheetProvider context="global">{children}</SheetProvider>
           </ui.SharedComponentProvider>

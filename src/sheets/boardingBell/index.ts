@@ -1,6 +1,5 @@
 // The boarding-bell sheet: the two buses of a route at a stop, their bell and alert buttons, the header
 // with the handicap type and the footer of a route's other actions.
-export type { BoardingBellSheetPayload } from '@/ui';
 export * from './SheetBoardingBell';
 export * from './BoardingBellContent';
 export * from './BoardingBellHeader';

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { BoardingBellPrefs } from '@/config';
 import { calcDistance, type ProvedBusArrival, type ProvedRouteArrival } from '@/domain';
 import { useProvedQueryBusLocationsOfRoute, useProvedQueryStationArrivals, useStaticBeans } from '@/hooks';
-import type { BoardingBellSheetPayload } from '@/ui';
 import { useAppRunStateStore, useAppStaticPrefsStore, useGpsStore, usePermissionStore } from '@/stores';
 import { elapsedSec, now } from '@/utils';
 
+import type { BoardingBellSheetPayload } from '../sheetPayloads';
 import { buildBusChoice, isBellAllowedRoute, type BusChoice } from './busChoice';
 
 const CALLER = 'boardingBell';

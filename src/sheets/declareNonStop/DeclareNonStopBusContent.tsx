@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { apiDeclareNonStopBus } from '@/api';
 import { useBoardingBellStart, type PostTask } from '@/bell';
@@ -11,6 +10,7 @@ import {
   HoriDivider,
   InvalidModalContent,
   SharedComponentContext,
+  SheetManager,
   T,
   TextBoxRounded,
 } from '@/ui';

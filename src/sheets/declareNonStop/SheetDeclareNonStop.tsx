@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { useLocales } from '@/locales';
-import { ActionSheetWrapper, SheetContent } from '@/ui';
+import { ActionSheetWrapper, SheetContent, SheetManager } from '@/ui';
 
 import { DeclareNonStopBusContent } from './DeclareNonStopBusContent';
 import { DECLARE_NON_STOP_CONTENT_HEIGHT, DECLARE_NON_STOP_LAYOUT } from './declareNonStopRules';

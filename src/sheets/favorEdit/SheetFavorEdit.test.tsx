@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { storage } from '@/config';
 import type { FavorComposite, FavorRouteInStationType, FavorStationRoutesType } from '@/domain';
 import { getRecordingSharedPrefs } from '@/platform';
-import { featureSheets } from '@/sheets';
+import { FEATURE_SHEET_IDS, featureSheets } from '@/sheets';
 import { createFavorStore, useFavorStore } from '@/stores';
 import { AppSheets } from '@/ui';
 
@@ -66,7 +66,7 @@ const buttonNames = () => screen.getAllByRole('button').map(textOf);
 async function open(favor: FavorComposite | undefined, isWidgetPlaced?: boolean) {
   renderThemed(
     <>
-      <AppSheets sheets={async () => featureSheets} />
+      <AppSheets sheets={{ ids: FEATURE_SHEET_IDS, load: async () => featureSheets }} />
       <SheetProvider context="global" />
     </>,
   );

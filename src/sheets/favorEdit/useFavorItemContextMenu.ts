@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { getLogger } from '@/core';
 import { isFavorRouteInStationType, type FavorComposite } from '@/domain';
@@ -7,6 +6,7 @@ import { useLocalesRoot } from '@/locales';
 import { findStoredFavor, hasHomeScreenWidget, pinWidget, useFavorStore } from '@/stores';
 import type { BorderSpec } from '@/styles';
 import type { ButtonProps } from '@/ui';
+import { SheetManager } from '@/ui';
 
 /** One button of the edit sheet as a plain record for `Button`. */
 export type FavorEditButton = ButtonProps & { id: string };

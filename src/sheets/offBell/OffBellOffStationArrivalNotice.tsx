@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useBellServiceStore } from '@/bell';
 import { useLocalesRoot } from '@/locales';
-import { openSheet } from '@/ui';
+import { openSheet, SheetManager } from '@/ui';
 
 import { isLastStopNoticeDue, lastStopNoticeText } from './offBellRules';
 

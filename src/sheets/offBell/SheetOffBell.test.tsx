@@ -51,7 +51,7 @@ function Host({ children }: { children?: ReactNode }) {
           withdrawToast: () => undefined,
         }}
       >
-        <ui.AppSheets sheets={async () => sheets.featureSheets} />
+        <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
         <SheetProvider context="global">
           {children}
           <sheets.OffBellOffStationArrivalNotice />

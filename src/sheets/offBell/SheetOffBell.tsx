@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { useLocalesRoot } from '@/locales';
 import { fcmAnalytics } from '@/platform';
 import { useSafeArea } from '@/styles';
-import { ActionSheetWrapper, InvalidModalContent } from '@/ui';
+import { ActionSheetWrapper, InvalidModalContent, SheetManager } from '@/ui';
 
 import { OffBellOngoingContent } from './OffBellOngoingContent';
 import { OffBellStartContent } from './OffBellStartContent';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import { featureSheets } from '@/sheets';
+import { FEATURE_SHEET_IDS, featureSheets } from '@/sheets';
 import { AppSheets, openSheet } from '@/ui';
 
 import { renderThemed } from '../../ui/uiTestKit';
@@ -15,7 +15,7 @@ const SLIDE = { timeout: 10_000 };
 it('shows the element handed over, and the invalid block without one', async () => {
   renderThemed(
     <>
-      <AppSheets sheets={async () => featureSheets} />
+      <AppSheets sheets={{ ids: FEATURE_SHEET_IDS, load: async () => featureSheets }} />
       <SheetProvider context="global" />
     </>,
   );

@@ -11,12 +11,12 @@ import { setupSimulatorHookTests } from '../../hooks/queryTestKit';
 const ctx = setupSimulatorHookTests();
 let ui: typeof import('@/ui');
 let sheets: typeof import('@/sheets');
-let theme: typeof import('@/theme');
+let theme: typeof import('@/styles');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
   ui = require('@/ui');
   sheets = require('@/sheets');
-  theme = require('@/theme');
+  theme = require('@/styles');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterEach(() => act(() => SheetManager.hideAll()));
@@ -33,7 +33,7 @@ function drawHost() {
   render(
     <QueryClientProvider client={ctx.client}>
       <theme.AppThemeProvider>
-        <ui.AppSheets sheets={async () => sheets.featureSheets} />
+        <ui.AppSheets sheets={{ ids: sheets.FEATURE_SHEET_IDS, load: async () => sheets.featureSheets }} />
         <SheetProvider context="global">
           <NavigationContainer ref={ctx.stores.rootNavigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

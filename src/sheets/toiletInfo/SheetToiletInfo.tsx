@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { ListRow, StationHeaderSimple, TextBoxes } from '@/components';
 import type { StationToilet } from '@/domain';
@@ -16,6 +16,7 @@ import {
   InvalidModalContent,
   SheetContent,
   SheetFlatList,
+  SheetManager,
   T,
 } from '@/ui';
 

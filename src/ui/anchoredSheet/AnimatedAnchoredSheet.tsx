@@ -50,3 +50,10 @@ export function AnimatedAnchoredSheet({
     </ActionSheet>
   );
 }
+
+// A part of the motion bundle.
+declare module '../motion' {
+  interface MotionParts {
+    AnimatedAnchoredSheet: typeof AnimatedAnchoredSheet;
+  }
+}

@@ -1,24 +1,27 @@
 // The animation, gesture and sheet libraries weigh more than the rest of the first screen's script. Every part
-// of the app drawn with them sits in one module, `motionParts`, loaded on first use: in a bundle of its own on
-// the web, so the first screen draws without them. A part draws still until the bundle has come, then moves.
+// of the app drawn with them comes in one bundle, the root's `motionParts`, loaded on first use: a bundle of its
+// own on the web, so the first screen draws without them. A part draws still until the bundle has come, then
+// moves.
 import { useEffect, useState } from 'react';
 
 import { getLogger, loadOnce, whenPageIdle } from '@/core';
 
-export type MotionParts = typeof import('./motionParts');
+import { motionEntry, type MotionParts } from './motionEntry';
 
 let loaded: MotionParts | undefined;
 // The drawn parts that wait for the bundle, told once it has come.
 const waiting = new Set<(parts: MotionParts) => void>();
 
 /** The motion bundle, loaded once; a failed load is tried again at the next call. */
-export const loadMotion: () => Promise<MotionParts> = loadOnce(() =>
-  import('./motionParts').then((parts) => {
+export const loadMotion: () => Promise<MotionParts> = loadOnce(() => {
+  const load = motionEntry();
+  if (!load) return Promise.reject(new Error('no motion bundle handed in'));
+  return load().then((parts) => {
     loaded = parts;
     waiting.forEach((tell) => tell(parts));
     return parts;
-  }),
-);
+  });
+});
 
 /** The motion bundle if it has loaded. */
 export const loadedMotion = (): MotionParts | undefined => loaded;

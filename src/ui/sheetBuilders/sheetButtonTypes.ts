@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { SheetManager, type ActionSheetRef, type Sheets } from 'react-native-actions-sheet';
+import type { ActionSheetRef, Sheets } from 'react-native-actions-sheet';
 
 import type { KoResources } from '@/locales';
 import type { ScreenContext } from '@/stores';
 import type { ColorPreset } from '@/styles';
 
 import type { RoundButtonProps } from '../buttons';
+import { SheetManager } from '../motion';
 
 /** The ids of the sheet buttons: the keys of the button texts. */
 export type SheetButtonId = Exclude<keyof KoResources['common']['button'], 'context' | `-${string}-`>;

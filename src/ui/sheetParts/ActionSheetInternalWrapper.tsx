@@ -6,10 +6,9 @@ import { appStaticSetting } from '@/config';
 import { hapticFeedback, nameOpenDialog } from '@/platform';
 import { useAppRunStateStore } from '@/stores';
 
-import { sheetDrawn } from '../sheets/openSheet';
-
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { POPUP_SHEET_ID, useSheetLayouts } from './sheetLayouts';
+import { sheetDrawn } from './sheetState';
 
 export interface ActionSheetWrapperProps
   extends Omit<ActionSheetProps, 'children' | 'CustomHeaderComponent'> {
@@ -126,4 +125,11 @@ export function ActionSheetInternalWrapper({
       <View style={{ height: layout.bottomSpacing }} />
     </ActionSheet>
   );
+}
+
+// A part of the motion bundle.
+declare module '../motion' {
+  interface MotionParts {
+    ActionSheetInternalWrapper: typeof ActionSheetInternalWrapper;
+  }
 }

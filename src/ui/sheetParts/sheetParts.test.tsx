@@ -105,8 +105,8 @@ describe('the sheet wrapper', () => {
 
   test('"popup" opens without a content height and sizes itself by its content', async () => {
     renderSheetHost();
-    // In place of the app's popup sheet.
-    registerSheet('popup', TestSheet);
+    // In place of the app's popup sheet, which the kit alone does not register: the host draws it anew.
+    act(() => registerSheet('popup', TestSheet));
     await openSheet('popup');
     expect(screen.getByText('body')).toBeTruthy();
     expect(styleOf(screen.getByTestId('sheet')).height).toBeUndefined();

@@ -1,20 +1,18 @@
 import { useEffect, type ComponentType } from 'react';
-import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
 
 import { RenderErrorBoundary } from '../errorBoundary';
-import { loadMotion } from '../motion';
+import { loadMotion, registerSheet } from '../motion';
 
-import { APP_SHEET_IDS, type AppSheetId } from './sheetPayloads';
+import { KIT_SHEET_IDS, type AppSheetId, type SheetTable } from './sheetIds';
 
-/** Sheets by id, each drawn with the payload and answer of its id. */
-export type SheetTable = { [Id in AppSheetId]?: ComponentType<SheetProps<Id>> };
+/**
+ * The feature sheets, handed in by the root: they are built on this kit, so the kit cannot import them. Their
+ * ids are registered at once, their code loads on the first opening of a sheet.
+ */
+export type FeatureSheetsEntry = { ids: readonly AppSheetId[]; load: () => Promise<SheetTable> };
 
 export type AppSheetsProps = {
-  /**
-   * Loads the feature sheets (`featureSheets` of the sheets folder), handed in by the root: they are built on
-   * this kit, so the kit cannot import them without a cycle.
-   */
-  sheets?: () => Promise<SheetTable>;
+  sheets?: FeatureSheetsEntry;
   /** Drawn in place of a sheet that failed to render; each sheet has a boundary of its own. */
   fallback?: ComponentType<{ sheetId: string; error: unknown }>;
 };
@@ -41,9 +39,9 @@ export function loadSheets(): Promise<void> {
 export function AppSheets({ sheets, fallback: Fallback }: AppSheetsProps) {
   useEffect(() => {
     // Another table is loaded at the next opening; the one loaded draws until then.
-    if (loadFeatures !== sheets) loading = undefined;
-    loadFeatures = sheets;
-    for (const id of APP_SHEET_IDS) {
+    if (loadFeatures !== sheets?.load) loading = undefined;
+    loadFeatures = sheets?.load;
+    for (const id of [...KIT_SHEET_IDS, ...(sheets?.ids ?? [])]) {
       const Loaded = (props: { sheetId: string }) => {
         const Sheet = loaded[id] as ComponentType<{ sheetId: string }> | undefined;
         return Sheet ? <Sheet {...props} /> : null;

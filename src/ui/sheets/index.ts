@@ -1,5 +1,5 @@
-// The sheet registry, its payloads and the general sheets.
-export * from './sheetPayloads';
+// The sheet registry, its ids and the general sheets.
+export type { AppSheetId, SheetTable } from './sheetIds';
 export * from './AppSheets';
 export * from './openSheet';
 export * from './SheetContextMenu';

@@ -1,17 +1,15 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { SheetManager, type Sheets } from 'react-native-actions-sheet';
+import type { Sheets } from 'react-native-actions-sheet';
 
 import { getLogger } from '@/core';
 
+import { SheetManager } from '../motion';
+import { isSheetDrawn, openings } from '../sheetParts/sheetState';
+
 import { loadSheets } from './AppSheets';
-import type { AppSheetId } from './sheetPayloads';
+import type { AppSheetId } from './sheetIds';
 
 type Opening<Id extends AppSheetId> = ReturnType<typeof SheetManager.show<Id>>;
-
-// The answer each asked-for sheet will give, by id, and whether its sheets' code is still loading; and the
-// sheets drawn now, by id.
-const openings = new Map<string, { answer: Promise<unknown>; payload: unknown; loading: boolean }>();
-const drawn = new Map<string, number>();
 
 /**
  * Opens a registered sheet with its payload, once the sheets' code has loaded (on the first opening of any
@@ -23,7 +21,7 @@ const drawn = new Map<string, number>();
  */
 export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['payload']): Opening<Id> {
   const open = openings.get(id);
-  if (open && (open.loading || drawn.has(id)) && isEqual(open.payload, payload)) {
+  if (open && (open.loading || isSheetDrawn(id)) && isEqual(open.payload, payload)) {
     return open.answer as Opening<Id>;
   }
   const opening = { answer: Promise.resolve<unknown>(undefined), payload, loading: true };
@@ -45,20 +43,4 @@ export function openSheet<Id extends AppSheetId>(id: Id, payload?: Sheets[Id]['p
   };
   void opening.answer.then(forget, forget);
   return opening.answer as Opening<Id>;
-}
-
-/**
- * Tells that a sheet is drawn; the returned function tells that it is gone. An opening whose sheet was never
- * drawn, or whose host took it away without an answer, does not keep a later opening from drawing it.
- */
-export function sheetDrawn(id: string): () => void {
-  drawn.set(id, (drawn.get(id) ?? 0) + 1);
-  return () => {
-    const left = (drawn.get(id) ?? 1) - 1;
-    if (left > 0) drawn.set(id, left);
-    else {
-      drawn.delete(id);
-      if (!openings.get(id)?.loading) openings.delete(id);
-    }
-  };
 }

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { appStaticSetting } from '@/config';
 import type { FavorComposite } from '@/domain';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useAppRunStateStore, useFavorExportImport } from '@/stores';
-import { openSheet, SharedComponentContext } from '@/ui';
+import { openSheet, SharedComponentContext, SheetManager } from '@/ui';
 
 /** Closes the context menu and waits until it has gone, so that a sheet opened next does not go with it. */
 async function closeContextMenu() {

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import type { ProvedRouteArrival } from '@/domain';
 import { useLocalesRoot } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useThemeEx } from '@/theme';
 import { Box } from '@/ui';
 

@@ -1,7 +1,7 @@
 // For screen tests against the simulator: the hook tests' simulator, cache and stores, and for each test a
 // fresh launch's run state, no recent items, fake timers that leave the promise queues alone, and spies
 // restored afterwards.
-import { setupSimulatorHookTests, type SimulatorHookTests } from '../hooks/queryTestKit';
+import { setupSimulatorHookTests, type SimulatorHookTests } from '@/hooks/queryTestKit';
 
 /** Call at the top of a test file, before any of the app's modules load (they read the host settings). */
 export function setupSimulatorScreenTests(): SimulatorHookTests {

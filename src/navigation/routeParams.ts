@@ -1,5 +1,4 @@
-import type { BoardItem, BusStation, FavorPoiType, LruPoi, Poi } from '@/domain';
-import type { ProvedTransPath } from '@/hooks';
+import type { BoardItem, BusStation, FavorPoiType, LruPoi, Poi, ProvedTransPath } from '@/domain';
 import type { NavigationServiceParams } from '@/stores';
 
 /** An end of a planned trip as the route-planning answer names it. */

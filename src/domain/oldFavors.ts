@@ -1,11 +1,11 @@
+import { isNumeric } from '@/utils';
+
 import type {
   FavorRouteInStationType,
   FavorRouteType,
   FavorStationRoutesType,
   FavorStationType,
-} from '@/domain';
-
-import { isNumeric } from './numeric';
+} from './favor';
 
 // The previous generation's favourites: {type: "station", memo?, data: {stationId: {_text}}},
 // {type: "route", memo?, routeId: {_text}} and {type: "routeStation", memo?, stationId: {_text},

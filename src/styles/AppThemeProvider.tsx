@@ -8,12 +8,15 @@ import { appLocaleAttr } from '@/config';
 import { appI18n, useLocaleChange } from '@/locales';
 import { setDocumentLanguage, setFocusRingColor } from '@/platform';
 import { useAppPrefsStore } from '@/stores';
-import { StyleProvider } from '@/styles';
+import {
+  getExtendedTheme,
+  loadAppFontFace,
+  ThemeExContext,
+  useDeviceColorScheme,
+  type DarkLight,
+} from '@/theme';
 
-import { loadAppFontFace } from './appFontFaces';
-import { useDeviceColorScheme } from './deviceColorScheme';
-import { getExtendedTheme, type DarkLight } from './extendedTheme';
-import { ThemeExContext } from './useThemeEx';
+import { StyleProvider } from './StyleProvider';
 
 /**
  * Light or dark for the colour-theme preference. "light" and "dark" hold whatever the device reports; only

@@ -8,10 +8,9 @@ import { appEnv, appStaticSetting } from '@/config';
 import { useQueryNotices } from '@/hooks';
 import type { IconProps, MdiGlyphName } from '@/icons';
 import { useLocales, useLocalesRoot } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { externalLinks } from '@/platform';
 import { useThemeEx } from '@/theme';
-
-import type { RootStackParams } from './routeParams';
 
 export interface MainDrawerItem {
   id: string;

@@ -1,4 +1,4 @@
-// The one module that reaches the animation, gesture and sheet libraries, loaded on first use through
+// The motion bundle's entry, handed to the kit at start (`provideMotion`) and loaded on first use through
 // `loadMotion`: the libraries and every part of ours drawn with them come together, in one bundle on the web.
 // Nothing else imports these parts or the libraries' drawing code: a second importer would bring them back
 // to the first screen's script.
@@ -18,5 +18,5 @@ export {
   AnimatedSkeletonBlock,
   AnimatedSlideInBox,
 } from '@/components';
-export { AnimatedAnchoredSheet } from '../anchoredSheet';
-export { ActionSheetInternalWrapper } from '../sheetParts';
+export { AnimatedAnchoredSheet } from '@/ui/anchoredSheet';
+export { ActionSheetInternalWrapper } from '@/ui/sheetParts';

@@ -1,12 +1,12 @@
-// The app shell's surface for screens and sheets: the page frame and its parts, the screen table's
-// names and parameters, the start-up context and the bottom tabs' re-press registration.
-export * from './routeParams';
+// The page frame every screen is drawn in: the safe page, the header, the containers, the bottom tabs and
+// the drawer, the page fallbacks, the lazy screen loader and the start-up context.
 export * from './AppInitContext';
 export * from './containers';
 export * from './ScreenHeader';
 export * from './SafePageView';
+export * from './PageLoading';
 export * from './PageNotFoundFallback';
 export { lazyScreen } from './lazyScreen';
 export { hiddenFromScreenReader } from './screenReaderHiding';
-export { SettingEntryPage } from './wizard';
+export { MainDrawerLayout } from './MainDrawer';
 export { useMainBottomTabRePressHandler, type MainBottomTabName } from './MainBottomTabs';

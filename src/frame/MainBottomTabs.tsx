@@ -6,12 +6,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alphaColor } from '@/core';
 import { Icon, type IconProps } from '@/icons';
 import { useLocales } from '@/locales';
+import type { RootStackParams } from '@/navigation';
 import { useAppRunStateStore } from '@/stores';
 import { useThemeEx, type ExtendedTheme } from '@/theme';
 import { openSheet, Pressable, T } from '@/ui';
 
 import { hiddenFromScreenReader } from './screenReaderHiding';
-import type { RootStackParams } from './routeParams';
 
 /** The four screen tabs, whose names are their routes, and the context-menu tab. */
 export type MainBottomTabName = 'home' | 'favor' | 'aroundStations' | 'search' | '$context$';

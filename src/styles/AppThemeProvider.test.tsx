@@ -4,10 +4,10 @@ import { useTheme } from 'react-native-paper';
 
 import { appI18n } from '@/locales';
 import { useAppPrefsStore } from '@/stores';
-import { useColorStyles } from '@/styles';
+import { useThemeEx } from '@/theme';
 
 import { AppThemeProvider, resolveDarkLight } from './AppThemeProvider';
-import { useThemeEx } from './useThemeEx';
+import { useColorStyles } from './StyleProvider';
 
 // The device's colour scheme, as the platform would report it and its changes.
 const mockDevice = { scheme: 'light' as string | null, listeners: new Set<() => void>() };

@@ -7,11 +7,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/hooks/testQueryClient';
+import type { RootStackParams, RouteName } from '@/navigation';
 import { useAppRunStateStore, type AppRunStateStore } from '@/stores';
-import { AppThemeProvider } from '@/theme';
+import { AppThemeProvider } from '@/styles';
 
 import { AppInitContext, type AppInitContextValue } from './AppInitContext';
-import type { RootStackParams, RouteName } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParams>();
 
