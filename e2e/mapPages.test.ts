@@ -279,7 +279,8 @@ mapScenario(
   'bad calls are ignored and a toilet name with markup is drawn as text',
   'tmap_index.html',
   async (map) => {
-    const markup = '<img src="/x.png" onerror="window.__owned = 1">화장실</b>';
+    // Short enough to be written in the page's width.
+    const markup = '<b><img src=x onerror="window.__owned=1">화장실';
     const badTexts = [
       'not json',
       '[1, 2]',

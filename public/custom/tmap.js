@@ -244,14 +244,14 @@
 
   /**
    * The toilets' signs, and their names where they cover no sign, marker, stop name or other toilet's name:
-   * to the right of the sign, above it, or to its left.
+   * to the right of the sign, above it, to its left, or centred above it.
    */
   function drawToilets(entries, occupied, size) {
     const candidates = entries.map(({ toilet, i, s }) => {
       const w = core.labelWidth(toilet.name, LABEL_FONT_SIZE);
       const spot = (x, y, anchor) => ({
         box: {
-          x: anchor === 'start' ? x - LABEL_HALO + w / 2 : x + LABEL_HALO - w / 2,
+          x: { start: x - LABEL_HALO + w / 2, middle: x, end: x + LABEL_HALO - w / 2 }[anchor],
           y: y - 4,
           w,
           h: LABEL_HEIGHT,
@@ -264,6 +264,7 @@
         spot(s.x + 26, s.y - 10, 'start'),
         spot(s.x + 8, s.y - 28, 'start'),
         spot(s.x + 4, s.y - 10, 'end'),
+        spot(s.x + 15, s.y - 28, 'middle'),
       ];
       return { key: i, spots: spots.filter((option) => inView(option.box, size)) };
     });
@@ -282,7 +283,7 @@
       const spot = placed.get(i);
       if (!spot) continue;
       const node = label(toilet.name, spot.x - s.x, spot.y - s.y, 'toilet-name', g);
-      if (spot.anchor === 'end') node.setAttribute('text-anchor', 'end');
+      if (spot.anchor !== 'start') node.setAttribute('text-anchor', spot.anchor);
     }
   }
 
