@@ -306,7 +306,8 @@ mapScenario(
       'setRunningBuses',
       JSON.stringify([
         { x: 1e9, y: 0, plateNo: 'A' },
-        { plateNo: 'B', x: CENTRE.x, y: CENTRE.y, color: 'url(javascript:alert(1))' },
+        // South of the stop, clear of the toilet's name.
+        { plateNo: 'B', x: CENTRE.x, y: CENTRE.y - 0.002, color: 'url(javascript:alert(1))' },
       ]),
     );
     await map.call('setToilets', [{ stationId: '201000001', toiletNm: markup, openTime: '24시간' }]);
