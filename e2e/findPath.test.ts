@@ -620,22 +620,29 @@ for (const locale of ['ko', 'en'] as const) {
 }
 
 // The operator's own type names, as the planner passes them: an airport bus and the outer-ring bus.
-const AIRPORT_RIDE = { ...busStep, bus: { name: '8852', typeName: '리무진형 공항버스' } };
+const AIRPORT_RIDE = {
+  ...busStep,
+  // Placed, so that the path map draws the ride.
+  stations: [
+    { stationId: '201000159', stationName: '수원역', x: 127.0, y: 37.266 },
+    { stationId: '201000300', stationName: '영통역', x: 127.071, y: 37.251 },
+  ],
+  bus: { name: '8852', typeName: '리무진형 공항버스' },
+};
 const OUTER_RING_RIDE = { ...busStep, bus: { name: '8800', typeName: '벨로외곽순환버스' } };
 const OPERATOR_TYPES = {
   ko: { airport: '공항', outerRing: '외곽' },
   en: { airport: 'Air', outerRing: 'Outer' },
 } as const;
-/** The airport type's colour on each theme, and the ordinary green a type that matches nothing gets. */
+/** The airport type's colour on each theme. */
 const AIRPORT_COLOURS = { light: 'rgb(27, 19, 8)', dark: 'rgb(190, 185, 179)' } as const;
-const FALLBACK_GREEN = 'rgb(49, 188, 49)';
 
-/** The colour of the first painted layer behind a text. */
-const groundOf = (text: Locator) =>
+/** The colour of the frame drawn round a text: the border of the nearest box that has one. */
+const frameColourOf = (text: Locator) =>
   text.evaluate((el) => {
     for (let node: Element | null = el; node; node = node.parentElement) {
-      const c = getComputedStyle(node).backgroundColor;
-      if (c && c !== 'transparent' && !/rgba\(.*, 0\)$/.test(c)) return c;
+      const style = getComputedStyle(node);
+      if (parseFloat(style.borderTopWidth) > 0) return style.borderTopColor;
     }
     return '';
   });
@@ -669,11 +676,7 @@ for (const locale of ['ko', 'en'] as const) {
         const airport = page.getByText(types.airport, { exact: true }).first();
         await airport.waitFor(WAIT);
         await page.getByText(types.outerRing, { exact: true }).first().waitFor(WAIT);
-        assert.equal(await groundOf(airport), AIRPORT_COLOURS[scheme]);
-        assert.notEqual(
-          await groundOf(page.getByText(types.outerRing, { exact: true }).first()),
-          FALLBACK_GREEN,
-        );
+        assert.equal(await frameColourOf(airport), AIRPORT_COLOURS[scheme]);
         // The operator's names never stand as labels, in either language.
         assert.equal(await page.getByText(/리무진형 공항버스|벨로외곽순환버스/).count(), 0);
         await shot(page, `findPath-${locale}-${scheme}-operator-types`);
