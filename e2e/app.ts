@@ -252,20 +252,23 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       sim.clock.advance(ms);
       await page.clock.fastForward(ms);
     },
-    async checkA11y() {
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      assert.deepEqual(
-        grave.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
-        [],
-      );
-    },
+    checkA11y: () => checkA11yOf(page),
     releaseScripts: () => releaseScripts(),
     async close() {
       await browser.close();
       await sim.close();
     },
   };
+}
+
+/** Runs axe-core on a page as it stands and fails on any serious or critical finding. */
+export async function checkA11yOf(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    [],
+  );
 }
 
 const fileName = (name: string) => name.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 80);

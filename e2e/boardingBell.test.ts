@@ -100,8 +100,43 @@ async function confirm(page: Page, locale: Locale, question: string | RegExp, an
   await page.getByText(question).waitFor({ state: 'detached', ...WAIT });
 }
 
+/** The toast of a bell the operator did not take, in each language. */
+const NOT_TAKEN = {
+  ko: '차량에 승차알림을 전송하지 못했습니다. 승차알림은 계속 진행합니다.',
+  en: 'Continue service even vehicle inform failed.',
+} as const;
+
+/** The device id the app keeps in its stored preferences. */
+const storedDeviceId = (page: Page) =>
+  page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('mmkv.default\\appPrefs') ?? '{}') as { deviceId?: string }).deviceId,
+  );
+
 for (const locale of ['ko', 'en'] as const) {
   const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] a stored record past the first launch without a device id gets one: the operator takes the bell under it`,
+    // Written by an earlier build: the wizard's steps done, no id.
+    started(locale, { prefs: { deviceId: undefined } }),
+    async (app) => {
+      const { page } = app;
+      const { active } = await startBellNearStop(app, locale);
+      const bells = app.sim.bells();
+      assert.equal(bells.length, 1);
+      const deviceId = bells[0]?.params.deviceId ?? '';
+      assert.match(deviceId, /^[\w-]{16}$/);
+      assert.equal(await storedDeviceId(page), deviceId);
+      assert.equal(await page.getByText(NOT_TAKEN[locale]).count(), 0);
+      await atRest(active);
+      await shot(page, `boardingBell-${locale}-new-device-id`);
+      // Kept for good: a reload keeps the same id.
+      await page.reload();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      assert.equal(await storedDeviceId(page), deviceId);
+    },
+  );
 
   scenario(
     `[${locale}] near the stop a bell starts, the operator holds it with the handicap type; pressed again and confirmed it is cancelled`,

@@ -1,6 +1,7 @@
 // Route planning as a user meets it: opened from the bottom tabs' menu, both ends chosen by typing, the
 // user's own position or the map, the paths by transit group, one path on its map with the step sheet, the
-// guides of a pair that cannot be planned, and answers of the route planner that are not what it should send.
+// guides of a pair that cannot be planned, answers of the route planner that are not what it should send, the
+// operator's own bus-type names read as their kinds, and labels on the path map that cover nothing.
 // In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
@@ -18,7 +19,7 @@ import {
   WAIT,
 } from './app';
 import { button, heading } from './locators';
-import { stopLabels, wheelZoomIn } from './mapLabels';
+import { labelCovers, stopLabels, wheelZoomIn } from './mapLabels';
 import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 
 const TEXTS = {
@@ -620,6 +621,117 @@ for (const locale of ['ko', 'en'] as const) {
       },
     );
   }
+}
+
+// The operator's own type names, as the planner passes them: an airport bus and the outer-ring bus.
+const AIRPORT_RIDE = {
+  ...busStep,
+  // Placed, so that the path map draws the ride.
+  stations: [
+    { stationId: '201000159', stationName: '수원역', x: 127.0, y: 37.266 },
+    { stationId: '201000300', stationName: '영통역', x: 127.071, y: 37.251 },
+  ],
+  bus: { name: '8852', typeName: '리무진형 공항버스' },
+};
+const OUTER_RING_RIDE = { ...busStep, bus: { name: '8800', typeName: '벨로외곽순환버스' } };
+const OPERATOR_TYPES = {
+  ko: { airport: '공항', outerRing: '외곽' },
+  en: { airport: 'Air', outerRing: 'Outer' },
+} as const;
+/** The airport type's colour on each theme. */
+const AIRPORT_COLOURS = { light: 'rgb(27, 19, 8)', dark: 'rgb(190, 185, 179)' } as const;
+
+/** The colour of the frame drawn round a text: the border of the nearest box that has one. */
+const frameColourOf = (text: Locator) =>
+  text.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (parseFloat(style.borderTopWidth) > 0) return style.borderTopColor;
+    }
+    return '';
+  });
+
+for (const locale of ['ko', 'en'] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}] ${scheme}: a planner answer naming "리무진형 공항버스" and "벨로외곽순환버스" reads and draws their kinds`,
+      started(locale, {
+        scheme,
+        fontScale: 2,
+        prefs: { colorTheme: scheme },
+        faults: {
+          findPath: answer({
+            origin: ORIGIN_END,
+            destination: DEST_END,
+            routes: [
+              { ...route([walkStep, AIRPORT_RIDE, walkStep]), transitModes: ['BUS'] },
+              { ...route([walkStep, OUTER_RING_RIDE, walkStep]), transitModes: ['BUS'] },
+            ],
+          }),
+        },
+      }),
+      async (app) => {
+        const { page } = app;
+        const types = OPERATOR_TYPES[locale];
+        await standBeside(app, '수원역');
+        await openFindPath(page, locale);
+        await typeDest(page, locale);
+        await pathRows(page, locale).nth(1).waitFor(WAIT);
+        const airport = page.getByText(types.airport, { exact: true }).first();
+        await airport.waitFor(WAIT);
+        await page.getByText(types.outerRing, { exact: true }).first().waitFor(WAIT);
+        assert.equal(await frameColourOf(airport), AIRPORT_COLOURS[scheme]);
+        // The operator's names never stand as labels, in either language.
+        assert.equal(await page.getByText(/리무진형 공항버스|벨로외곽순환버스/).count(), 0);
+        await shot(page, `findPath-${locale}-${scheme}-operator-types`);
+
+        // The ride's line on the path map in the airport type's colour.
+        await pathRows(page, locale).first().click(WAIT);
+        const map = page.frameLocator('iframe').first();
+        const ride = map.locator('polyline.path-step.bus');
+        await ride.waitFor({ state: 'attached', ...WAIT });
+        const hex = (await ride.getAttribute('stroke'))?.toLowerCase();
+        assert.equal(hex, scheme === 'light' ? '#1b1308' : '#beb9b3');
+        await settled(page.getByTestId('pathDetailSheet').getByRole('heading'));
+        await shot(page, `findPath-${locale}-${scheme}-operator-types-map`);
+      },
+    );
+  }
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  scenario(
+    `[${locale}] every path's map, as fitted and zoomed in: no label over a pin, a stop, a line or another label`,
+    started(locale, { fontScale: 2 }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, locale);
+      await typeDest(page, locale);
+      await pathRows(page, locale).first().waitFor(WAIT);
+      const paths = Math.min(4, await pathRows(page, locale).count());
+      const rideLabels = new Set<string>();
+      for (let i = 0; i < paths; i++) {
+        await pathRows(page, locale).nth(i).click(WAIT);
+        const map = page.frameLocator('iframe').first();
+        await map.locator('[data-testid="tmap-path-dest"]').waitFor({ state: 'attached', ...WAIT });
+        await settled(page.getByTestId('pathDetailSheet').getByRole('heading'));
+        const frame = page.frames().find((f) => f.url().includes('tmap_findpath'));
+        assert.ok(frame, 'the path page is in a frame');
+        for (let zoomedIn = 0; zoomedIn <= 2; zoomedIn++) {
+          const { labels, covers } = await labelCovers(frame);
+          assert.deepEqual(covers, [], `path ${i + 1}, ${zoomedIn} levels in: ${labels.join(' / ')}`);
+          const rides = await frame.locator('text.step-label:not(.walking)').allTextContents();
+          rides.forEach((text) => rideLabels.add(text));
+          if (zoomedIn === 0) await shot(page, `findPath-${locale}-path${i + 1}-labels`);
+          await wheelZoomIn(page, 'iframe', 1);
+        }
+        await page.getByRole('button', { name: HEADER_BUTTONS.back }).click();
+        await pathRows(page, locale).first().waitFor(WAIT);
+      }
+      assert.ok(rideLabels.size > 0, 'the rides are labelled');
+    },
+  );
 }
 
 for (const scheme of ['light', 'dark'] as const) {

@@ -279,7 +279,8 @@ mapScenario(
   'bad calls are ignored and a toilet name with markup is drawn as text',
   'tmap_index.html',
   async (map) => {
-    const markup = '<img src="/x.png" onerror="window.__owned = 1">화장실</b>';
+    // Short enough to be written in the page's width.
+    const markup = '<b><img src=x onerror="window.__owned=1">화장실';
     const badTexts = [
       'not json',
       '[1, 2]',
@@ -305,7 +306,8 @@ mapScenario(
       'setRunningBuses',
       JSON.stringify([
         { x: 1e9, y: 0, plateNo: 'A' },
-        { plateNo: 'B', x: CENTRE.x, y: CENTRE.y, color: 'url(javascript:alert(1))' },
+        // South of the stop, clear of the toilet's name.
+        { plateNo: 'B', x: CENTRE.x, y: CENTRE.y - 0.002, color: 'url(javascript:alert(1))' },
       ]),
     );
     await map.call('setToilets', [{ stationId: '201000001', toiletNm: markup, openTime: '24시간' }]);

@@ -21,7 +21,7 @@ import {
 } from './app';
 import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading } from './locators';
-import { stopLabels } from './mapLabels';
+import { labelCovers, stopLabels } from './mapLabels';
 
 const TEXTS = {
   ko: {
@@ -361,6 +361,10 @@ for (const locale of ['ko', 'en'] as const) {
         'the stop selected',
       );
       await exactText(page, name).first().waitFor(WAIT);
+      // The toilets' names, like the stops', cover no sign, stop or other name.
+      await frame.locator('text.toilet-name').first().waitFor(WAIT);
+      const { labels, covers } = await labelCovers(frame);
+      assert.deepEqual(covers, [], labels.join(' / '));
       await shot(page, `mapScreens-${locale}-stationMap-toilets`);
       // On the stop map the context menu leaves out its show-on-map items.
       await page.getByRole('button', { name: t.more, exact: true }).click(WAIT);

@@ -1,5 +1,5 @@
 // Texts a user can read and a screen reader can tell apart: an error on the page stands out from it in light
-// and dark; the theme page pictures each theme as it looks and the font page shows each face it offers; the
+// and dark, and so does the manual in the help page's frame; the theme page pictures each theme as it looks and the font page shows each face it offers; the
 // search field is a search box, a choice list is a radio group with its first row focused, a question sheet
 // is named by its question, and an English control's name begins with the text it shows. In Korean and
 // English, with screenshots in light and dark at the largest text size.
@@ -44,6 +44,7 @@ const TEXTS = {
     searchPlaceholder: '노선, 정류소 또는 장소명으로 검색',
     exportFavors: '즐겨찾기 내보내기',
     noFavors: '등록된 즐겨찾기가 없습니다.',
+    helpTitle: '이용방법 안내',
   },
   en: {
     ...APP_TEXTS.en,
@@ -59,6 +60,7 @@ const TEXTS = {
     searchPlaceholder: 'Search by route, stop, or place name',
     exportFavors: 'Export favors',
     noFavors: 'No registered favorites.',
+    helpTitle: 'Help',
   },
 } as const;
 type Locale = keyof typeof TEXTS;
@@ -95,6 +97,24 @@ const colours = (text: Locator) =>
     }
     return { text: getComputedStyle(el).color, ground: ground || 'rgb(255, 255, 255)' };
   });
+
+/**
+ * The colour of a text inside a frame and of the first painted layer behind it: in the frame's page, else the
+ * frame element itself and the app's page around it.
+ */
+async function coloursInFrame(page: Page, frameTitle: string, text: Locator) {
+  const inside = await text.evaluate((el) => {
+    let ground = '';
+    for (let node: Element | null = el; node && !ground; node = node.parentElement) {
+      const c = getComputedStyle(node).backgroundColor;
+      if (c && c !== 'transparent' && !/rgba\(.*, 0\)$/.test(c)) ground = c;
+    }
+    return { text: getComputedStyle(el).color, ground };
+  });
+  if (inside.ground) return inside;
+  const { ground } = await colours(page.locator(`iframe[title="${frameTitle}"]`));
+  return { text: inside.text, ground };
+}
 
 async function openSettingsPage(page: Page, locale: Locale, row: RegExp, title: string) {
   const t = TEXTS[locale];
@@ -166,6 +186,28 @@ for (const locale of ['ko', 'en'] as const) {
           );
         }
         await shot(page, `readable-font-${locale}-${scheme}`);
+      },
+    );
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    scenario(
+      `[${locale}] ${scheme}: the help page's manual reads in its frame`,
+      started(locale, { scheme, fontScale: 2, prefs: { colorTheme: scheme }, path: '/help' }),
+      async ({ page }) => {
+        await heading(page, t.helpTitle).waitFor(WAIT);
+        const manual = page.frameLocator(`iframe[title="${t.helpTitle}"]`);
+        for (const text of [
+          manual.getByRole('heading', { name: '벨로버스 이용방법 안내' }),
+          manual.getByRole('heading', { name: '승차벨' }),
+          manual.getByText(/^타려는 버스의 도착정보에서/),
+        ]) {
+          await text.waitFor(WAIT);
+          const { text: colour, ground } = await coloursInFrame(page, t.helpTitle, text);
+          const ratio = contrast(colour, ground);
+          assert.ok(ratio >= 4.5, `${colour} on ${ground}: ${ratio.toFixed(2)}:1`);
+        }
+        await shot(page, `readable-help-${locale}-${scheme}`);
       },
     );
   }

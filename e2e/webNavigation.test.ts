@@ -7,9 +7,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import { atRest, recentStopStorage, scenario, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import {
+  atRest,
+  checkA11yOf,
+  recentStopStorage,
+  scenario,
+  SUWON_STATION,
+  WAIT,
+  shot,
+  startedWith,
+} from './app';
+import { webUrl } from './browser';
 import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { heading, tab } from './locators';
+import type { App } from './app';
 
 const NOW = SCRIPTED_START_MS;
 
@@ -21,6 +32,8 @@ const TEXTS = {
     search: '검색',
     busLocationsTitle: '실시간 버스위치',
     menuTitle: '더보기 메뉴 창',
+    routesTab: /^노선/,
+    recentTab: /^최근/,
   },
   en: {
     ...APP_TEXTS.en,
@@ -29,8 +42,14 @@ const TEXTS = {
     search: 'Search',
     busLocationsTitle: 'Real-time bus location',
     menuTitle: '더보기 메뉴 창',
+    routesTab: /^Routes/,
+    recentTab: /^Recent/,
   },
 } as const;
+/** The invalid page: its title and its line, in Korean whatever the UI language. */
+const INVALID_PAGE = { title: '잘못된 페이지 호출', line: '유효하지 않은 페이지를 호출했습니다.' } as const;
+/** A text that must never read as the app's own words. */
+const OUTSIDE_TEXT = '서비스가 종료되었습니다. 010-1234-5678로 전화하세요';
 const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 
 type Locale = keyof typeof TEXTS;
@@ -60,6 +79,30 @@ async function openStopThenRoute(page: Page, locale: Locale) {
   await heading(page, t.stationTitle).waitFor(WAIT);
   await page.getByRole('button', { name: GOTO_BUS_LOCATIONS, exact: true }).first().click(WAIT);
   await heading(page, t.busLocationsTitle).waitFor(WAIT);
+}
+
+const STOP_ADDRESS = `/station?stationId=${SUWON_STATION.stationId}`;
+
+/** The browser's back (or forward), then a moment for the app to follow it. */
+async function browserStep(page: Page, step: 'back' | 'forward') {
+  await (step === 'back' ? page.goBack() : page.goForward());
+  await page.waitForTimeout(300);
+}
+
+/** The stop is in front, alone over home: the stop's address, its name and the back arrow. */
+async function onStop(page: Page, locale: Locale) {
+  await heading(page, TEXTS[locale].stationTitle).waitFor(WAIT);
+  await page.getByText(SUWON_STATION[locale], { exact: true }).first().waitFor(WAIT);
+  assert.match(page.url(), new RegExp(`/station\\?stationId=${SUWON_STATION.stationId}`));
+  assert.equal(await pagesDrawn(page), 2);
+}
+
+/** A second tab of the same browser opened at `path`, as a rider pastes a link; its page errors are kept. */
+async function freshTab(app: App, path: string): Promise<Page> {
+  const page = await app.context.newPage();
+  page.on('pageerror', (err) => app.pageErrors.push(err));
+  await page.goto(new URL(path, webUrl).toString());
+  return page;
 }
 
 /** Home is in front: the recent stop shows and there is no way back. */
@@ -213,6 +256,136 @@ for (const [locale, scheme] of [
       await menu.waitFor({ state: 'detached', ...WAIT });
       await onHome(page, locale);
       await tab(page, t.home).waitFor(WAIT);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] after a reload at a stop the browser's back goes home and stays there; forward brings the stop back`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await openStopThenRoute(page, locale);
+      await page.goBack();
+      await onStop(page, locale);
+      await page.reload();
+      await onStop(page, locale);
+
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      assert.match(page.url(), /^http:\/\/127\.0\.0\.1:\d+\/$/);
+      assert.equal(await pagesDrawn(page), 1, 'the stop is gone');
+      // Further back presses stay on home.
+      await browserStep(page, 'back');
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      assert.equal(await pagesDrawn(page), 1);
+
+      await browserStep(page, 'forward');
+      await onStop(page, locale);
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      await shot(page, `history-reload-home-${locale}-${scheme}`);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] a fresh tab at a stop's address: back goes home, forward to the stop, the back arrow home`,
+    started(locale, scheme),
+    async (app) => {
+      await onHome(app.page, locale);
+      const page = await freshTab(app, STOP_ADDRESS);
+      await onStop(page, locale);
+      await shot(page, `history-fresh-tab-stop-${locale}-${scheme}`);
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      assert.equal(await pagesDrawn(page), 1);
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      await browserStep(page, 'forward');
+      await onStop(page, locale);
+      await page.getByRole('button', { name: HEADER_BUTTONS.back, exact: true }).click();
+      await onHome(page, locale);
+      await checkA11yOf(page);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] a reload at home on its routes tab opens that tab`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await page.goto(new URL('/?tab=nearRoutes', webUrl).toString());
+      await page.getByRole('tab', { name: t.routesTab, selected: true }).waitFor(WAIT);
+      assert.equal(await page.getByRole('tab', { name: t.recentTab, selected: true }).count(), 0);
+      await shot(page, `history-home-routes-tab-${locale}-${scheme}`);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] a stop's address with an empty id shows the invalid page, one frame over home; back goes home`,
+    started(locale, scheme),
+    async (app) => {
+      await onHome(app.page, locale);
+      const page = await freshTab(app, '/station?stationId=');
+      await heading(page, INVALID_PAGE.title).waitFor(WAIT);
+      await page.getByText(INVALID_PAGE.line, { exact: true }).waitFor(WAIT);
+      assert.equal(await page.getByRole('heading').count(), 1, 'one header');
+      assert.equal(await tab(page, t.home).count(), 1, 'one tab bar');
+      await shot(page, `invalid-page-empty-id-${locale}-${scheme}`);
+      await browserStep(page, 'back');
+      await onHome(page, locale);
+      await checkA11yOf(page);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] the invalid page typed with a module of outside text shows only the app's own words`,
+    started(locale, scheme),
+    async (app) => {
+      await onHome(app.page, locale);
+      const page = await freshTab(app, `/isolatedScreen?module=${encodeURIComponent(OUTSIDE_TEXT)}`);
+      await heading(page, INVALID_PAGE.title).waitFor(WAIT);
+      await page.getByText(INVALID_PAGE.line, { exact: true }).waitFor(WAIT);
+      const shown = await page.locator('body').innerText();
+      assert.ok(!shown.includes('010-1234-5678'), shown);
+      assert.ok(!/zzz|screens\.|\.title/.test(shown), shown);
+      assert.equal(await page.getByRole('heading').count(), 1, 'one header');
+      assert.equal(await tab(page, t.home).count(), 1, 'one tab bar');
+      assert.ok(!(await page.title()).includes('010'), await page.title());
+      await shot(page, `invalid-page-typed-${locale}-${scheme}`);
+      await checkA11yOf(page);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] the drawer open: the browser's back shows the page below with its drawer closed; Escape closes it`,
+    started(locale, scheme),
+    async (app) => {
+      const { page } = app;
+      await onHome(page, locale);
+      await openStopThenRoute(page, locale);
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer, exact: true }).click();
+      const settings = page.getByRole('button', { name: t.settings, exact: true });
+      await settings.waitFor(WAIT);
+      await page.goBack();
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await settings.waitFor({ state: 'hidden', ...WAIT });
+      await shot(page, `drawer-back-${locale}-${scheme}`);
+
+      // Its own menu opens it again; Escape closes it.
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer, exact: true }).click();
+      await settings.waitFor(WAIT);
+      await atRest(settings);
+      await shot(page, `drawer-open-${locale}-${scheme}`);
+      await page.keyboard.press('Escape');
+      await settings.waitFor({ state: 'hidden', ...WAIT });
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.getByRole('button', { name: HEADER_BUTTONS.drawer, exact: true }).click();
+      await settings.waitFor(WAIT);
+      await page.keyboard.press('Escape');
+      await settings.waitFor({ state: 'hidden', ...WAIT });
     },
   );
 }

@@ -125,12 +125,6 @@
     return core.toScreen(point, model.center, model.zoom, size.width, size.height);
   }
 
-  const pointsAttr = (points, size) =>
-    points
-      .map((p) => screenOf(p, size))
-      .map((s) => `${s.x.toFixed(1)},${s.y.toFixed(1)}`)
-      .join(' ');
-
   function drawGrid(size) {
     const grid = core.gridLines(model.center, model.zoom, size.width, size.height, GRID_STEP);
     for (const line of grid.xs) {
@@ -228,20 +222,54 @@
       .sort((a, b) => stationRank(a) - stationRank(b))
       .map((entry) => nameCandidate(entry.station.id, entry.station.name, entry.s, entry.r, size))
       .filter((candidate) => inView(candidate.box, size));
-    const named = core.placeLabels(candidates, [
-      ...occupied,
-      ...entries.map((entry) => markerBox(entry.s, entry.r)),
-    ]);
+    const markers = entries.map((entry) => markerBox(entry.s, entry.r));
+    const named = core.placeLabels(candidates, [...occupied, ...markers]);
     const names = new Map(candidates.filter((c) => named.has(c.key)).map((c) => [c.key, c]));
     for (const entry of entries) drawStation(entry, names.get(entry.station.id));
+    // What the toilets' names keep clear of: the markers and the names drawn.
+    occupied.push(...markers, ...[...names.values()].map((name) => name.box));
   }
 
-  function drawToilets(size) {
-    model.toilets.forEach((toilet, i) => {
+  /** The toilets with their screen points; a toilet whose stop is not drawn has none and is left out. */
+  function toiletEntries(size) {
+    return model.toilets.flatMap((toilet, i) => {
       const stop = toilet.stationId === null ? null : stationById(toilet.stationId);
       const point = toilet.point || stop;
-      if (!point) return;
-      const s = screenOf(point, size);
+      return point ? [{ toilet, i, s: screenOf(point, size) }] : [];
+    });
+  }
+
+  /** A toilet's sign beside its point, as drawn, for the names to keep clear of. */
+  const toiletSignBox = (s) => ({ x: s.x + 15, y: s.y - 15, w: 14, h: 14 });
+
+  /**
+   * The toilets' signs, and their names where they cover no sign, marker, stop name or other toilet's name:
+   * to the right of the sign, above it, to its left, or centred above it.
+   */
+  function drawToilets(entries, occupied, size) {
+    const candidates = entries.map(({ toilet, i, s }) => {
+      const w = core.labelWidth(toilet.name, LABEL_FONT_SIZE);
+      const spot = (x, y, anchor) => ({
+        box: {
+          x: { start: x - LABEL_HALO + w / 2, middle: x, end: x + LABEL_HALO - w / 2 }[anchor],
+          y: y - 4,
+          w,
+          h: LABEL_HEIGHT,
+        },
+        x,
+        y,
+        anchor,
+      });
+      const spots = [
+        spot(s.x + 26, s.y - 10, 'start'),
+        spot(s.x + 8, s.y - 28, 'start'),
+        spot(s.x + 4, s.y - 10, 'end'),
+        spot(s.x + 15, s.y - 28, 'middle'),
+      ];
+      return { key: i, spots: spots.filter((option) => inView(option.box, size)) };
+    });
+    const placed = core.placeLabelSpots(candidates, occupied, []);
+    for (const { toilet, i, s } of entries) {
       const g = el(
         'g',
         {
@@ -252,8 +280,11 @@
         layers.toilets,
       );
       el('rect', { x: 8, y: -22, width: 14, height: 14, rx: 3 }, g);
-      label(toilet.name, 26, -10, 'toilet-name', g);
-    });
+      const spot = placed.get(i);
+      if (!spot) continue;
+      const node = label(toilet.name, spot.x - s.x, spot.y - s.y, 'toilet-name', g);
+      if (spot.anchor !== 'start') node.setAttribute('text-anchor', spot.anchor);
+    }
   }
 
   /**
@@ -371,9 +402,35 @@
   }
 
   /**
-   * A path: its steps' lines, its ends, the stops of its rides and the labels: the steps' labels where they
-   * cover no other step's label (the rides' first), then the stops' names where they cover no end, stop or
-   * label.
+   * The spots a step's label may take, the most wanted first: beside the step's start, its middle and its
+   * end, each above or below and to the right or the left.
+   */
+  function stepLabelSpots(points, text, size) {
+    const w = core.labelWidth(text, LABEL_FONT_SIZE);
+    const anchors = [points[0], points[Math.floor((points.length - 1) / 2)], points[points.length - 1]];
+    const spots = [];
+    for (const p of anchors) {
+      for (const [side, below] of [
+        [1, false],
+        [1, true],
+        [-1, false],
+        [-1, true],
+      ]) {
+        spots.push({
+          box: { x: p.x + side * (10 + w / 2), y: p.y + (below ? 14 : -14), w, h: LABEL_HEIGHT },
+          x: p.x + side * (10 + LABEL_HALO),
+          y: p.y + (below ? 18 : -10),
+          anchor: side > 0 ? 'start' : 'end',
+        });
+      }
+    }
+    return spots.filter((spot) => inView(spot.box, size));
+  }
+
+  /**
+   * A path: its steps' lines, its ends, the stops of its rides and the labels. The steps' labels (the rides'
+   * first) stand where they cover no pin, no stop, no step's line and no other label; then the stops' names
+   * where they cover no end, stop or label.
    */
   function drawPath(size) {
     const occupied = [];
@@ -386,45 +443,42 @@
       : [];
     for (const [, s] of pins) occupied.push({ x: s.x, y: s.y - 16, w: 24, h: 34 });
     const stepLabels = [];
+    const lines = [];
     model.steps.forEach((step, i) => {
       const points = model.stepPoints[i] || [];
       if (points.length < 2) return;
       const mode = step.mode.toLowerCase();
+      const screen = points.map((p) => screenOf(p, size));
+      lines.push(screen);
       el(
         'polyline',
         {
           class: `path-step ${mode}`,
           stroke: step.color,
-          points: pointsAttr(points, size),
+          points: screen.map((s) => `${s.x.toFixed(1)},${s.y.toFixed(1)}`).join(' '),
           'data-testid': `tmap-step-${i}`,
         },
         layers.path,
       );
       const text = core.stepLabel(step, model.zoom, model.stepOptions);
       if (text === '') return;
-      const at = screenOf(points[0], size);
-      const w = core.labelWidth(text, LABEL_FONT_SIZE);
-      stepLabels.push({
-        key: i,
-        text,
-        mode,
-        at,
-        box: { x: at.x + 10 + w / 2, y: at.y - 14, w, h: LABEL_HEIGHT },
-      });
+      stepLabels.push({ key: i, text, mode, spots: stepLabelSpots(screen, text, size) });
     });
     const stops = pathStops(size);
     const markers = stops.map((entry) => markerBox(entry.s, PATH_STOP_R));
-    // The steps' labels stand wherever they do not cover one another, a ride's before a walk's.
-    const keptSteps = core.placeLabels(
+    const placed = core.placeLabelSpots(
       stepLabels
         .filter((item) => item.mode !== 'walking')
         .concat(stepLabels.filter((item) => item.mode === 'walking')),
-      [],
+      [...occupied, ...markers],
+      lines,
     );
     for (const item of stepLabels) {
-      if (!keptSteps.has(item.key)) continue;
-      occupied.push(item.box);
-      label(item.text, item.at.x + 10 + LABEL_HALO, item.at.y - 10, `step-label ${item.mode}`, layers.labels);
+      const spot = placed.get(item.key);
+      if (!spot) continue;
+      occupied.push(spot.box);
+      const node = label(item.text, spot.x, spot.y, `step-label ${item.mode}`, layers.labels);
+      if (spot.anchor === 'end') node.setAttribute('text-anchor', 'end');
     }
     const candidates = stops
       .filter((entry) => entry.stop.name !== '')
@@ -470,11 +524,14 @@
     drawGrid(size);
     drawRoute(size);
     drawPath(size);
-    drawToilets(size);
-    // The buses first: the stops' names keep clear of them.
+    // The buses and the toilets' signs first: the stops' names keep clear of them, and the toilets' names
+    // of all three.
     const occupied = [];
     drawBuses(size, occupied);
+    const toilets = toiletEntries(size);
+    occupied.push(...toilets.map((entry) => toiletSignBox(entry.s)));
     drawStations(size, occupied);
+    drawToilets(toilets, occupied, size);
     drawUser(size);
   }
 

@@ -376,6 +376,64 @@
     return kept;
   }
 
+  /** Whether the segment from `a` to `b` (screen points) passes through the box {x, y, w, h}. */
+  function segmentCrossesBox(a, b, box) {
+    const left = box.x - box.w / 2;
+    const right = box.x + box.w / 2;
+    const top = box.y - box.h / 2;
+    const bottom = box.y + box.h / 2;
+    // Clipped to the box's four sides in turn (Liang-Barsky): what is left of the segment lies inside.
+    let from = 0;
+    let to = 1;
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    const sides = [
+      [-dx, a.x - left],
+      [dx, right - a.x],
+      [-dy, a.y - top],
+      [dy, bottom - a.y],
+    ];
+    for (const [p, q] of sides) {
+      if (p === 0) {
+        if (q < 0) return false;
+        continue;
+      }
+      const t = q / p;
+      if (p < 0) from = Math.max(from, t);
+      else to = Math.min(to, t);
+      if (from > to) return false;
+    }
+    return true;
+  }
+
+  /** Whether a line of screen points passes through the box. */
+  function lineCrossesBox(points, box) {
+    for (let i = 1; i < points.length; i++) if (segmentCrossesBox(points[i - 1], points[i], box)) return true;
+    return false;
+  }
+
+  /**
+   * Where to draw each label: every candidate {key, spots} in the order given (the most wanted first) takes
+   * the first of its spots {box, …} that covers no box of `occupied` (pins, markers, labels drawn already), no
+   * spot taken before it and no line of `lines`; a candidate with no such spot is left out. Gives the spots
+   * taken by key.
+   */
+  function placeLabelSpots(candidates, occupied, lines) {
+    const taken = [...occupied];
+    const placed = new Map();
+    for (const candidate of candidates) {
+      const spot = candidate.spots.find(
+        (option) =>
+          !taken.some((box) => boxesOverlap(option.box, box)) &&
+          !lines.some((line) => lineCrossesBox(line, option.box)),
+      );
+      if (!spot) continue;
+      taken.push(spot.box);
+      placed.set(candidate.key, spot);
+    }
+    return placed;
+  }
+
   /** Running buses: [{x, y, heading, plateNo, color}]. */
   function checkBuses(list, fallbackColor) {
     const buses = [];
@@ -543,6 +601,8 @@
     boxesOverlap,
     labelWidth,
     placeLabels,
+    placeLabelSpots,
+    lineCrossesBox,
     stepColor,
     pathEnds,
     checkTransitSteps,

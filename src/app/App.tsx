@@ -27,7 +27,7 @@ import { AppSafeAreaProvider, QueryCacheProvider, SharedSheetProvider } from './
 import { RootErrorFallback, SheetErrorFallback } from './renderErrorFallbacks';
 import { RootStackNavigator } from './RootStackNavigator';
 import { keepBackInApp } from './webHistory';
-import { webLinking } from './webLinking';
+import { addressBelow, webLinking } from './webLinking';
 
 // In the browser the stack is kept in the page's history.
 const inBrowser = Platform.OS === 'web';
@@ -44,8 +44,12 @@ type Launch = { entryPage: EntryPage; initialState?: InitialState };
 export default function App() {
   // Read once per launch, synchronously from the key-value store, before the providers mount.
   const [launch] = useState<Launch>(() => {
-    if (inBrowser) keepBackInApp();
-    return { entryPage: loadEntryPage(), initialState: readSavedNavigationState() };
+    const entryPage = loadEntryPage();
+    if (inBrowser) {
+      const { pathname, search } = window.location;
+      keepBackInApp(window, addressBelow(pathname + search, initialRouteOf(entryPage)));
+    }
+    return { entryPage, initialState: readSavedNavigationState() };
   });
   const [startLocale] = useState(() => useAppPrefsStore.getState().localeId);
   const textsReady = useStartLocaleTexts(startLocale);

@@ -1,22 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PageNotFoundFallback, SafePageView, ScreenHeader } from '@/frame';
+import { PageNotFoundMessage, SafePageView, ScreenHeader } from '@/frame';
 import { useLocalesRoot } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 
-/** The screen of `isolatedScreen`: a page named by its `module`, which no module has yet but the device info. */
+const INVALID_CALL_TITLE = '잘못된 페이지 호출';
+
+/**
+ * The screen of `isolatedScreen`: a page named by its `module`, which no module has yet but the device info.
+ * One frame with its own header. The title is the module's text of the app's own, else the invalid call's;
+ * the module's name itself is never shown, so that no text from outside reads as the app's words.
+ */
 export function IsolatedWrapper({ route }: StackScreenProps<RootStackParams, 'isolatedScreen'>) {
   const screen = useLocalesRoot('screen');
   const module = route.params?.module;
-  const title = module ? screen.tUnsafe(module, 'title') : '잘못된 페이지 호출';
+  const moduleTitle = module ? screen.tUnsafe(module, 'title', { defaultValue: null }) : null;
   return (
     <SafePageView hasOwnScreenHeader>
-      <ScreenHeader center={title} />
-      {module === 'deviceInfo' ? null : (
-        <PageNotFoundFallback
-          message={module ? `유효하지 않은 페이지를 호출했습니다. ${module}` : undefined}
-        />
-      )}
+      <ScreenHeader center={typeof moduleTitle === 'string' ? moduleTitle : INVALID_CALL_TITLE} />
+      {module === 'deviceInfo' ? null : <PageNotFoundMessage />}
     </SafePageView>
   );
 }

@@ -100,20 +100,23 @@ describe('the root navigator', () => {
     );
   });
 
+  const OUTSIDE_TEXT = '서비스가 종료되었습니다. 010-1234-5678로 전화하세요';
   test.each([
     ['no module', undefined, '잘못된 페이지 호출', ['유효하지 않은 페이지를 호출했습니다.']],
+    ['an unknown module', 'nowhere', '잘못된 페이지 호출', ['유효하지 않은 페이지를 호출했습니다.']],
     [
-      'an unknown module',
-      'nowhere',
-      'nowhere.title',
-      ['유효하지 않은 페이지를 호출했습니다.', '유효하지 않은 페이지를 호출했습니다. nowhere'],
+      'a module of outside text',
+      OUTSIDE_TEXT,
+      '잘못된 페이지 호출',
+      ['유효하지 않은 페이지를 호출했습니다.'],
     ],
-    ['the device info', 'deviceInfo', 'deviceInfo.title', []],
-  ])('the isolated screen with %s', async (_, module, title, lines) => {
+    ['the device info', 'deviceInfo', '잘못된 페이지 호출', []],
+  ])("the isolated screen with %s: one header, its title the app's own", async (_, module, title, lines) => {
     const navigation = renderNavigator('home.lru');
     await act(async () => navigation.navigate('isolatedScreen', module ? { module } : undefined));
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
-    if (lines.length === 0) expect(screen.queryByText(/유효하지 않은/)).toBeNull();
+    expect(screen.queryAllByText(/유효하지 않은/).map((line) => line.props.children)).toEqual(lines);
+    expect(screen.queryByText(new RegExp(module ?? 'nothing'))).toBeNull();
   });
 });

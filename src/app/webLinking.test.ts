@@ -1,9 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { webLinking } from './webLinking';
+import type { InitialRoute } from './initialRoute';
+import { addressBelow, webLinking } from './webLinking';
 
 const fromHome = webLinking({ name: 'home' });
 const fromFavor = webLinking({ name: 'favor' });
+const HOME = [{ name: 'home' }];
+const INVALID = [{ name: 'home' }, { name: 'isolatedScreen' }];
 
 const stack = (...routes: { name: string; params?: object }[]) =>
   ({
@@ -69,18 +72,25 @@ describe('a reload at an address', () => {
       '/stationMap?stationId=s&showToilet=true',
       [{ name: 'home' }, { name: 'stationMap', params: { stationId: 's', showToilet: true } }],
     ],
-    ['home on a tab', '/?tab=nearRoutes', undefined],
-    ['home itself', '/home', undefined],
-    ['home with a tab it does not have', '/?tab=other', undefined],
-    ['a stop without its id', '/station?stationName=x', undefined],
+    ['home on a tab', '/?tab=nearRoutes', [{ name: 'home', params: { tab: 'nearRoutes' } }]],
+    ["the app's own address", '/', HOME],
+    ['home itself', '/home', HOME],
+    ['home with a tab it does not have', '/?tab=other', HOME],
+    ['a stop without its id', '/station?stationName=x', INVALID],
+    ['a stop with an empty id', '/station?stationId=', INVALID],
     [
       'past arrivals with a stop order that is no number',
       '/pastArrivals?stationId=s&stationName=n&routeId=r&routeName=11&staOrder=x',
-      undefined,
+      INVALID,
     ],
-    ['a notice', '/notice', undefined],
-    ['a place map', '/poiMap?poi=%5Bobject%20Object%5D', undefined],
-    ['no screen', '/nowhere', undefined],
+    [
+      'the invalid page, whatever module the address names',
+      '/isolatedScreen?module=%EC%84%9C%EB%B9%84%EC%8A%A4',
+      INVALID,
+    ],
+    ['a notice', '/notice', HOME],
+    ['a place map', '/poiMap?poi=%5Bobject%20Object%5D', HOME],
+    ['no screen', '/nowhere', HOME],
   ])('%s', (_, path, routes) => {
     expect(state(fromHome, path)?.routes).toEqual(routes);
   });
@@ -88,6 +98,27 @@ describe('a reload at an address', () => {
   test('the first screen of another entry page lies under the rebuilt one; its own address is only itself', () => {
     expect(state(fromFavor, '/search')?.routes).toEqual([{ name: 'favor' }, { name: 'search' }]);
     expect(state(fromFavor, '/favor')?.routes).toEqual([{ name: 'favor' }]);
-    expect(state(fromFavor, '/')).toBeUndefined();
+    expect(state(fromFavor, '/')?.routes).toEqual([{ name: 'favor' }]);
+    expect(state(fromFavor, '/?tab=nearStations')?.routes).toEqual([
+      { name: 'favor' },
+      { name: 'home', params: { tab: 'nearStations' } },
+    ]);
+  });
+});
+
+describe('the entry a fresh tab lays under the screen its address names', () => {
+  const HOME_FIRST: InitialRoute = { name: 'home' };
+  const FAVOR_FIRST: InitialRoute = { name: 'favor' };
+
+  test.each([
+    ['a stop', HOME_FIRST, '/station?stationId=s', '/'],
+    ['a stop, with favourites first', FAVOR_FIRST, '/station?stationId=s', '/favor'],
+    ['home on a tab, with favourites first', FAVOR_FIRST, '/?tab=lru', '/favor'],
+    ['the invalid page', HOME_FIRST, '/station?stationId=', '/'],
+    ["the app's own address", HOME_FIRST, '/', undefined],
+    ['home on a tab', HOME_FIRST, '/?tab=nearRoutes', undefined],
+    ['a notice, which opens the first screen', HOME_FIRST, '/notice', undefined],
+  ])('%s', (_, initial, path, below) => {
+    expect(addressBelow(path, initial)).toBe(below);
   });
 });

@@ -6,10 +6,17 @@
 import { apiCancelBoardingBell, apiCancelOffBell, getServiceKey } from '@/api';
 import { storageKeys } from '@/config';
 import { getLogger } from '@/core';
-import { createPersistStore, useAppStaticPrefsStore } from '@/stores';
+import { createPersistStore, useAppPrefsStore, useAppStaticPrefsStore } from '@/stores';
 
 const log = getLogger('BELL');
 const SCOPE = 'bell.withdraw';
+
+/** The device id a bell is registered under; a start without one fails, as the operator refuses it. */
+export function bellDeviceId(): string {
+  const { deviceId } = useAppPrefsStore.getState();
+  if (!deviceId) throw new Error('no device id: the operator refuses a bell without one');
+  return deviceId;
+}
 
 /** Milliseconds a bell waits for an operator call before it counts the call as failed. */
 export const bellCallTimeoutMs = (): number => useAppStaticPrefsStore.getState().bellOperatorCallTimeoutMs;

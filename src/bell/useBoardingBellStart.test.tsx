@@ -203,6 +203,21 @@ describe('starting a boarding bell', () => {
   });
 });
 
+describe('a start without a device id', () => {
+  test('sends nothing, stores nothing and leaves a running bell as it was: the operator would refuse it', async () => {
+    const hook = mount();
+    const first = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    ctx.stores.useAppPrefsStore.setState({ deviceId: '' });
+    const sent = requestsOf('requestBoardingBell');
+    const taskId = await runToEnd(() => hook.current.startBoardingBellService(bellRequest()));
+    expect(taskId).toBeUndefined();
+    expect(requestsOf('requestBoardingBell')).toBe(sent);
+    expect(store().boardingBell?.taskId).toBe(first);
+    expect(running()?.taskId).toBe(first);
+    expect(toasts).toEqual([ko().alarms.messages.internalError]);
+  });
+});
+
 describe('a start that the background task refuses', () => {
   test('leaves nothing: the registration withdrawn, no bell, no history, a toast and no result', async () => {
     ctx.services.push.permission = 'denied';

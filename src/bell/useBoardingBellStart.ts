@@ -30,7 +30,13 @@ import {
   stopRunningTask,
 } from './bellStart';
 import { cancelFsbsRegistration, stopBoardingBell, stopBoardingBellFsbs } from './bellStop';
-import { answerWithin, bellCallTimeoutMs, registerWithin, withdrawBoardingBell } from './operatorCalls';
+import {
+  answerWithin,
+  bellCallTimeoutMs,
+  bellDeviceId,
+  registerWithin,
+  withdrawBoardingBell,
+} from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
 import type { BellTaskName } from './taskTypes';
 
@@ -173,9 +179,10 @@ export function useBoardingBellStart(): BoardingBellStartService {
       oneAtATime('brd.bell.start', async () => {
         const taskId = getNanoId(10);
         const done: Done = {};
-        const { boardingBellHandi, deviceId, boardingBellNotiPrevNths } = useAppPrefsStore.getState();
+        const { boardingBellHandi, boardingBellNotiPrevNths } = useAppPrefsStore.getState();
         const handicapCd = boardingBellHandiCds[boardingBellHandi];
         try {
+          const deviceId = bellDeviceId();
           await stopRunningTask('brd.bell.start');
           const startTime = now();
           const staticPrefs = useAppStaticPrefsStore.getState();

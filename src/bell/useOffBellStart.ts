@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { getLogger } from '@/core';
 import type { ProvedStationOfRoute, RouteDetail } from '@/domain';
 import { offBellNotification, useLocales } from '@/locales';
-import { useAppPrefsStore, useAppStaticPrefsStore } from '@/stores';
+import { useAppStaticPrefsStore } from '@/stores';
 import { SharedComponentContext } from '@/ui';
 import { getNanoId } from '@/utils';
 
@@ -20,6 +20,7 @@ import {
   stopRunningTask,
 } from './bellStart';
 import { stopOffBell } from './bellStop';
+import { bellDeviceId } from './operatorCalls';
 import { useRemoteTaskIOS } from './remoteTask';
 
 const log = getLogger('BELL');
@@ -99,9 +100,9 @@ export function useOffBellStart(): OffBellStartService {
         let remoteTaskSent = false;
         let stored = false;
         try {
+          const deviceId = bellDeviceId();
           await stopRunningTask('off.bell.start');
           const prefs = useAppStaticPrefsStore.getState().offBell;
-          const { deviceId } = useAppPrefsStore.getState();
           const { route, routeDestName, userStartStation, offStation } = request;
           const remoteTask = await registRemoteTask(
             'offBell',

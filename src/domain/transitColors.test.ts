@@ -27,13 +27,20 @@ describe('bus type names', () => {
     ['공항리무진', '#1B1308', '#1B1308', '#BEB9B3', '공항'],
     ['순환', '#FEB204', '#B48101', '#FEB204', '순환'],
     ['농어촌', '#FD000C', '#FD000C', '#FD000C', '농어촌'],
-    ['일반시외', '#31BC31', '#209E20', '#31BC31', '일반'],
+    ['일반시외', '#1B1308', '#1B1308', '#1B1308', '시외'],
     ['직행시외', '#1B1308', '#1B1308', '#1B1308', '시외'],
     ['그외기타', '#31BC31', '#209E20', '#31BC31', '기타'],
     ['지선', '#31BC31', '#209E20', '#31BC31', '지선'],
     ['외곽', '#31BC31', '#209E20', '#31BC31', '외곽'],
     ['', '#31BC31', '#209E20', '#31BC31', ''],
     ['심야', '#31BC31', '#209E20', '#31BC31', '심야'],
+    // The operator's own type names, as the planner passes them.
+    ['리무진형 공항버스', '#1B1308', '#1B1308', '#BEB9B3', '공항'],
+    ['일반형 공항버스', '#1B1308', '#1B1308', '#BEB9B3', '공항'],
+    ['일반형시외버스', '#1B1308', '#1B1308', '#1B1308', '시외'],
+    ['벨로외곽순환버스', '#31BC31', '#209E20', '#31BC31', '외곽'],
+    ['직행좌석형시내버스', '#FD000C', '#FD000C', '#FD000C', '직좌'],
+    ['광역급행형시내버스', '#FD000C', '#FD000C', '#FD000C', '광역'],
   ])('%p: %s, certified %s, dark %s, label %p', (name, light, certified, dark, label) => {
     expect(getColorOfBusRouteType(name, false, false)).toBe(light);
     expect(getColorOfBusRouteType(name, false, true)).toBe(certified);
@@ -76,6 +83,13 @@ describe("bus type labels in the rider's language", () => {
     expect(key).toBeDefined();
     expect(textAt(koRoute, key!)).toBe(getShortNameOfBusRouteType(name));
     expect(textAt(enRoute, key!)).toBe(english);
+  });
+
+  test.each([
+    ['리무진형 공항버스', 'Air'],
+    ['벨로외곽순환버스', 'Outer'],
+  ])("the operator's type name %p reads %p in English", (name, english) => {
+    expect(textAt(enRoute, getShortKeyOfBusRouteType(name)!)).toBe(english);
   });
 
   test('every type reads apart from the others in English', () => {

@@ -32,21 +32,23 @@ const GREEN: PaletteColors = { color: '#31BC31', certified: '#209E20' };
 const YELLOW: PaletteColors = { color: '#FEB204', certified: '#B48101' };
 const RED: PaletteColors = { color: '#FD000C' };
 
-// Tested in order, the first match decides: "일반마을" is "일반", "직행좌석형" is not "좌석".
+// Tested in order, the first match decides: "일반마을" is "일반", "직행좌석형" is not "좌석". Where a bus goes
+// (an airport, another city) outranks its class, so "일반형 공항버스" and "일반형시외버스" are what they serve.
 const BUS_TYPE_ROWS: readonly BusTypeRow[] = [
   { test: 'contains', text: '기타', short: '기타', shortKey: 'plannerBusTypeShort.etc', ...GREEN },
-  { test: 'starts', text: '일반', short: '일반', shortKey: 'routeTypeShort.normal', ...GREEN },
-  { test: 'starts', text: '좌석', short: '좌석', shortKey: 'routeTypeShort.seat', color: '#068ABA' },
-  { test: 'contains', text: '마을', short: '마을', shortKey: 'routeTypeShort.town', ...YELLOW },
-  { test: 'starts', text: '직행좌석', short: '직좌', shortKey: 'routeTypeShort.direct', ...RED },
   {
-    test: 'starts',
+    test: 'contains',
     text: '공항',
     short: '공항',
     shortKey: 'routeTypeShort.airport',
     color: '#1B1308',
     dark: '#BEB9B3',
   },
+  { test: 'contains', text: '시외', short: '시외', shortKey: 'routeTypeShort.out', color: '#1B1308' },
+  { test: 'starts', text: '일반', short: '일반', shortKey: 'routeTypeShort.normal', ...GREEN },
+  { test: 'starts', text: '좌석', short: '좌석', shortKey: 'routeTypeShort.seat', color: '#068ABA' },
+  { test: 'contains', text: '마을', short: '마을', shortKey: 'routeTypeShort.town', ...YELLOW },
+  { test: 'starts', text: '직행좌석', short: '직좌', shortKey: 'routeTypeShort.direct', ...RED },
   { test: 'starts', text: '외곽', short: '외곽', shortKey: 'plannerBusTypeShort.suburb', ...GREEN },
   {
     test: 'starts',
@@ -61,7 +63,6 @@ const BUS_TYPE_ROWS: readonly BusTypeRow[] = [
   { test: 'starts', text: '광역', short: '광역', shortKey: 'routeTypeShort.widearea', ...RED },
   { test: 'starts', text: '급행', short: '급행', shortKey: 'plannerBusTypeShort.rapid', ...RED },
   { test: 'starts', text: '농어촌', short: '농어촌', shortKey: 'plannerBusTypeShort.rural', ...RED },
-  { test: 'contains', text: '시외', short: '시외', shortKey: 'routeTypeShort.out', color: '#1B1308' },
 ];
 
 const BUS_TYPE_FALLBACK: PaletteColors = GREEN;
@@ -71,10 +72,12 @@ type PlannerName = string | null | undefined;
 
 const nameText = (name: PlannerName): string => (typeof name === 'string' ? name : '');
 
+// The planner also passes the operator's own type names ("벨로외곽순환버스"): a name no row matches by its
+// test is the first type whose word it holds anywhere.
 const findBusTypeRow = (typeName: string) =>
   BUS_TYPE_ROWS.find((row) =>
     row.test === 'starts' ? typeName.startsWith(row.text) : typeName.includes(row.text),
-  );
+  ) ?? (typeName === '' ? undefined : BUS_TYPE_ROWS.find((row) => typeName.includes(row.text)));
 
 /** Colour of a planner bus type name ("간선", "직행좌석형"); "" and unknown names get the ordinary green. */
 export const getColorOfBusRouteType = (

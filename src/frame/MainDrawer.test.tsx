@@ -88,6 +88,21 @@ describe('the main drawer', () => {
     ]);
   });
 
+  test('going back with the drawer open shows the page below with its drawer closed, and its menu opens it', async () => {
+    const { navigation } = kit.renderInStack({ home: StackPage, station: StackPage }, { client: ctx.client });
+    act(() => navigation.navigate('station', { stationId: '1' }));
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    act(() => navigation.goBack());
+    const drawersOpen = () =>
+      screen.UNSAFE_getAllByType(drawer.MainDrawerView).map((view) => view.props.isOpen);
+    // The page below, in front again, lowers the flag it did not raise.
+    await waitFor(() =>
+      expect([stores.useAppRunStateStore.getState().drawerOpened, ...drawersOpen()]).toEqual([false, false]),
+    );
+    act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
+    expect(drawersOpen()).toEqual([true]);
+  });
+
   test('the notice badge counts the notices and reads "건" after the count', async () => {
     kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
     const badge = await screen.findByLabelText('4건');

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { alphaColor, whenPageIdle } from '@/core';
 import { useLocalesRoot } from '@/locales';
+import { onBackKey } from '@/platform';
 import { useAppRunStateStore } from '@/stores';
 import { useSafeArea } from '@/styles';
 import { useThemeEx } from '@/theme';
@@ -24,14 +25,48 @@ type DrawerLayoutProps = Omit<
   'open' | 'onOpen' | 'onClose' | 'renderDrawerContent' | 'children'
 >;
 
+/** What a page's drawer last saw: the run state's flag, whether the page was in front, whether it opened there. */
+export type DrawerSight = { opened: boolean; focused: boolean; owned: boolean };
+
+/**
+ * Whether the open drawer belongs to the page: the flag went up while the page was in front, and the page
+ * stayed there. A page that comes to the front under a raised flag (the page above went back, or a new one
+ * was pushed while the drawer was open) does not own it.
+ */
+export const drawerOwned = (last: DrawerSight, opened: boolean, focused: boolean): boolean =>
+  opened && focused && (last.owned || (!last.opened && last.focused));
+
 /**
  * The drawer around a page; it opens and closes only with the run state's flag, never by a swipe. Only the
- * page in front opens its drawer: the drawers of the pages below stay closed and out of reach.
+ * page in front opens its drawer, and only when it opened there: the drawers of the pages below stay closed
+ * and out of reach, and a navigation away from an open drawer closes it. The back key closes it too.
  */
 export function MainDrawerLayout({ children, ...rest }: DrawerLayoutProps & { children?: ReactNode }) {
   const focused = useIsFocused();
-  const drawerOpened = useAppRunStateStore((s) => s.drawerOpened) && focused;
+  const flag = useAppRunStateStore((s) => s.drawerOpened);
+  const [sight, setSight] = useState<DrawerSight>({ opened: flag, focused, owned: false });
+  let { owned } = sight;
+  if (sight.opened !== flag || sight.focused !== focused) {
+    owned = drawerOwned(sight, flag, focused);
+    setSight({ opened: flag, focused, owned });
+  }
+  const drawerOpened = flag && focused && owned;
   const { setDrawerOpen, setDrawerClosed } = useAppRunStateStore.getState();
+  // The page in front under a flag raised elsewhere lowers it, so that its menu button opens the drawer again.
+  const strayFlag = flag && focused && !owned;
+  useEffect(() => {
+    if (strayFlag) setDrawerClosed();
+  }, [strayFlag, setDrawerClosed]);
+  useEffect(
+    () =>
+      drawerOpened
+        ? onBackKey(() => {
+            setDrawerClosed();
+            return true;
+          })
+        : undefined,
+    [drawerOpened, setDrawerClosed],
+  );
   const a11y = useLocalesRoot('accessibility');
   return (
     <Drawer

@@ -16,3 +16,4 @@ export * from './splash';
 export * from './linking';
 export * from './linkPreview';
 export * from './deviceInfo';
+export * from './backKey';

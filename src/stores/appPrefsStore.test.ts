@@ -66,6 +66,23 @@ describe('useAppPrefsStore actions', () => {
     });
   });
 
+  test.each([
+    [
+      'the wizard done',
+      { ...defaultAppPrefs.postInstall, permissionRequested: true, entryPageGuided: true },
+      true,
+    ],
+    ['one step done', { ...defaultAppPrefs.postInstall, analyticsAgreeRequested: true }, true],
+    ['no step done', defaultAppPrefs.postInstall, false],
+  ])('a stored record without a device id, %s, gets one when read: %p', (_, postInstall, made) => {
+    storage.set(KEY, JSON.stringify({ ...defaultAppPrefs, postInstall, deviceId: '' }));
+    const { deviceId } = createAppPrefsStore().getState();
+    expect(deviceId).toMatch(made ? /^[\w-]{16}$/ : /^$/);
+    // Written at once and kept for good.
+    expect(stored()).toMatchObject({ deviceId, postInstall });
+    expect(createAppPrefsStore().getState().deviceId).toBe(deviceId);
+  });
+
   test('postInstallIsDone is true only when all five steps are done, and postInstallReset reopens three', () => {
     const store = createAppPrefsStore();
     expect(store.getState().postInstallIsDone()).toBe(false);

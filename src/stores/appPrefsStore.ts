@@ -45,9 +45,13 @@ const storedPrefsReaders: StoredFieldReaders<AppPrefs> = {
   deviceId: (stored) => (isDeviceId(stored) ? stored : undefined),
 };
 
+/** Whether the rider has done a wizard step, the moment the device id is made. */
+const anyWizardStepDone = (postInstall: PostInstallSteps): boolean =>
+  POST_INSTALL_STEPS.some((step) => postInstall[step] === true && !defaultAppPrefs.postInstall[step]);
+
 /** The user-preference store over its stored record; the app holds one, `useAppPrefsStore`. */
 export function createAppPrefsStore() {
-  return create<AppPrefsState>()(
+  const store = create<AppPrefsState>()(
     persist(
       (set, get) => ({
         ...defaultAppPrefs,
@@ -79,6 +83,11 @@ export function createAppPrefsStore() {
       }),
     ),
   );
+  // A record stored with wizard steps done but without an id (written before ids were kept, or damaged)
+  // gets its id when read: the operator refuses every bell without one.
+  const { deviceId, postInstall, postInstallExecuted } = store.getState();
+  if (!deviceId && anyWizardStepDone(postInstall)) postInstallExecuted({});
+  return store;
 }
 
 /** The user's preferences: look, language, arrival display, bell choices, wizard progress, device id. */

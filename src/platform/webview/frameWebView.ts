@@ -66,6 +66,7 @@ export interface MountedFrame {
 /** The map page's frame may run its scripts on its own origin; it may not navigate the app. */
 const MAP_PAGE_SANDBOX = 'allow-scripts allow-same-origin';
 const REMOTE_SANDBOX = '';
+const FRAME_BACKGROUND = '#ffffff';
 
 /** Where the frame lives: the app's window and the folder of its map pages. */
 export interface FrameHost {
@@ -94,6 +95,9 @@ export function mountFrame(
   frame.style.display = 'block';
   frame.style.width = '100%';
   frame.style.height = '100%';
+  // A device's web view draws white under a page that paints no background of its own (the manual): on the
+  // dark theme the app's page would show through behind the page's black text.
+  frame.style.backgroundColor = FRAME_BACKGROUND;
 
   let state: 'loading' | 'loaded' | 'gone' = 'loading';
   const waiting: string[] = [];

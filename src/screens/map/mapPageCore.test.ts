@@ -74,6 +74,12 @@ interface MapPageCore {
   boxesOverlap(a: Box, b: Box): boolean;
   labelWidth(text: string, fontSize: number): number;
   placeLabels(candidates: { key: string; box: Box }[], occupied: Box[]): Set<string>;
+  placeLabelSpots<S extends { box: Box }>(
+    candidates: { key: string; spots: S[] }[],
+    occupied: Box[],
+    lines: Point[][],
+  ): Map<string, S>;
+  lineCrossesBox(points: Point[], box: Box): boolean;
   pathEnds(stepPoints: Point[][]): { origin: Point; dest: Point } | null;
   checkColor(v: unknown, fallback: string): string;
   checkBuses(
@@ -149,6 +155,39 @@ describe('stop names', () => {
       [marker],
     );
     expect([...kept]).toEqual(['first', 'beside first', 'below']);
+  });
+
+  /** A line through the points given as x, y, x, y, … */
+  const line = (...xy: number[]) => xy.flatMap((x, i) => (i % 2 ? [] : [{ x, y: xy[i + 1]! }]));
+
+  test.each([
+    ['through the box', line(-50, 0, 50, 0), true],
+    ['across a corner', line(0, -20, 30, 10), true],
+    ['ending inside', line(-50, 5, 0, 5), true],
+    ['beside it', line(-50, 20, 50, 20), false],
+    ['past a corner', line(20, -30, 40, -10), false],
+    ['bending round it', line(-30, 20, -30, -20, 30, -20), false],
+  ])('a line %s crosses a box: %p', (_, points, crosses) => {
+    expect(core.lineCrossesBox(points, { x: 0, y: 0, w: 40, h: 18 })).toBe(crosses);
+  });
+
+  test('a label takes its first spot clear of pins, markers, lines and labels placed before it', () => {
+    const spot = (name: string, x: number, y = 0) => ({ name, box: { x, y, w: 40, h: 18 } });
+    const pin = { x: 0, y: 0, w: 24, h: 34 };
+    const road = line(100, -50, 100, 50);
+    const placed = core.placeLabelSpots(
+      [
+        { key: 'ride', spots: [spot('on the pin', 10), spot('on the line', 100), spot('clear', 200)] },
+        { key: 'walk', spots: [spot('on the ride', 210), spot('below', 200, 30)] },
+        { key: 'nowhere', spots: [spot('on the pin', 0), spot('on the line', 90)] },
+      ],
+      [pin],
+      [road],
+    );
+    expect(Object.fromEntries([...placed].map(([key, chosen]) => [key, chosen.name]))).toEqual({
+      ride: 'clear',
+      walk: 'below',
+    });
   });
 });
 
