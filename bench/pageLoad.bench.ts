@@ -45,7 +45,7 @@ type Sample = { score: number; lcpMs: number; tbtMs: number; bytes: number };
 type Target = {
   name: string;
   url: string;
-  /** Whether the page shows its first screen's text. */
+  /** A page expression that holds once the first screen's text (its heading) shows. */
   shown: string;
 };
 
@@ -216,7 +216,7 @@ async function main() {
     const stopQuery = new URLSearchParams(STOP).toString();
     const targets: Target[] = [
       { name: 'home', url: `${app.url}/`, shown: heading('벨로버스정보') },
-      { name: "a stop's page", url: `${app.url}/station?${stopQuery}`, shown: heading(STOP.stationName) },
+      { name: "a stop's page", url: `${app.url}/station?${stopQuery}`, shown: heading('정류소') },
       { name: 'hello page', url: `${hello.url}/`, shown: heading('Hello') },
     ];
 
