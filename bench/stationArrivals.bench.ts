@@ -207,8 +207,9 @@ async function measureTicks(browser: Browser, sim: Simulator, webUrl: string) {
       .first()
       .waitFor(WAIT);
     await motionCame;
-    // Held, the clock moves only a second at a time, and no poll comes between the ticks.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Held, the clock moves only a second at a time, and no poll comes between the ticks. (A second ahead:
+    // on a busy machine the page's clock may have moved on before the pause is made.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await afterRenders(page);
     await page.evaluate(() => {
       const changes: TickChanges = { texts: [], motion: 0, others: 0 };
