@@ -6,15 +6,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// A module runs when its importer first reads one of its names rather than when the importer runs, so the
-// first screen does not run, before it draws, what only a press, a sheet or a later screen uses. (The export's
-// tree shaking keeps the requires of modules with side effects where they stand.)
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // The component kit draws its glyphs through the whole Material Design Icons family (asked for under the
 // names of the three libraries that offer it, in the order it tries them); it gets the app's glyph set
 // instead, the same font, so the family's full glyph map stays out of the scripts. A project beside the app
