@@ -6,16 +6,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// The component kit draws its glyphs through the whole Material Design Icons family (asked for also under
-// the name of the library Expo's icons come from); it gets the app's glyph set instead, the same font, so
-// the family's full glyph map stays out of the scripts. A project beside the app with its libraries only
-// (the bundle benchmark's floor) keeps the family.
+// The component kit draws its glyphs through the whole Material Design Icons family (asked for under the
+// names of the three libraries that offer it, in the order it tries them); it gets the app's glyph set
+// instead, the same font, so the family's full glyph map stays out of the scripts. A project beside the app
+// with its libraries only (the bundle benchmark's floor) keeps the family.
 const MDI_FAMILY = [
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
 const MDI_APP_GLYPHS = path.join(__dirname, 'src/icons/mdiGlyphsFamily.ts');
 const hasAppGlyphs = fs.existsSync(MDI_APP_GLYPHS);
+// In the web build the glyph set's font holds only the glyphs of its map (see the module).
+const iconFont = hasAppGlyphs ? require('./metro/iconFont') : undefined;
+const MDI_FONT_SUBSET = iconFont?.iconFontSubsetFile(
+  __dirname,
+  path.join(__dirname, 'src/icons/mdiGlyphMap.ts'),
+);
 
 // Parts of libraries that the app never runs, which their own modules import all the same, are left out of
 // the scripts by name (the importing library, then what it asks for):
@@ -107,6 +114,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isLibraryPartUnused(context, moduleName, platform)) return { type: 'empty' };
   if (moduleName === 'color' && fs.existsSync(COLOR_LIBRARY)) {
     return context.resolveRequest(context, COLOR_LIBRARY, platform);
+  }
+  if (platform === 'web' && MDI_FONT_SUBSET && moduleName === iconFont.FULL_FONT_MODULE) {
+    return context.resolveRequest(context, MDI_FONT_SUBSET, platform);
   }
   const target = hasAppGlyphs && MDI_FAMILY.includes(moduleName) ? MDI_APP_GLYPHS : moduleName;
   return context.resolveRequest(context, target, platform);

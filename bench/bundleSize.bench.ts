@@ -1,8 +1,6 @@
-// Bundle size of the web build.
-// (a) The first-screen script: what `index.html` loads before the first screen draws, gzipped, against its
-//     goal, with the packages and our own folders it is made of, largest first.
-// (b) The gzipped JavaScript of the whole export beside a floor, the export of an entry that imports the same
-//     libraries and no app code. The difference is what the app's own code adds.
+// Bundle size of the web build: the gzipped JavaScript of the whole export beside a floor, the export of an
+// entry that imports the same libraries and no app code. The difference is what the app's own code adds.
+// (What the first screen fetches is measured in the browser: pageLoad.bench.ts.)
 import {
   cpSync,
   mkdtempSync,
@@ -19,12 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 
-import { firstScreenWeight, type Share } from './firstScreenScripts';
-
 const GOAL_RATIO = 1.5;
-const FIRST_SCREEN_GOAL_KB = 450;
-// Rows of the first-screen table: the largest packages, then every folder of ours.
-const TOP_PACKAGES = 20;
 const root = join(__dirname, '..');
 
 /** Every file under a folder, recursively. */
@@ -81,30 +74,6 @@ function floorProject(specifiers: readonly string[]): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function printFirstScreen(distDir: string) {
-  const weight = firstScreenWeight(distDir);
-  const size = weight.gzipped / 1024;
-  const verdict = size <= FIRST_SCREEN_GOAL_KB ? 'ok' : 'MISSED';
-  console.log(`(a) first-screen script (${weight.scripts.length} files that index.html loads):`);
-  console.log(
-    `    ${kb(weight.bytes)}, gzipped ${kb(weight.gzipped)} (goal: at most ${FIRST_SCREEN_GOAL_KB} KB) ${verdict}`,
-  );
-  const ours = (share: Share) => share.name.startsWith('src/');
-  const rows = [
-    ...weight.shares.filter((share) => !ours(share)).slice(0, TOP_PACKAGES),
-    ...weight.shares.filter(ours),
-  ];
-  const width = Math.max(...rows.map((row) => row.name.length));
-  console.log(
-    `    ${'package or folder'.padEnd(width)}  ${'bytes'.padStart(7)}  ${'gzipped alone'.padStart(13)}`,
-  );
-  for (const row of rows) {
-    console.log(
-      `    ${row.name.padEnd(width)}  ${kb(row.bytes).padStart(7)}  ${kb(row.gzipped).padStart(13)}`,
-    );
-  }
-}
-
 function main() {
   const specifiers = librarySpecifiers();
   const work = mkdtempSync(join(tmpdir(), 'tevo-bundle-'));
@@ -112,13 +81,12 @@ function main() {
   try {
     const appOut = join(work, 'app');
     const floorOut = join(work, 'floor');
-    exportWeb(appOut, { cwd: root, quiet: true, sourceMaps: true });
-    printFirstScreen(appOut);
+    exportWeb(appOut, { cwd: root, quiet: true });
     exportWeb(floorOut, { cwd: floorDir, quiet: true });
     const app = gzippedJs(appOut);
     const floor = gzippedJs(floorOut);
     const ratio = app / floor;
-    console.log(`(b) all scripts: libraries the app imports: ${specifiers.length}`);
+    console.log(`all scripts: libraries the app imports: ${specifiers.length}`);
     console.log(`    floor, libraries only, gzipped JS:   ${kb(floor)}`);
     console.log(`    web export of the app, gzipped JS:   ${kb(app)}`);
     console.log(

@@ -1,5 +1,5 @@
-// What the first screen of a web export costs: the scripts `index.html` loads before anything draws, their
-// gzipped size, and which packages and folders of ours their bytes come from (read from the source maps).
+// What the first screen's scripts of a web export cost: their gzipped size, and which packages and folders of
+// ours their bytes come from (read from the source maps).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,15 +7,14 @@ import { gzipSync } from 'node:zlib';
 type SourceMap = { sources: string[]; mappings: string };
 
 export type Share = { name: string; bytes: number; gzipped: number };
-export type FirstScreenWeight = { scripts: string[]; bytes: number; gzipped: number; shares: Share[] };
+export type FirstScreenWeight = {
+  scripts: readonly string[];
+  bytes: number;
+  gzipped: number;
+  shares: Share[];
+};
 
 const gzipped = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
-
-/** The script addresses `index.html` names, in its order: all of them run before the first screen draws. */
-export function firstScreenScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-}
 
 /** A package under node_modules, a folder of ours under src/ ("src/components"), or the file itself. */
 export function shareName(source: string): string {
@@ -73,11 +72,10 @@ function textBySource(script: string, map: SourceMap, into: Map<string, string[]
 }
 
 /**
- * The first-screen scripts of an export made with source maps: their total size, and each package's or
- * folder's share (its own bytes, and those bytes gzipped on their own).
+ * The first-screen scripts (their addresses in the export) of an export made with source maps: their total
+ * size, and each package's or folder's share (its own bytes, and those bytes gzipped on their own).
  */
-export function firstScreenWeight(distDir: string): FirstScreenWeight {
-  const scripts = firstScreenScripts(distDir);
+export function firstScreenWeight(distDir: string, scripts: readonly string[]): FirstScreenWeight {
   const bySource = new Map<string, string[]>();
   let bytes = 0;
   let total = 0;

@@ -1,6 +1,8 @@
 // The stop screen in headless Chromium, on the web export against the scripted simulator.
 // (a) A fresh load until the arrival rows of a stop opened from the first screen's recent stops are shown,
-//     as a ratio to a fresh load of the same build until its empty first screen is drawn.
+//     as a ratio to a fresh load of the same build until its empty first screen is drawn: the median of the
+//     ratios of loads made one right after the other, so that a busy spell of the machine weighs on both
+//     loads of a pair alike.
 // (b) With the seconds display on and a stop served by 40 routes (the simulator's own arrivals gathered
 //     onto one stop), the page's script time of one countdown tick and what the tick changed on the page:
 //     only the arrival pills' texts should change.
@@ -20,7 +22,7 @@ import { startSimulator, type Simulator } from '../simulator';
 
 const LOAD_GOAL_RATIO = 1.5;
 const TICK_GOAL_MS = 2;
-const LOAD_RUNS = 7;
+const LOAD_RUNS = 15;
 const TICKS = 8;
 const ROUTES = 40;
 const PHASE_STEP_MS = 10;
@@ -156,19 +158,23 @@ async function measureLoads(browser: Browser, sim: Simulator, webUrl: string) {
   const prefs = { appPrefs: { localeId: 'ko', postInstall: DONE_WIZARD } };
   const empty: number[] = [];
   const stop: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < LOAD_RUNS; i++) {
     empty.push(await timedLoad(browser, sim, webUrl, prefs, firstScreen));
     stop.push(
       await timedLoad(browser, sim, webUrl, { ...prefs, lrus: RECENT_STOP }, openStopFromFirstScreen),
     );
+    ratios.push(stop[i]! / empty[i]!);
   }
-  const ratio = median(stop) / median(empty);
+  const ratio = median(ratios);
   console.log(
     `(a) fresh load to the empty first screen, median of ${LOAD_RUNS}: ${median(empty).toFixed(0)} ms`,
   );
   console.log(`    fresh load to a stop's arrival rows from it, median: ${median(stop).toFixed(0)} ms`);
   console.log(
-    `    ratio: ${ratio.toFixed(2)} (goal: at most ${LOAD_GOAL_RATIO}) ${ratio <= LOAD_GOAL_RATIO ? 'ok' : 'MISSED'}`,
+    `    ratio, median of the ${LOAD_RUNS} pairs' (from ${Math.min(...ratios).toFixed(2)} to ` +
+      `${Math.max(...ratios).toFixed(2)}): ${ratio.toFixed(2)} (goal: at most ${LOAD_GOAL_RATIO}) ` +
+      `${ratio <= LOAD_GOAL_RATIO ? 'ok' : 'MISSED'}`,
   );
 }
 
@@ -201,8 +207,9 @@ async function measureTicks(browser: Browser, sim: Simulator, webUrl: string) {
       .first()
       .waitFor(WAIT);
     await motionCame;
-    // Held, the clock moves only a second at a time, and no poll comes between the ticks.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Held, the clock moves only a second at a time, and no poll comes between the ticks. (A second ahead:
+    // on a busy machine the page's clock may have moved on before the pause is made.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await afterRenders(page);
     await page.evaluate(() => {
       const changes: TickChanges = { texts: [], motion: 0, others: 0 };

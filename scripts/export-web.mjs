@@ -2,12 +2,13 @@
 // service hosts baked in are this export's and never those of another export made on the same machine.
 // Production exports are tree-shaken: only the exports a module's importers use reach the scripts.
 // The page does not load the bundle that later bundles share before the first screen: it only names it, and
-// the app loads it with the first later bundle that needs it.
+// the app loads it with the first later bundle that needs it. The page fetches the icon font with its scripts.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import iconFont from '../metro/iconFont.js';
 import sharedBundle from '../metro/sharedBundle.js';
 
 function scriptsUnder(dir) {
@@ -49,6 +50,7 @@ export function exportWeb(
     rmSync(cacheDir, { recursive: true, force: true });
   }
   sharedBundle.deferSharedBundleOf(resolve(cwd, outDir));
+  iconFont.preloadIconFontOf(resolve(cwd, outDir));
   if (expectHost) {
     const scripts = scriptsUnder(resolve(cwd, outDir)).map((file) => readFileSync(file, 'utf8'));
     if (!scripts.some((text) => text.includes(expectHost))) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { setupSimulatorHookTests } from '@/hooks/queryTestKit';
 
@@ -26,4 +26,6 @@ test('the root starts through the gate to the screen of the stored entry page', 
   expect(await screen.findByRole('heading', { name: '즐겨찾기' }, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByRole('tab', { name: '즐겨찾기', selected: true })).toBeTruthy();
   expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
+  // The screen's entry and the sheet host finish before the test does.
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
 });

@@ -20,6 +20,7 @@ import { useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
+import { DrawnInTransition } from './DrawnInTransition';
 import { GestureRoot } from './gestureRoot';
 import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
 import { initialRouteOf } from './initialRoute';
@@ -67,7 +68,9 @@ export default function App() {
               <AppInitProvider>
                 <SharedComponentProvider>
                   <SharedSheetProvider>
-                    <AppNavigation launch={launch} />
+                    <DrawnInTransition>
+                      <AppNavigation launch={launch} />
+                    </DrawnInTransition>
                   </SharedSheetProvider>
                 </SharedComponentProvider>
               </AppInitProvider>

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -32,6 +32,62 @@ function appSources(dir = join(__dirname, '..')): string[] {
     if (statSync(path).isDirectory()) return appSources(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [readFileSync(path, 'utf8')] : [];
   });
+}
+
+const KIT_SOURCES = join(dirname(require.resolve('react-native-paper/package.json')), 'src');
+
+/** A module of the component kit's sources that `spec` names from `from`, when it is one of its scripts. */
+const kitModule = (from: string, spec: string): string | undefined =>
+  ['.tsx', '.ts', '/index.tsx', '/index.ts']
+    .map((ending) => join(dirname(from), spec + ending))
+    .find((file) => existsSync(file));
+
+const withoutComments = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+/**
+ * The glyph names the component kit draws of its own (`name="…"`, `source={'…'}`, either branch of a choice)
+ * in the modules of the kit that the app's imports from it reach.
+ */
+function kitGlyphs(fullFamily: Record<string, number>): Map<string, string> {
+  const index = join(KIT_SOURCES, 'index.tsx');
+  const moduleOf = new Map<string, string | undefined>();
+  for (const [, names, spec] of readFileSync(index, 'utf8').matchAll(
+    /export\s+\{([^}]*)\}\s+from\s+'(\.[^']+)'/g,
+  )) {
+    for (const name of names!.split(','))
+      moduleOf.set(
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!,
+        kitModule(index, spec!),
+      );
+  }
+  const imported = appSources().flatMap((text) =>
+    [...text.matchAll(/import\s+\{([^}]*)\}\s+from\s+'react-native-paper'/g)].flatMap(([, names]) =>
+      names!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!),
+    ),
+  );
+  const glyphs = new Map<string, string>();
+  const seen = new Set<string>();
+  const visit = (file: string | undefined) => {
+    if (!file || seen.has(file)) return;
+    seen.add(file);
+    const text = withoutComments(readFileSync(file, 'utf8'));
+    for (const [, literal, expression] of text.matchAll(
+      /\b(?:name|source|icon)=(?:"([a-z0-9-]+)"|\{([^}]*)\})/g,
+    )) {
+      const names = literal
+        ? [literal]
+        : [...expression!.matchAll(/'([a-z0-9-]+)'/g)].map(([, name]) => name!);
+      for (const name of names) if (name in fullFamily) glyphs.set(name, file.slice(KIT_SOURCES.length + 1));
+    }
+    for (const [, spec] of text.matchAll(/(?:\bfrom|\brequire\()\s*'(\.[^']+)'/g))
+      visit(kitModule(file, spec!));
+  };
+  imported.forEach((name) => visit(moduleOf.get(name.replace(/^type\s+/, ''))));
+  expect(seen.size).toBeGreaterThan(10);
+  return glyphs;
 }
 
 const styled = (element: ReactElement) => <StyleProvider>{element}</StyleProvider>;
@@ -207,6 +263,13 @@ describe('font glyphs', () => {
     );
     expect(drawn.length).toBeGreaterThan(10);
     expect([...new Set(drawn)].filter((name) => !(name in MDI_GLYPH_MAP))).toEqual([]);
+  });
+
+  it('are in the map for every glyph the component kit draws of its own in the parts the app uses', () => {
+    const drawn = kitGlyphs(MaterialCommunityIcons.glyphMap as Record<string, number>);
+    // The snack bar's close button, the segmented buttons' check and the app bar's back button.
+    expect([...drawn.keys()]).toEqual(expect.arrayContaining(['close', 'check', 'arrow-left']));
+    expect([...drawn].filter(([name]) => !(name in MDI_GLYPH_MAP))).toEqual([]);
   });
 });
 

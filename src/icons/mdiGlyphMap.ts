@@ -1,10 +1,13 @@
-// The glyphs of the Material Design Icons font that the app draws, by name: only these reach the web
-// scripts, not the whole family's map. A glyph drawn must be listed here.
+// The glyphs of the Material Design Icons font that the app and its component kit draw, by name: only these
+// reach the web scripts, not the whole family's map, and the web build's font holds only these glyphs. A glyph
+// drawn must be listed here.
 export const MDI_GLYPH_MAP = {
   'account-circle': 0xf0009,
   'alert-circle': 0xf0028,
   apple: 0xf0035,
   'arrow-collapse-down': 0xf0792,
+  // The kit's back button.
+  'arrow-left': 0xf004d,
   'arrow-collapse-up': 0xf0795,
   'arrow-right-bottom': 0xf17a9,
   'arrow-right-top-bold': 0xf17ac,

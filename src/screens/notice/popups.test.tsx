@@ -37,6 +37,8 @@ beforeAll(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
+// Past the page-idle delay of the popup watchers' loading.
+const PAGE_IDLE_MS = 2_500;
 const START = new Date('2025-05-14T09:00:00+09:00');
 const MINUTE = 60_000;
 let opened: string[];
@@ -87,7 +89,8 @@ function AfterSheetHost({ children }: { children: ReactNode }) {
 }
 const Other = () => <Text>other screen</Text>;
 
-function renderScreens(screens: Record<string, ComponentType>, initContext: AppInitContextValue = {}) {
+/** Draws the screens, then lets the page be idle, when the popup watchers come. */
+async function renderScreens(screens: Record<string, ComponentType>, initContext: AppInitContextValue = {}) {
   const navigation = createNavigationContainerRef();
   function Root({ children }: { children: ReactNode }) {
     return (
@@ -117,6 +120,7 @@ function renderScreens(screens: Record<string, ComponentType>, initContext: AppI
       </NavigationContainer>
     </Root>,
   );
+  await advance(PAGE_IDLE_MS);
   return navigation;
 }
 
@@ -183,7 +187,7 @@ describe('the notice popup', () => {
 
   test('at the first activation of a run it checks even though the stored check is a minute old', async () => {
     act(() => ctx.stores.useNoticeShownStore.setState({ lastShownTime: dayjs().subtract(1, 'minute') }));
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await settle(() => ctx.stores.useNoticeShownStore.getState().startupChecked === true);
     await waitForPopup();
     expect(visible(NEW_SERVICE)).toBe(true);
@@ -192,7 +196,7 @@ describe('the notice popup', () => {
   });
 
   test('only displayed pages are saved, for a day without a choice; the one never displayed comes at the sixth minute', async () => {
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await waitForPopup();
     press('다음');
     await settle(() => visible(CHECK_DONE));
@@ -211,7 +215,7 @@ describe('the notice popup', () => {
   });
 
   test('the clock stands while the popup is open: the interval counts from its closing', async () => {
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await waitForPopup();
     await advance(20 * MINUTE);
     await closePopup();
@@ -229,7 +233,7 @@ describe('the notice popup', () => {
     [7, '일주일간 안보기'],
     [30, '한달동안 안보기'],
   ])('picking %d stores that period; the chosen text shows on the period button', async (days, text) => {
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await waitForPopup();
     press('다시 안보기 설정');
     await settle(() => visible(text));
@@ -248,7 +252,7 @@ describe('the notice popup', () => {
 
   test('a later popup of the same run without a choice hides its notice for a day, not the period picked before', async () => {
     serveNotices(['첫 공지']);
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await waitForPopup();
     press('다시 안보기 설정');
     await settle(() => visible('한달동안 안보기'));
@@ -266,7 +270,7 @@ describe('the notice popup', () => {
 
   test('a notice whose text the operator changed is a new notice and pops up again', async () => {
     serveNotices(['공지'], '처음 내용');
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await waitForPopup();
     await closePopup();
     serveNotices(['공지'], '고친 내용');
@@ -277,7 +281,7 @@ describe('the notice popup', () => {
 
   test('a failed fetch opens nothing and the next check waits for the interval', async () => {
     ctx.env.sim.fault('notices', { status: 503 });
-    renderScreens({ home: NoticeHost });
+    await renderScreens({ home: NoticeHost });
     await settle(() => ctx.stores.useNoticeShownStore.getState().startupChecked === true);
     await advance(MINUTE);
     expect(popupHeader('공지사항')).toBeNull();
@@ -293,7 +297,7 @@ describe('the event popup', () => {
   test('pops up on entering the stop, not again within the interval; another pair is checked at once', async () => {
     const StopHost = () => <m.notice.PopupNewStationRouteEvents stationId={office()} />;
     const RouteHost = () => <m.notice.PopupNewStationRouteEvents routeId={route()} />;
-    const navigation = renderScreens({ station: StopHost, routeBusLocations: RouteHost });
+    const navigation = await renderScreens({ station: StopHost, routeBusLocations: RouteHost });
     await waitForPopup('안내');
     expect(visible('벨로도청 정류소 임시 이전 안내')).toBe(true);
     await closePopup();
@@ -348,24 +352,24 @@ describe('the new-version question', () => {
     ['another site, ok', 'https://velro.example/update', '확인', []],
     ['a script address, ok', 'javascript:alert(1)', '확인', []],
   ])('%s', async (_, url, button, expected) => {
-    renderScreens({ home: Host }, remote(url));
+    await renderScreens({ home: Host }, remote(url));
     await advance(1000);
     await answer(button);
     expect(opened).toEqual(expected);
   });
 
   test('asked once per run: another host screen does not ask again', async () => {
-    renderScreens({ home: Host }, remote(STORE));
+    await renderScreens({ home: Host }, remote(STORE));
     await answer('취소');
     screen.unmount();
-    renderScreens({ favor: Host }, remote(STORE));
+    await renderScreens({ favor: Host }, remote(STORE));
     await advance(1000);
     expect(visible('현재 버전 3.1.0')).toBe(false);
   });
 
   test('its sheet is named for a screen reader by its question', async () => {
     const show = jest.spyOn(SheetManager, 'show');
-    renderScreens({ home: Host }, remote(STORE));
+    await renderScreens({ home: Host }, remote(STORE));
     await advance(1000);
     await answer('취소');
     expect(show).toHaveBeenCalledWith('confirm', {
@@ -376,7 +380,10 @@ describe('the new-version question', () => {
   });
 
   test('without a newer version it asks nothing', async () => {
-    renderScreens({ home: Host }, { appVersionRemote: { version: '3.1.0', url: STORE, needsUpdate: false } });
+    await renderScreens(
+      { home: Host },
+      { appVersionRemote: { version: '3.1.0', url: STORE, needsUpdate: false } },
+    );
     await advance(1000);
     expect(visible('현재 버전')).toBe(false);
   });
