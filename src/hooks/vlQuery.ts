@@ -11,7 +11,7 @@ import {
   type QueryFunctionContext,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   buildVApiErrorMessage,
@@ -253,7 +253,24 @@ export function useVLArrayQuery<TRecord = VLRecord, TData = TRecord>(
     () => vlListSelector({ queryName, typeFixProps, validator, converter }, translate),
     [queryName, typeFixProps, validator, converter, translate],
   );
-  return useQuery(vlArrayQueryOptions(def, request, select));
+  const options = vlArrayQueryOptions(def, request, select);
+  const failedJustNow = usePollFailedJustNow(options.queryKey, options.refetchInterval);
+  return useQuery({ ...options, retryOnMount: !failedJustNow });
+}
+
+/**
+ * Whether the cached query of a polled list failed less than one poll ago, as a prefetch made while its
+ * screen was waiting for another record: the list that then mounts shows that failure and leaves the asking
+ * to its next poll instead of asking again at once.
+ */
+function usePollFailedJustNow(queryKey: VLQueryKey, refetchInterval: unknown): boolean {
+  // Only read when the list mounts, so the time of the mount is the one that counts.
+  const [mountedAt] = useState(() => Date.now());
+  const state = useQueryClient().getQueryState(queryKey);
+  if (typeof refetchInterval !== 'number' || !(refetchInterval > 0) || state?.status !== 'error') {
+    return false;
+  }
+  return mountedAt - state.errorUpdatedAt < refetchInterval;
 }
 
 /** A list of an endpoint, then the caller's transformer over the whole list result; no route-group step. */
