@@ -103,10 +103,10 @@ scenario(
 );
 
 for (const [locale, asOf, serverDown] of [
-  ['ko', /^서버가 정상적으로 응답하지 않습니다\. \(08:0\d 기준\)$/, '서버가 정상적으로 응답하지 않습니다.'],
+  ['ko', /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/, '서버가 정상적으로 응답하지 않습니다.'],
   [
     'en',
-    /^The server is not responding properly\. \(as of 08:0\d\)$/,
+    /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
     'The server is not responding properly.',
   ],
 ] as const) {

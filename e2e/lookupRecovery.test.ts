@@ -17,7 +17,7 @@ const POLL_MS = 12_000;
 const REFRESH = '새로 고침';
 
 const ROUTE = 'routeId=200000101&routeName=11';
-const STOP_ROUTE = 'stationId=201000159&routeId=200000101&staOrder=5';
+const STOP_ROUTE = `stationId=201000159&stationName=${encodeURIComponent('수원역')}&routeId=200000101&routeName=11&staOrder=5`;
 
 type Shown = (page: Page) => Promise<unknown>;
 

@@ -216,7 +216,8 @@ for (const locale of ['ko', 'en'] as const) {
       const t = TEXTS[locale];
       await standBeside(app, '수원역');
       await page.getByRole('tab', { name: t.tab, exact: true }).click(WAIT);
-      await page.getByText(t.serverDown, { exact: true }).waitFor(WAIT);
+      // Named in the header; the list's own row is out of view while the sheet is collapsed.
+      await page.getByText(t.serverDown, { exact: true }).first().waitFor(WAIT);
       // The sheet stays collapsed: the retry is in its header, not behind the expand button.
       await page.getByRole('button', { name: EXPAND, exact: true }).waitFor(WAIT);
       const refresh = page.getByRole('button', { name: REFRESH, exact: true });
