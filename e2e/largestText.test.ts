@@ -1,9 +1,9 @@
 // The screens whose texts ran out of their boxes at the largest text size, read as a user sees them there:
 // a notice's link card, the last step of a planned path above the bottom tabs, the permission and consent
 // statuses beside their descriptions (the permission page reachable by keyboard), the toilet rows with their
-// owner lines, route information's day column, and the bell sheet's destination. A text is whole when it fits
-// its box, lies inside every box that clips it and above the bottom tabs. In Korean and English, light and
-// dark, with screenshots.
+// owner lines, route information's day column, the bell sheet's destination, and the Japanese and Vietnamese
+// tab bars. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
+// tabs. In Korean and English, light and dark, with screenshots.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
+  type Locale,
   NO_POPUPS,
   type OpenAppOptions,
   scenario,
@@ -67,7 +68,6 @@ const TEXTS = {
     dirSuffix: 'Dir.',
   },
 } as const;
-type Locale = keyof typeof TEXTS;
 // Screen-reader texts are Korean in every UI language.
 const TOILET_BUTTON = '화장실 정보 보기';
 const EXPAND = '펼치기';
@@ -326,6 +326,29 @@ for (const [locale, fontScale] of [
       // The destination and its suffix, in their row.
       assert.deepEqual(await cutTexts(suffix.locator('..')), []);
       await app.checkA11y();
+    },
+  );
+}
+
+// Japanese and Vietnamese tab labels run longer than the Korean ones they stand in for: the bottom tabs, the
+// first screen's tabs and the all-routes tabs show each whole at the largest text.
+for (const locale of ['jp', 'vt'] as const) {
+  scenario(
+    `[${locale}] the tab bars of the first screen and of all routes show their labels whole`,
+    largest(locale, 'light'),
+    async ({ page }) => {
+      const found: string[] = [];
+      for (const path of ['/', '/showAllRoutes']) {
+        await page.goto(new URL(path, page.url()).toString());
+        await page.getByRole('tab').first().waitFor(WAIT);
+        await page.waitForTimeout(1000);
+        await screenshot(page, `tabs-${locale}${path.replace(/\//g, '-')}`);
+        const bars = page.getByRole('tablist');
+        for (let i = 0; i < (await bars.count()); i++) {
+          found.push(...(await cutTexts(bars.nth(i))).map((text) => `${path} ${text}`));
+        }
+      }
+      assert.deepEqual(found, []);
     },
   );
 }

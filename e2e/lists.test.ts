@@ -116,7 +116,7 @@ for (const [locale, asOf, serverDown] of [
     async (app: App) => {
       const { page } = app;
       await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
-      await page.waitForFunction(() => /\d+(분|min)/.test(document.body.innerText), undefined, WAIT);
+      await page.waitForFunction(() => /\d+ ?(분|min)/.test(document.body.innerText), undefined, WAIT);
       assert.equal(await page.getByText(serverDown).count(), 0);
       app.sim.fault('stationArrivals', { status: 503 });
       await app.advance(12_000);
