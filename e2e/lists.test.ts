@@ -103,7 +103,11 @@ scenario(
 );
 
 for (const [locale, asOf, serverDown] of [
-  ['ko', /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/, '서버가 정상적으로 응답하지 않습니다.'],
+  [
+    'ko',
+    /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
+    '서버가 정상적으로 응답하지 않습니다.',
+  ],
   [
     'en',
     /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
