@@ -1,7 +1,8 @@
 // The first launch and the app's own information pages as a user meets them: a fresh install walks the
 // wizard to the first screen and keeps its place across a reload; the chosen start page opens after a
 // reload; the permission screen follows the browser's permissions; the consent screen switches the consent;
-// the help screen shows the manual. In Korean and in English.
+// the help screen shows the manual; the wizard's favourites import keeps only what it can show. In Korean and
+// in English.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -30,6 +31,9 @@ const TEXTS = {
     request: '권한 설정',
     guide: "위치 접근을 '항상 허용'으로 설정하라는 안내가 나오면 앱 설정에서 설정해 주세요.",
     helpTitle: '이용방법 안내',
+    fromFile: '파일에서 가져오기',
+    twoOfFour: '예전 즐겨찾기 4개중 2개를 불러왔습니다.',
+    invalidFavor: /즐겨찾기 오류$/,
   },
   en: {
     ...APP_TEXTS.en,
@@ -50,6 +54,9 @@ const TEXTS = {
     request: 'Configure permissions',
     guide: 'When asked to allow location access all the time, please set it in the app settings.',
     helpTitle: 'Help',
+    fromFile: 'Import from file',
+    twoOfFour: 'Imported 2 of 4 old favors',
+    invalidFavor: / invalid$/,
   },
 } as const;
 
@@ -83,8 +90,51 @@ async function navigateTo(page: Page, routeName: string) {
 
 const started = startedWith();
 
+/** A previous-generation favourite stop with its chosen routes, every value wrapped as that generation kept it. */
+const oldStop = (stationId: string, routes: [routeId: string, staOrder: string][]) => ({
+  type: 'routeStation',
+  stationId: { _text: stationId },
+  data: routes.map(([routeId, staOrder]) => ({ routeId: { _text: routeId }, staOrder: { _text: staOrder } })),
+});
+// Two the app can show, and two it could only show as broken: a route without its id, an unreadable order.
+const OLD_FAVORS = {
+  favors: [
+    { type: 'route', routeId: { _text: '200000103' } },
+    oldStop('201000125', [['200000101', '9']]),
+    oldStop('201000159', [['', '7']]),
+    oldStop('201000181', [['200000101', 'abc']]),
+  ],
+};
+
 for (const locale of LOCALES) {
   const t = TEXTS[locale];
+
+  scenario(
+    `[${locale}] the wizard's favourites import leaves out the records it could not show, and says how many`,
+    started(locale, {
+      prefs: { postInstall: { ...WIZARD_DONE.postInstall, favorMigrated: false } },
+      storage: { __app__entry_page: { entry: 'favor' } },
+    }),
+    async ({ page }) => {
+      const chooser = page.waitForEvent('filechooser', WAIT);
+      await button(page, t.fromFile).click(WAIT);
+      await (
+        await chooser
+      ).setFiles({
+        name: 'old.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from(JSON.stringify(OLD_FAVORS)),
+      });
+      await page.getByText(t.twoOfFour, { exact: true }).waitFor(WAIT);
+      await button(page, t.ok).click();
+      await heading(page, t.favorTitle).waitFor(WAIT);
+      // The route and the stop with its route, fetched by id; nothing shown as broken.
+      await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
+      await page.getByText('11', { exact: true }).first().waitFor(WAIT);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText(t.invalidFavor).count(), 0);
+    },
+  );
 
   scenario(
     `[${locale}] a fresh install walks through permissions, consent and the start page to the first screen`,

@@ -1,7 +1,8 @@
 // The screens whose texts ran out of their boxes at the largest text size, read as a user sees them there:
 // a notice's link card, the last step of a planned path above the bottom tabs, the permission and consent
-// statuses beside their descriptions, the toilet rows with their owner lines, and route information's day
-// column. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
+// statuses beside their descriptions (the permission page reachable by keyboard), the toilet rows with their
+// owner lines, route information's day column, the bell sheet's destination, and the Japanese and Vietnamese
+// tab bars. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
 // tabs. In Korean and English, light and dark, with screenshots.
 import assert from 'node:assert/strict';
 
@@ -10,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 
 import {
+  type Locale,
   NO_POPUPS,
   type OpenAppOptions,
   scenario,
@@ -42,6 +44,8 @@ const TEXTS = {
     owner: /^관리: /,
     routeInfoTitle: '노선운행정보',
     days: ['평일', '토요일', '일요일', '공휴일'],
+    bellSheetTitle: '버스도착정보',
+    dirSuffix: '방면',
   },
   en: {
     ...APP_TEXTS.en,
@@ -60,9 +64,10 @@ const TEXTS = {
     owner: /^(Mngt|Owner|Managed by|Manager): /,
     routeInfoTitle: 'Route information',
     days: ['Weekday', 'Saturday', 'Sunday', 'Holiday'],
+    bellSheetTitle: 'Bus arrivals',
+    dirSuffix: 'Dir.',
   },
 } as const;
-type Locale = keyof typeof TEXTS;
 // Screen-reader texts are Korean in every UI language.
 const TOILET_BUTTON = '화장실 정보 보기';
 const EXPAND = '펼치기';
@@ -245,6 +250,8 @@ for (const [locale, scheme] of CASES) {
       await status.waitFor(WAIT);
       await screenshot(page, `permissions-${name}`);
       await assertStatusesApart(page);
+      // The page scrolls at this size: it can be reached, and scrolled, by keyboard.
+      await app.checkA11y();
 
       await page.goto(new URL('/showAnalyticsAgreement', page.url()).toString());
       await heading(page, t.consentTitle).waitFor(WAIT);
@@ -287,6 +294,61 @@ for (const [locale, scheme] of CASES) {
       // The table's columns line up: each day stands in a cell of one width.
       const widths = await Promise.all(days.map(async (d) => (await d.boundingBox())?.width ?? 0));
       assert.ok(Math.max(...widths) - Math.min(...widths) <= 1, `day cells ${widths.join(', ')} wide`);
+    },
+  );
+}
+
+// The destination of the bell sheet's route line, at the smallest and the largest text.
+for (const [locale, fontScale] of [
+  ['ko', 2],
+  ['en', 0],
+  ['en', 2],
+] as const) {
+  const t = TEXTS[locale];
+  scenario(
+    `[${locale}] text size ${fontScale}: the boarding-bell sheet shows the route's destination whole`,
+    {
+      ...largest(locale, 'light', {
+        path: `/station?stationId=${SUWON_STATION.stationId}&stationName=${encodeURIComponent(SUWON_STATION.ko)}`,
+      }),
+      fontScale,
+    },
+    async (app) => {
+      const { page } = app;
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.getByText('11', { exact: true }).first().click(WAIT);
+      const sheet = page.getByRole('dialog').last();
+      await sheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+      await atRest(sheet);
+      const suffix = sheet.getByText(t.dirSuffix, { exact: true }).first();
+      await suffix.waitFor(WAIT);
+      await screenshot(page, `bellSheet-destination-${locale}-${fontScale}`);
+      // The destination and its suffix, in their row.
+      assert.deepEqual(await cutTexts(suffix.locator('..')), []);
+      await app.checkA11y();
+    },
+  );
+}
+
+// Japanese and Vietnamese tab labels run longer than the Korean ones they stand in for: the bottom tabs, the
+// first screen's tabs and the all-routes tabs show each whole at the largest text.
+for (const locale of ['jp', 'vt'] as const) {
+  scenario(
+    `[${locale}] the tab bars of the first screen and of all routes show their labels whole`,
+    largest(locale, 'light'),
+    async ({ page }) => {
+      const found: string[] = [];
+      for (const path of ['/', '/showAllRoutes']) {
+        await page.goto(new URL(path, page.url()).toString());
+        await page.getByRole('tab').first().waitFor(WAIT);
+        await page.waitForTimeout(1000);
+        await screenshot(page, `tabs-${locale}${path.replace(/\//g, '-')}`);
+        const bars = page.getByRole('tablist');
+        for (let i = 0; i < (await bars.count()); i++) {
+          found.push(...(await cutTexts(bars.nth(i))).map((text) => `${path} ${text}`));
+        }
+      }
+      assert.deepEqual(found, []);
     },
   );
 }

@@ -1,7 +1,7 @@
 // The lists a user keeps: recent stops on home with how long ago each was used, and in English the names of a
 // stop used in Korean; favourites with a stop and its routes showing live arrivals that change between polls;
-// the favourites file saved and read back, a bad file refused; and with the service failing, failures shown
-// and no favourite marked as gone.
+// the favourites file saved and read back, a bad file refused; with the service failing, failures shown and
+// no favourite marked as gone; failing after an answer, the minutes kept with the time they are of.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -101,6 +101,41 @@ scenario(
     assert.equal(await page.getByText(/즐겨찾기 오류$/).count(), 0);
   },
 );
+
+for (const [locale, asOf, serverDown] of [
+  [
+    'ko',
+    /^서버가 정상적으로 응답하지 않습니다\. \(\d\d:\d\d 기준\)$/,
+    '서버가 정상적으로 응답하지 않습니다.',
+  ],
+  [
+    'en',
+    /^The server is not responding properly\. \(as of \d\d:\d\d\)$/,
+    'The server is not responding properly.',
+  ],
+] as const) {
+  scenario(
+    `[${locale}] favourites failing after a good answer: the routes' minutes stay, marked with their time`,
+    started(locale, onFavorites([STOP_WITH_ROUTES])),
+    async (app: App) => {
+      const { page } = app;
+      await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
+      await page.waitForFunction(() => /\d+ ?(분|min)/.test(document.body.innerText), undefined, WAIT);
+      assert.equal(await page.getByText(serverDown).count(), 0);
+      app.sim.fault('stationArrivals', { status: 503 });
+      await app.advance(12_000);
+      await page.getByText(asOf).waitFor(WAIT);
+      // The rows stay under the line; none turns into an error row of its own.
+      await page.getByText('11', { exact: true }).first().waitFor(WAIT);
+      assert.equal(await page.getByText(serverDown, { exact: true }).count(), 0);
+      // Once an answer comes again the line goes.
+      app.sim.fault('stationArrivals', { times: 0 });
+      await app.advance(12_000);
+      await page.getByText(asOf).waitFor({ state: 'detached', ...WAIT });
+      await app.checkA11y();
+    },
+  );
+}
 
 /** Opens the bottom tabs' menu and presses one of its items. */
 async function fromMenu(page: Page, item: string) {

@@ -1,7 +1,8 @@
 // Home's stops tab as a user meets it: with the browser's position beside a stop, the bell-capable stops
 // around it counted in the sheet's header and drawn on our map page; the sheet expanded and collapsed by its
 // header button, its rows read only while expanded; a row tapped once to select the stop on the map, twice
-// to open it; a stop picked on the map highlighted in the list. In Korean and English.
+// to open it; a stop picked on the map highlighted in the list; a failure retried from the collapsed header.
+// In Korean and English.
 import assert from 'node:assert/strict';
 
 import type { Frame, Locator, Page } from 'playwright-core';
@@ -13,8 +14,14 @@ const TEXTS = {
     tab: '정류소',
     count: (n: number) => `승차벨 가능한 ${n}개의 정류소가 있습니다.`,
     stationTitle: '정류소',
+    serverDown: '서버가 정상적으로 응답하지 않습니다.',
   },
-  en: { tab: 'Stops', count: (n: number) => `${n} stops found nearby.`, stationTitle: 'Bus stop' },
+  en: {
+    tab: 'Stops',
+    count: (n: number) => `${n} stops found nearby.`,
+    stationTitle: 'Bus stop',
+    serverDown: 'The server is not responding properly.',
+  },
 } as const;
 // Screen-reader texts are Korean in every UI language.
 const EXPAND = '펼치기';
@@ -23,6 +30,7 @@ const SHEET = '승차벨 가능 정류소 창';
 const OPENS = '정류소 도착정보로 이동합니다.';
 const SELECTS = '탭하면 지도에서 정류소 위치를 볼 수 있습니다.';
 const GOTO = '정류소 도착정보로 이동';
+const REFRESH = '새로 고침';
 
 type Locale = keyof typeof TEXTS;
 
@@ -195,6 +203,30 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(await rows.nth(0).getAttribute('aria-current'), 'true');
       await tap(page, rows.nth(0));
       await page.getByRole('heading', { name: t.stationTitle, exact: true }).waitFor(WAIT);
+    },
+  );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  scenario(
+    `[${locale}] stops tab with the service failing: the collapsed header says so and its refresh asks again`,
+    started(locale, { faults: { aroundStations: { status: 503 } } }),
+    async (app) => {
+      const { page } = app;
+      const t = TEXTS[locale];
+      await standBeside(app, '수원역');
+      await page.getByRole('tab', { name: t.tab, exact: true }).click(WAIT);
+      // Named in the header; the list's own row is out of view while the sheet is collapsed.
+      await page.getByText(t.serverDown, { exact: true }).first().waitFor(WAIT);
+      // The sheet stays collapsed: the retry is in its header, not behind the expand button.
+      await page.getByRole('button', { name: EXPAND, exact: true }).waitFor(WAIT);
+      const refresh = page.getByRole('button', { name: REFRESH, exact: true });
+      assert.equal(await refresh.count(), 1);
+      await app.checkA11y();
+      app.sim.fault('aroundStations', { times: 0 });
+      await tap(page, refresh);
+      await page.getByText(t.count(2), { exact: true }).waitFor(WAIT);
+      await refresh.waitFor({ state: 'detached', ...WAIT });
     },
   );
 }

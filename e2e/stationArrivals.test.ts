@@ -252,6 +252,9 @@ for (const locale of ['ko', 'en'] as const) {
         await exactText(page, message).waitFor(WAIT);
         await assertNoBusTextsAbsent(page, locale);
         await loaded(page);
+        // The failed first load asked once: the next poll is its retry, not the list appearing.
+        await page.waitForTimeout(500);
+        assert.equal(arrivalsRequests(app), 1);
         // The service answers again: the refresh button brings the arrivals.
         app.sim.clearFaults();
         await refreshButton(page).click();
@@ -294,6 +297,36 @@ for (const locale of ['ko', 'en'] as const) {
       assert.equal(arrivalsRequests(app), asked + 1);
       for (const label of t.routeTypes) await exactText(page, label).first().waitFor(WAIT);
       assert.equal(await exactText(page, t.noRecords).count(), 0);
+      await loaded(page);
+    },
+  );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  const t = TEXTS[locale];
+  scenario(
+    `[${locale}] the subway failing after a good answer: the trains stay under a line with their time`,
+    started(locale, SUWON_STATION),
+    async (app) => {
+      const { page } = app;
+      await openRecentStop(page, locale, SUWON_STATION);
+      await exactText(page, t.routeTypes[0]).first().waitFor(WAIT);
+      await scrollToEnd(page, t.routeTypes[0]);
+      await page.getByText(t.trainRow).first().waitFor(WAIT);
+      await loaded(page);
+      app.sim.fault('subwayArrivals', { status: 503 });
+      await app.advance(12_000);
+      await scrollToEnd(page, t.routeTypes[0]);
+      // The buses answered: the one line is the subway's, under its heading, over the trains it kept.
+      await page.getByText(t.asOf).waitFor(WAIT);
+      assert.equal(await page.getByText(t.asOf).count(), 1);
+      const line = (await page.getByText(t.asOf).boundingBox())!;
+      const heading = (await exactText(page, t.subway).boundingBox())!;
+      const train = (await page.getByText(t.trainRow).first().boundingBox())!;
+      assert.ok(heading.y < line.y && line.y < train.y, 'the line stands between the heading and the trains');
+      app.sim.fault('subwayArrivals', { times: 0 });
+      await app.advance(12_000);
+      await page.getByText(t.asOf).waitFor({ state: 'detached', ...WAIT });
       await loaded(page);
     },
   );

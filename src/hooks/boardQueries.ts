@@ -1,7 +1,7 @@
 // Notices of the operator and events of a stop or route, as board items. The two fetchers never fail:
 // whatever goes wrong gives the empty result with result code 99, so the popups simply stay closed.
 
-import { useQuery } from '@tanstack/react-query';
+import { onlineManager, useQuery } from '@tanstack/react-query';
 
 import {
   buildVApiErrorMessage,
@@ -30,6 +30,8 @@ const log = getLogger('API');
 const NOTICE_PAGE_SIZE = 20;
 
 const FAILED_BOARD_CODE = 99;
+const SERVER_FAILURE = 600;
+const NETWORK_UNAVAILABLE = 800;
 const failedBoardResult = (): ApiListResult<BoardItem> => ({
   records: [],
   resultCode: FAILED_BOARD_CODE,
@@ -38,12 +40,14 @@ const failedBoardResult = (): ApiListResult<BoardItem> => ({
 
 /**
  * The failure a board result stands for, for a list that must not read it as "no notices": the fetchers answer
- * every failure with result code 99 and no records. None for any other result.
+ * every failure with result code 99 and no records. It reads as the other lists' failed exchange (600), or as
+ * the missing network (800) while the device is offline, not as the service's "in preparation" (99). None for
+ * any other result.
  */
 export function boardFailureOf(result: ApiListResult<BoardItem> | undefined): VLApiError | undefined {
-  return result?.resultCode === FAILED_BOARD_CODE
-    ? new VLApiError(undefined, buildVApiErrorMessage(FAILED_BOARD_CODE), FAILED_BOARD_CODE)
-    : undefined;
+  if (result?.resultCode !== FAILED_BOARD_CODE) return undefined;
+  const code = onlineManager.isOnline() ? SERVER_FAILURE : NETWORK_UNAVAILABLE;
+  return new VLApiError(undefined, buildVApiErrorMessage(code), code);
 }
 
 const isGiven = (id: string | null | undefined): id is string => id !== undefined && id !== null && id !== '';

@@ -5,13 +5,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { subwayApiClient, subwayApis } from '@/api';
+import { ApiError, buildVApiErrorMessage, subwayApiClient, subwayApis } from '@/api';
 import { getLogger } from '@/core';
 import { parseSubwayArrivalResponse, type LineArrivals } from '@/domain';
 
 import { assertValidRefetchInterval } from './provedArrivals';
 import { toQueryOptions } from './queryOptions';
 import { useTransferSubwayStationName } from './vlEndpointQueries';
+import { transportFailureOf } from './vlQuery';
 
 const log = getLogger('API');
 const DEF_REFETCH_INTERVAL = 10000;
@@ -24,7 +25,19 @@ export type SubwayArrivals = {
   data?: LineArrivals[];
   /** The parser's text for an answer it refused. */
   error?: string;
+  /** The latest poll failed while the trains of an earlier answer stay: the failure, and when each came. */
+  failedPoll?: { error: Error; dataUpdatedAt: number; errorUpdatedAt: number };
 };
+
+/** A failed exchange in the app's words (600, 800), as the bus lists show theirs; any other failure as it is. */
+async function fetchTrains(url: string, signal: AbortSignal): Promise<unknown> {
+  try {
+    return (await subwayApiClient.get<unknown>(url, { signal })).data;
+  } catch (e) {
+    const failure = transportFailureOf(e);
+    throw failure ? new ApiError(failure.status, buildVApiErrorMessage(failure.code), failure.code) : e;
+  }
+}
 
 export function useSubwayArrivals(
   busStationId: string | undefined,
@@ -43,8 +56,7 @@ export function useSubwayArrivals(
       enabled: Boolean(stationName) && enabled,
     }),
     queryKey: [endpoint.id, stationName],
-    queryFn: async ({ signal }) =>
-      (await subwayApiClient.get<unknown>(endpoint.url(stationName!), { signal })).data,
+    queryFn: ({ signal }) => fetchTrains(endpoint.url(stationName!), signal),
   });
 
   const parsed = useMemo(() => {
@@ -58,10 +70,17 @@ export function useSubwayArrivals(
     return { data: result.data };
   }, [query.data]);
 
+  const { error, dataUpdatedAt, errorUpdatedAt } = query;
+  const failedPoll = useMemo(
+    () => (error && parsed.data ? { error, dataUpdatedAt, errorUpdatedAt } : undefined),
+    [error, parsed.data, dataUpdatedAt, errorUpdatedAt],
+  );
+
   return {
     isLoading: query.isLoading || query.isFetching,
     refetch: query.refetch,
     ...parsed,
+    ...(failedPoll ? { failedPoll } : {}),
   };
 }
 

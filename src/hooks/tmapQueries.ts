@@ -1,10 +1,18 @@
 // Queries of the map, place and route-planning service: place search (paged), the address of a point, an
-// area by name, and public-transport routes between two places. Failures reach the query's error unchanged.
+// area by name, and public-transport routes between two places. Failures reach the query's error unchanged,
+// but for the place search's, which its list shows in the app's own words.
 
 import { useInfiniteQuery, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { tmapApiConfig, tmapApis, tmapClient, type TmapApiName } from '@/api';
+import {
+  ApiError,
+  buildVApiErrorMessage,
+  tmapApiConfig,
+  tmapApis,
+  tmapClient,
+  type TmapApiName,
+} from '@/api';
 import { getLogger } from '@/core';
 import {
   isXy,
@@ -17,6 +25,7 @@ import {
 } from '@/domain';
 
 import { toQueryOptions, type QueryOptionOverride } from './queryOptions';
+import { transportFailureOf } from './vlQuery';
 
 const log = getLogger('TMAP_API');
 
@@ -95,11 +104,11 @@ export function useQuerySearchPoiInfinite(keyword: string | undefined, count = 5
   return useInfiniteQuery({
     queryKey: [tmapApis.getPois.id, base],
     queryFn: async ({ pageParam, signal }): Promise<PoiSearchPage> => {
-      const answer = (await fetchTmapBody(
-        'getPois',
-        { ...base, page: pageParam },
-        undefined,
-        signal,
+      const answer = (await fetchTmapBody('getPois', { ...base, page: pageParam }, undefined, signal).catch(
+        (e: unknown) => {
+          const failure = transportFailureOf(e);
+          throw failure ? new ApiError(failure.status, buildVApiErrorMessage(failure.code), failure.code) : e;
+        },
       )) as PoiSearchPage;
       const pois = answer?.searchPoiInfo?.pois?.poi;
       if (!Array.isArray(pois)) return answer;

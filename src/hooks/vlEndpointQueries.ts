@@ -40,7 +40,6 @@ import { round } from '@/utils';
 
 import { toQueryOptions } from './queryOptions';
 import {
-  fetchVLBody,
   fetchVLListBody,
   useVLApiTranslator,
   useVLArrayQuery,
@@ -376,7 +375,7 @@ export function useQueryStationInfinite(keyword: string | undefined, pageSize = 
   return useInfiniteQuery({
     queryKey: [vlApis.stationSearchPaged.id, base],
     queryFn: async ({ pageParam, signal }): Promise<StationSearchPage> => {
-      const body = await fetchVLBody('stationSearchPaged', { ...base, pageNo: pageParam }, signal);
+      const body = await fetchVLListBody('stationSearchPaged', { ...base, pageNo: pageParam }, signal);
       return proveVLList<BusStation, NonStopMarked<BusStation>>(
         parseEntityArray(body, vlApis.stationSearchPaged.parseOption),
         {

@@ -11,7 +11,7 @@ import {
   type QueryFunctionContext,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   buildVApiErrorMessage,
@@ -116,6 +116,16 @@ const TRANSPORT_FAILURE = 600;
 const NETWORK_UNAVAILABLE = 800;
 
 /**
+ * What an HTTP client failure (an error status, or no answer) stands for in the app's result codes: the
+ * answer's status and 600, or 800 when no answer came while the device is offline. None for any other failure.
+ */
+export function transportFailureOf(failure: unknown): { status?: number; code: number } | undefined {
+  if (!isHttpError(failure)) return undefined;
+  if (!failure.response) return { code: onlineManager.isOnline() ? TRANSPORT_FAILURE : NETWORK_UNAVAILABLE };
+  return { status: failure.response.status, code: TRANSPORT_FAILURE };
+}
+
+/**
  * The body fetch of the list and record queries: an HTTP client failure (an error status, or no answer) becomes a
  * `VLApiError` with the answer's status and result code 600, or 800 when no answer came while the device is
  * offline; any other failure passes unchanged.
@@ -130,10 +140,8 @@ export async function fetchVLListBody(
     return await fetchVLBody(queryName, request, signal);
   } catch (e) {
     log.warn(SCOPE, `${queryName} ${failureWord}`, describeFailure(e));
-    if (isHttpError(e)) {
-      const code = !e.response && !onlineManager.isOnline() ? NETWORK_UNAVAILABLE : TRANSPORT_FAILURE;
-      throw new VLApiError(e.response?.status, buildVApiErrorMessage(code), code);
-    }
+    const failure = transportFailureOf(e);
+    if (failure) throw new VLApiError(failure.status, buildVApiErrorMessage(failure.code), failure.code);
     throw e;
   }
 }
@@ -245,7 +253,24 @@ export function useVLArrayQuery<TRecord = VLRecord, TData = TRecord>(
     () => vlListSelector({ queryName, typeFixProps, validator, converter }, translate),
     [queryName, typeFixProps, validator, converter, translate],
   );
-  return useQuery(vlArrayQueryOptions(def, request, select));
+  const options = vlArrayQueryOptions(def, request, select);
+  const failedJustNow = usePollFailedJustNow(options.queryKey, options.refetchInterval);
+  return useQuery({ ...options, retryOnMount: !failedJustNow });
+}
+
+/**
+ * Whether the cached query of a polled list failed less than one poll ago, as a prefetch made while its
+ * screen was waiting for another record: the list that then mounts shows that failure and leaves the asking
+ * to its next poll instead of asking again at once.
+ */
+function usePollFailedJustNow(queryKey: VLQueryKey, refetchInterval: unknown): boolean {
+  // Only read when the list mounts, so the time of the mount is the one that counts.
+  const [mountedAt] = useState(() => Date.now());
+  const state = useQueryClient().getQueryState(queryKey);
+  if (typeof refetchInterval !== 'number' || !(refetchInterval > 0) || state?.status !== 'error') {
+    return false;
+  }
+  return mountedAt - state.errorUpdatedAt < refetchInterval;
 }
 
 /** A list of an endpoint, then the caller's transformer over the whole list result; no route-group step. */
@@ -302,7 +327,10 @@ export function useVLArrayXmlQuery<TRecord = VLRecord, TData = TRecord>(
   });
 }
 
-/** A static XML file: the value at the endpoint's `entityPath`, unchanged; no result code is read. */
+/**
+ * A static XML file: the value at the endpoint's `entityPath`, unchanged; no result code is read. A transport
+ * failure becomes a `VLApiError` (600, 800), as for the lists.
+ */
 export function useVLQueryRawXml<T = unknown>(
   def: VLRawQueryDefinition,
 ): UseQueryResult<T | undefined, Error> {
@@ -316,7 +344,7 @@ export function useVLQueryRawXml<T = unknown>(
   return useQuery({
     ...toQueryOptions(vlApis[queryName].queryOption, queryOptionOverride),
     queryKey,
-    queryFn: (context) => withXmlReader(fetchVLBody(queryName, request, signalOf(context))),
+    queryFn: (context) => withXmlReader(fetchVLListBody(queryName, request, signalOf(context))),
     select,
   });
 }

@@ -26,13 +26,11 @@ const devOnly = [
   'staticSettings.developerFeatures',
   'staticSettings.debug',
 ];
-// The time of the last notice popup has texts in Korean and English only.
-const koEnOnly = [...devOnly, 'settings.resetShownNotices.lastShownTime'];
 const missing = {
   en: devOnly,
-  cn: koEnOnly,
-  vt: koEnOnly,
-  jp: [...koEnOnly, 'settings.arrivalTimeDisplayUnit.warnSecSelectOldDevice'],
+  cn: devOnly,
+  vt: devOnly,
+  jp: [...devOnly, 'settings.arrivalTimeDisplayUnit.warnSecSelectOldDevice'],
 };
 
 const emptyPaths = (tree: TextTree, prefix = ''): string[] =>
@@ -120,6 +118,8 @@ describe('settings texts', () => {
     ['ko', 'settings.boardingBellNoti.selectedNth', { n: '1,3' }, '1,3번째 전'],
     ['en', 'settings.boardingBellNoti.selectedNth', { n: '1,3' }, '1,3 stop(s) before'],
     ['cn', 'settings.boardingBellNoti.selectedNth', { n: '2' }, '第2个站点之前'],
+    // Items "Trước 1 trạm" … read as one phrase: no English ordinal after the list.
+    ['vt', 'settings.boardingBellNoti.selectedNth', { n: '1,2,3' }, 'Trước 1,2,3 trạm'],
     ['ko', 'settings.pastArrivalWantNthPrevDays.selectedNth', { n: '2,5,6' }, '2,5,6'],
     ['ko', 'settings.pastArrivalWantNthPrevDays.selectedNth', { n: '' }, ''],
     [

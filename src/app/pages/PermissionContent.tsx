@@ -22,7 +22,8 @@ export function PermissionContent({ isPostInstall = false, containerStyle }: Per
     isPostInstall ? undefined : common.t(`permission.status.${permissionStatusKey(permissions[kind])}`);
 
   return (
-    <ScrollView contentContainerStyle={containerStyle}>
+    // Reachable by keyboard: at a large text the page scrolls and holds nothing else that takes the focus.
+    <ScrollView contentContainerStyle={containerStyle} tabIndex={0}>
       <PageAppIcon />
       <IntroRow label={isPostInstall ? lcLabel('subTitle') : undefined} description={lcLabel('desc')} />
       <InfoRow

@@ -45,6 +45,30 @@ describe('migrateFavors', () => {
     ]);
   });
 
+  const stopWith = (routeId: unknown, staOrder: unknown) => ({
+    type: 'routeStation',
+    stationId: { _text: '228000720' },
+    data: [
+      { routeId: { _text: '200000085' }, staOrder: { _text: '3' } },
+      { routeId: { _text: routeId }, staOrder: { _text: staOrder } },
+    ],
+  });
+
+  test.each([
+    ['a route without an id', '', '12'],
+    ['a route without its id field', undefined, '12'],
+    ['a stop order that is not a number', '200000103', 'abc'],
+    ['a stop order of 0', '200000103', '0'],
+    ['a stop order without a value', '200000103', undefined],
+  ])('a stop with %s among its routes is left out, the others kept', async (_, routeId, staOrder) => {
+    const { oldFavors, validatedFavors } = await migrateFavors(
+      true,
+      file([stopWith(routeId, staOrder), route('200000085'), stopWith('200000103', 7)]),
+    );
+    expect(oldFavors).toHaveLength(3);
+    expect(validatedFavors.map((f) => f._type)).toEqual(['route', 'stationRoutes']);
+  });
+
   test('the old store holds the list itself', async () => {
     const { validatedFavors } = await migrateFavors(false, JSON.stringify([route('1')]));
     expect(validatedFavors).toEqual([{ _type: 'route', routeId: '1', routeName: '' }]);

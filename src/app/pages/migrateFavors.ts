@@ -54,8 +54,14 @@ function validated(converted: ConvertedOldFavor): FavorComposite | undefined {
   const stop = { ...converted, stationName: '' };
   if (!isFavorStationRoutesType(stop) || !isId(stop.stationId)) return undefined;
   const routes = stop.routes.slice(0, MAX_MIGRATED_ROUTES_PER_STOP);
+  // A route row needs its route and its place on it (stop orders count from 1; an unreadable one converts
+  // to 0): without them the favourite could only show as broken, so the whole entry is left out.
   const routesFit = routes.every(
-    (route) => isFavorRouteInStationType(route) && fits(route.routeId) && Number.isFinite(route.staOrder),
+    (route) =>
+      isFavorRouteInStationType(route) &&
+      isId(route.routeId) &&
+      Number.isInteger(route.staOrder) &&
+      route.staOrder >= 1,
   );
   return routesFit ? { ...stop, routes } : undefined;
 }

@@ -65,6 +65,8 @@ export function InfoRow({ icon, label, description, status }: InfoRowProps) {
       nonPressableProps={{ accessible: true }}
       left={{ name: ['mdi', icon] }}
       label={label}
+      // A long title ("Location (optional)") wraps at a large text rather than being cut.
+      labelProps={{ numberOfLines: 0 }}
       description={description}
       descriptionProps={{ numberOfLines: 0 }}
       right={status}

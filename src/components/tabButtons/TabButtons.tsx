@@ -41,7 +41,10 @@ const styles = StyleSheet.create({
   // Only the tabs form the tab list; the element after them stands beside it.
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   aux: { alignItems: 'stretch' },
+  // A long label (Japanese, Vietnamese, the largest text) wraps once before it is cut.
+  label: { textAlign: 'center', paddingHorizontal: 2 },
 });
+const LABEL_LINES = 2;
 
 /** A row of equally wide tabs; the selected one has a coloured bar along its foot and a bold label. */
 export function TabButtons<V = string>({
@@ -91,7 +94,8 @@ export function TabButtons<V = string>({
               selectedStyle={[tab, selected, selectedStyle]}
               labelProps={{
                 variant,
-                style: [labelColor, labelStyle, isSelected ? selectLabelStyle : undefined],
+                numberOfLines: LABEL_LINES,
+                style: [styles.label, labelColor, labelStyle, isSelected ? selectLabelStyle : undefined],
                 ...labelRest,
               }}
               accessibilityRole="tab"

@@ -167,6 +167,7 @@ export default {
     resetShownNotices: {
       label: '重新显示公告',
       description: '清除已弹出公告的记录，使其再次弹出。',
+      lastShownTime: '上次公告弹出时间：{{value}}',
     },
     showLru: {
       screenTitle: '显示最近使用',

@@ -21,7 +21,7 @@ export default {
     '-proved-': '2024-05-20 校閲 JP',
     home: 'ホーム',
     favor: 'お気に入り',
-    aroundStations: '周辺の停留所',
+    aroundStations: '周辺バス停',
     search: '検索',
     $context$: 'その他',
   },

@@ -169,6 +169,7 @@ export default {
     resetShownNotices: {
       label: 'お知らせを再表示',
       description: '表示済みのお知らせポップアップの記録を消して、もう一度表示します。',
+      lastShownTime: '最後のお知らせ表示：{{value}}',
     },
     showLru: {
       screenTitle: '最近の利用を表示',

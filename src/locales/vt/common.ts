@@ -22,7 +22,7 @@ export default {
     '-proved-': '2024-05-20 hiệu đính VT',
     home: 'Trang chủ',
     favor: 'Yêu thích',
-    aroundStations: 'Trạm lân cận',
+    aroundStations: 'Trạm gần',
     search: 'Tìm kiếm',
     $context$: 'Thêm',
   },

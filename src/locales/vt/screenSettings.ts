@@ -77,7 +77,7 @@ export default {
         2: 'Trước 2 trạm',
         3: 'Trước 3 trạm',
       },
-      selectedNth: '{{n}}th',
+      selectedNth: 'Trước {{n}} trạm',
       comment: '',
       error: {
         selectOneAtLeast: 'Bạn phải chọn ít nhất một mục.',
@@ -171,6 +171,7 @@ export default {
     resetShownNotices: {
       label: 'Hiện lại thông báo',
       description: 'Xóa lịch sử các thông báo đã hiện để chúng hiện lại.',
+      lastShownTime: 'Thông báo hiện gần nhất: {{value}}',
     },
     showLru: {
       screenTitle: 'Hiển thị gần đây',

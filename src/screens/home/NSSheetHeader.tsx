@@ -5,7 +5,7 @@ import { alphaColor } from '@/core';
 import { useLocales } from '@/locales';
 import { useColorStyles } from '@/styles';
 import { useThemeEx } from '@/theme';
-import { SheetHeader } from '@/ui';
+import { ButtonCircle, SheetHeader } from '@/ui';
 
 export interface NSSheetHeaderProps {
   /** The number of stops; none while they are not known, which a placeholder shows. */
@@ -13,6 +13,11 @@ export interface NSSheetHeaderProps {
   /** Why the stops could not be had: shown in place of their number. */
   errorText?: string;
   isExpanded: boolean;
+  /**
+   * Asks for the stops again: given while the header alone shows a failure, so that it can be retried without
+   * opening the sheet, whose own refresh button is out of view then.
+   */
+  onRefresh?: () => void;
   /** The header's button: collapses the expanded sheet, expands the collapsed one. */
   onPressClose: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -23,6 +28,7 @@ export function NSSheetHeader({
   totalItems,
   errorText,
   isExpanded,
+  onRefresh,
   onPressClose,
   containerStyle,
 }: NSSheetHeaderProps) {
@@ -30,6 +36,8 @@ export function NSSheetHeader({
   const { colorSetOrDef } = useColorStyles('tertiary');
   const { lcMsg } = useLocales('screen', 'nearStations');
   const sheetA11y = useLocales('accessibility', 'bottomSheet');
+  const commonA11y = useLocales('accessibility', 'common');
+  const iconColor = alphaColor(colorSetOrDef.onColor, 0.75);
   return (
     <SheetHeader
       colors="tertiary"
@@ -51,13 +59,24 @@ export function NSSheetHeader({
         accessibilityRole: 'header',
         accessibilityLabel: sheetA11y.lcLabel('boardingBellStationsSheet'),
       }}
+      leftButton={
+        errorText && onRefresh ? (
+          <ButtonCircle
+            noBorder
+            colors="tertiary"
+            icon={{ name: ['mdi', 'refresh'], size: theme.icon.size.mdi, color: iconColor }}
+            accessibilityLabel={commonA11y.lcButton('refresh')}
+            onPress={onRefresh}
+          />
+        ) : undefined
+      }
       onPressClose={onPressClose}
       closeButtonProps={{
         icon: {
           name: ['mdi', isExpanded ? 'chevron-down' : 'chevron-up'],
           size: theme.icon.size.mdi,
           // The header's own on-colour, readable on it in both themes.
-          color: alphaColor(colorSetOrDef.onColor, 0.75),
+          color: iconColor,
         },
         accessibilityLabel: sheetA11y.lcButton(isExpanded ? 'collapse' : 'expand'),
         'aria-expanded': isExpanded,

@@ -205,6 +205,7 @@ export function NearStationsSheet({
           totalItems={isLoading || error ? undefined : stations.length}
           errorText={error ? errorRowText(error, common) : undefined}
           isExpanded={isExpanded}
+          {...(headerOnly && onRefresh ? { onRefresh } : {})}
           onPressClose={toggle}
           containerStyle={{ height: sheetHeaderHeight }}
         />

@@ -9,6 +9,7 @@ import {
   useQueryRouteStations,
   useQueryStationDetail,
   useRouteMapBusLocations,
+  useScreenRecordLookup,
 } from '@/hooks';
 import { useLocales } from '@/locales';
 
@@ -52,7 +53,10 @@ export function TMapRoute({ routeId, containerStyle }: TMapRouteProps) {
   }, [loaded, buses, send]);
 
   const { data: detail } = useQueryRouteDetail(routeId);
-  const links = useQueryRouteLinks(routeId).data?.records;
+  const linksLookup = useQueryRouteLinks(routeId);
+  const links = linksLookup.data?.records;
+  // Without its links there is no line to draw: a failed lookup is asked again at the polls.
+  useScreenRecordLookup(linksLookup);
   // The stops' names ride with the line; the line waits for the stop list's answer, not for its success.
   const routeStations = useQueryRouteStations(routeId);
   const stations = routeStations.isPending ? undefined : (routeStations.data?.records ?? NO_STATIONS);

@@ -92,12 +92,12 @@ describe('the notice list', () => {
   test('a failed fetch shows the error row, not "no records", and the refresh asks again', async () => {
     ctx.env.sim.fault('notices', { status: 500 });
     openList();
-    await settle(() => screen.queryAllByText('API 서비스 준비중입니다.').length > 0);
+    await settle(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0);
     expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
     ctx.env.sim.clearFaults();
     fireEvent.press(screen.getByLabelText('새로 고침'));
     await settle(() => screen.queryAllByText(NEW_SERVICE).length > 0);
-    expect(screen.queryAllByText('API 서비스 준비중입니다.')).toEqual([]);
+    expect(screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
   });
 });
 

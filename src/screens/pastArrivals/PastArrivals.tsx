@@ -2,9 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { FailedLookup, StationRouteHeader, Suspense } from '@/components';
 import { ContentContainer, SafePageView } from '@/frame';
-import { StationRouteHeader, Suspense } from '@/components';
-import { useProvedQueryStationRouteArrival, useQueryRouteDetail, useQueryStationDetail } from '@/hooks';
+import {
+  useProvedQueryStationRouteArrival,
+  useQueryRouteDetail,
+  useQueryStationDetail,
+  useScreenRecordLookup,
+} from '@/hooks';
 import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
 
@@ -30,6 +35,15 @@ export function PastArrivals({ route: screen }: PastArrivalsProps) {
   );
   const station = stationQuery.data;
   const route = routeQuery.data;
+  // The list needs both records: each is asked again at the polls while it fails, and the refresh asks again
+  // for whichever is missing.
+  const refreshStation = useScreenRecordLookup(stationQuery);
+  const refreshRoute = useScreenRecordLookup(routeQuery);
+  const failed = [stationQuery, routeQuery].find((query) => !query.data && query.isError);
+  const onRefresh = () => {
+    if (!station) refreshStation();
+    if (!route) refreshRoute();
+  };
 
   return (
     <SafePageView>
@@ -64,6 +78,12 @@ export function PastArrivals({ route: screen }: PastArrivalsProps) {
           </Suspense>
           {station && route ? (
             <PastArrivalList station={station} route={route} routeId={routeId} staOrder={staOrder} />
+          ) : failed ? (
+            <FailedLookup
+              error={failed.error}
+              isFetching={stationQuery.isFetching || routeQuery.isFetching}
+              onRefresh={onRefresh}
+            />
           ) : null}
         </View>
         <BoardingBellSideTicker />

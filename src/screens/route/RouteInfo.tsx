@@ -2,10 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FailedLookup, ListFooter, RouteHeader, RouteInfoAllocSection, RouteInfoSection } from '@/components';
 import { ContentContainer, SafePageView } from '@/frame';
-import { ListFooter, RouteHeader, RouteInfoAllocSection, RouteInfoSection } from '@/components';
 import { getRoutePath } from '@/domain';
-import { useQueryRouteDetail, useQueryRouteStations, useRouteDetailProve, useScreenContextOf } from '@/hooks';
+import {
+  useQueryRouteDetail,
+  useQueryRouteStations,
+  useRouteDetailProve,
+  useScreenContextOf,
+  useScreenRecordLookup,
+} from '@/hooks';
 import { useLocales } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
@@ -26,8 +32,13 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  */
 export function RouteInfo({ route }: RouteInfoProps) {
   const routeId = route.params?.routeId;
-  const { data: detail } = useQueryRouteDetail(routeId);
-  const { data: stations } = useQueryRouteStations(routeId);
+  const lookup = useQueryRouteDetail(routeId);
+  const detail = lookup.data;
+  const onRefresh = useScreenRecordLookup(lookup);
+  const stationsLookup = useQueryRouteStations(routeId);
+  const stations = stationsLookup.data;
+  // The major stops come from the stop list, which is asked again the same way while it fails.
+  useScreenRecordLookup(stationsLookup);
   const info = useLocales('route', 'info');
   const addLru = useLruStore((s) => s.addLru);
   const texts = useRouteDetailProve(detail, stations?.records, true);
@@ -49,30 +60,34 @@ export function RouteInfo({ route }: RouteInfoProps) {
     <SafePageView>
       <ContentContainer>
         <RouteHeader route={detail} />
-        <ScrollAwareView style={styles.fill}>
-          <RouteInfoSection
-            icon={{ name: ['mdi', 'information-outline'], size: ICON_SIZE }}
-            title={info.t('header.regions')}
-            contents={regionLines}
-          />
-          <RouteInfoAllocSection
-            icon={{ name: ['mdi', 'table-clock'], size: ICON_SIZE }}
-            title={info.t('header.scheduleAndAlloc')}
-            header={[
-              ' ',
-              info.t('allocHeader.alloc'),
-              info.t('allocHeader.startStation'),
-              info.t('allocHeader.endStation'),
-            ]}
-            contents={allocRows(texts.getRouteAllocAndSchedules())}
-          />
-          <RouteInfoSection
-            icon={{ name: ['mdi', 'map-marker-path'], size: ICON_SIZE }}
-            title={info.t('header.majorStations')}
-            contents={texts.majorStopStationNames}
-          />
-          <ListFooter />
-        </ScrollAwareView>
+        {!detail && lookup.isError ? (
+          <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />
+        ) : (
+          <ScrollAwareView style={styles.fill}>
+            <RouteInfoSection
+              icon={{ name: ['mdi', 'information-outline'], size: ICON_SIZE }}
+              title={info.t('header.regions')}
+              contents={regionLines}
+            />
+            <RouteInfoAllocSection
+              icon={{ name: ['mdi', 'table-clock'], size: ICON_SIZE }}
+              title={info.t('header.scheduleAndAlloc')}
+              header={[
+                ' ',
+                info.t('allocHeader.alloc'),
+                info.t('allocHeader.startStation'),
+                info.t('allocHeader.endStation'),
+              ]}
+              contents={allocRows(texts.getRouteAllocAndSchedules())}
+            />
+            <RouteInfoSection
+              icon={{ name: ['mdi', 'map-marker-path'], size: ICON_SIZE }}
+              title={info.t('header.majorStations')}
+              contents={texts.majorStopStationNames}
+            />
+            <ListFooter />
+          </ScrollAwareView>
+        )}
         <BoardingBellSideTicker />
       </ContentContainer>
     </SafePageView>

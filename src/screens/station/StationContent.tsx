@@ -29,6 +29,7 @@ import {
   type StationItem,
   type StationItems,
 } from './stationItems';
+import type { SubwayFailedPoll } from './StationSubway';
 
 // Only a stop that connects to a subway station loads its trains' part. The group is drawn from the trains
 // the feed hands up, so by then its bundle has come.
@@ -90,6 +91,7 @@ export function StationContent({ station }: StationContentProps) {
   const { stationArrivals, soonArrivals, isLoading, isFetching, error, refetch } = arrivals;
   const subwayStationName = useTransferSubwayStationName(stationId);
   const [fedLines, setFedLines] = useState<readonly LineArrivals[]>();
+  const [subwayFailedPoll, setSubwayFailedPoll] = useState<SubwayFailedPoll>();
   // A transfer record that no longer names a station takes its trains with it.
   const subwayLines = subwayStationName ? fedLines : undefined;
   // One handler for the screen's life: the refresh button's throttle starts afresh with a new one.
@@ -127,10 +129,11 @@ export function StationContent({ station }: StationContentProps) {
   const renderItem = useCallback<ListRenderItem<StationItem>>(
     ({ item }) => {
       if (typeof item === 'number') return <RouteTypeHeader code={item} />;
-      if (isSubwayItem(item)) return <SubwayGroup lines={item} />;
+      if (isSubwayItem(item))
+        return <SubwayGroup lines={item} failedPoll={subwayFailedPoll} refetchInterval={refetchInterval} />;
       return <RouteArrivalRow station={station} routeArrival={item} onPress={onPressRoute} />;
     },
-    [station, onPressRoute],
+    [station, onPressRoute, subwayFailedPoll, refetchInterval],
   );
 
   return (
@@ -153,6 +156,7 @@ export function StationContent({ station }: StationContentProps) {
         data={items}
         keyExtractor={stationItemKey}
         renderItem={renderItem}
+        extraData={subwayFailedPoll}
         stickyHeaderIndices={stickyHeaderIndices as number[]}
         // Placeholders until the first answer, its failure, or the no-records text of an answer without buses;
         // a failure after an answer leaves the rows in place under the line above that says so.
@@ -165,6 +169,7 @@ export function StationContent({ station }: StationContentProps) {
           enabled={isFocused}
           refetchInterval={refetchInterval}
           onLines={setFedLines}
+          onFailedPoll={setSubwayFailedPoll}
         />
       ) : null}
       <Refresh

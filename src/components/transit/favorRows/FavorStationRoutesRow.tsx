@@ -14,7 +14,7 @@ import { useAppStaticPrefsStore } from '@/stores';
 import { useThemeEx } from '@/theme';
 import { Box, openSheet } from '@/ui';
 
-import { DEF_SELECTED_LISTROW_COLOR, ListRow, type ListRowProps } from '../../listRow';
+import { DEF_SELECTED_LISTROW_COLOR, ListRow, ListStaleAnswerRow, type ListRowProps } from '../../listRow';
 import { Suspense } from '../../skeletons';
 import { StationRow, type StationRowItem } from '../listRows';
 import { RouteArrivalRow, type RouteArrivalRowContext } from '../routeArrivalRow';
@@ -207,6 +207,16 @@ export function FavorStationRoutesRow({
     <>
       {stopRow}
       <View style={{ marginBottom: theme.layout.spacing.def }}>
+        {list.length > 0 ? (
+          // A failed poll leaves the routes' last minutes in place: this line says they are not live.
+          <ListStaleAnswerRow
+            error={arrivals.error ?? undefined}
+            dataUpdatedAt={arrivals.dataUpdatedAt}
+            errorUpdatedAt={arrivals.errorUpdatedAt}
+            staleAfterMS={interval}
+            containerStyle={{ marginLeft: theme.listRow.childRowLeftInset }}
+          />
+        ) : null}
         {favor.routes.map((entry) => {
           const arrival = list.find((a) => a.routeId === entry.routeId && a.staOrder === entry.staOrder);
           const state = routeInStationState(!!arrival, {

@@ -10,17 +10,18 @@ export interface RouteRunDirNameBoxProps extends Omit<BoxProps, 'children' | 'st
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const SUFFIX_ROOM = 40;
-// Between the destination and the suffix: the suffix is pinned to the right edge, so a margin of its own
-// would not move it.
-const SUFFIX_GAP = 4;
+// A destination wraps once before it is cut: the longer English and Vietnamese names fit in two lines.
+const DESTINATION_LINES = 2;
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '60%', paddingRight: SUFFIX_ROOM + SUFFIX_GAP },
-  suffix: { position: 'absolute', right: 0, width: SUFFIX_ROOM },
+  // The room the route's name and type leave in the line, no more.
+  box: { flexShrink: 1, alignItems: 'center' },
+  destination: { flexShrink: 1 },
+  // The suffix follows the destination and is never squeezed, whatever its language or size.
+  suffix: { flexShrink: 0, marginLeft: 4 },
 });
 
-/** The destination and "방면": a long destination is cut, the suffix stays in sight at the right. */
+/** The destination and "방면": a long destination wraps, then is cut; the suffix stays in sight after it. */
 export function RouteRunDirNameBox({
   label,
   labelProps = {},
@@ -33,7 +34,13 @@ export function RouteRunDirNameBox({
   const { variant = 'small', ...textProps } = labelProps;
   return (
     <Box.Row colors={colors} style={[styles.box, containerStyle]} {...rest}>
-      <T.Text label={label} variant={variant} numberOfLines={1} {...textProps} />
+      <T.Text
+        label={label}
+        variant={variant}
+        numberOfLines={DESTINATION_LINES}
+        style={styles.destination}
+        {...textProps}
+      />
       <T.Comment
         label={common.t('shared.label.routeDirSuffix')}
         variant={variant}
