@@ -1,8 +1,9 @@
 // Service answers the app cannot read whole, as a rider meets them: a list holding a null, a number, a text
 // and an empty record beside a good record; a bus time that is a word; route and stop names carrying a
 // right-to-left override and control characters. The stop, past arrivals and route positions keep their good
-// rows, a time that cannot be read is never shown as a number, and names read as written. In Korean and
-// English.
+// rows, a time that cannot be read is never shown as a number, and names read as written; names of hundreds
+// of characters stay within their rows; numbers that read as none or below zero give the bell sheet and the
+// route information no false count, interval or time. In Korean and English.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -210,6 +211,40 @@ for (const locale of ['ko', 'en'] as const) {
       await settledLines(page);
       assert.deepEqual(await spilled(page), [], 'the search rows');
       await shot(page, `longNames-${locale}-search`);
+    },
+  );
+}
+
+/** A count or a time shown below zero, or a time of day that cannot be. */
+const FALSE_VALUE = /(^|[\s(~])-\d+\s?(번째|분|min|stop)|99:99/;
+
+const VALUE_SHAPES = [
+  ['ko', 'notNumbers'],
+  ['en', 'notNumbers'],
+  ['ko', 'outOfRange'],
+  ['en', 'outOfRange'],
+] as const;
+
+for (const [locale, shape] of VALUE_SHAPES) {
+  const sheetTitle = locale === 'ko' ? '버스도착정보' : 'Bus arrivals';
+  const infoTitle = locale === 'ko' ? '노선운행정보' : 'Route information';
+  scenario(
+    `[${locale}] answers of the ${shape} shape: the bell sheet and the route information show no false count, interval or time`,
+    started(locale, { faults: { '*': { shape } } }),
+    async (app) => {
+      const { page } = app;
+      const origin = new URL(page.url()).origin;
+      await page.goto(`${origin}/station?stationId=${SUWON_STATION.stationId}`);
+      await heading(page, APP_TEXTS[locale].stationTitle).waitFor(WAIT);
+      await page.getByText('11', { exact: true }).first().click(WAIT);
+      await page.getByRole('dialog').getByText(sheetTitle, { exact: true }).waitFor(WAIT);
+      const falseLines = (lines: string[]) =>
+        lines.filter((line) => GARBAGE.test(line) || FALSE_VALUE.test(line));
+      assert.deepEqual(falseLines(await settledLines(page)), [], 'the bell sheet');
+
+      await page.goto(`${origin}/routeInfo?routeId=200000101&routeName=11`);
+      await heading(page, infoTitle).waitFor(WAIT);
+      assert.deepEqual(falseLines(await settledLines(page)), [], 'the route information');
     },
   );
 }
