@@ -1,9 +1,9 @@
 // The web build's notification banner as a rider meets it: while a boarding bell runs its notice sits above
 // the pages, so the header's back arrow and drawer button still work and the notice stays readable, and
 // it stays above an open sheet's dim page, within reach; a push notice with an endless title keeps to a few
-// lines and closes from the banner also over an open sheet; a burst of pushes beside a bell shows the bell's
-// notice and the newest push with a count of the rest, and an open sheet starts below them.
-// In Korean and English, light and dark, at the largest text.
+// lines and closes from the banner also over an open sheet, and a title with control characters reads as
+// written; a burst of pushes beside a bell shows the bell's notice and the newest push with a count of the
+// rest, and an open sheet starts below them. In Korean and English, light and dark, at the largest text.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -260,6 +260,27 @@ for (const [locale, scheme] of [
         'the banner stays in the window',
       );
       await shot(page, `push-banner-long-word-${locale}-${scheme}`);
+    },
+  );
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  scenario(
+    `[${locale}] a push notice whose title carries a right-to-left override and control characters reads as written`,
+    started(locale, 'light', WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      const body = locale === 'ko' ? '13-4 노선이 우회합니다.' : 'Route 13-4 detours.';
+      await pushNotice(app, '\u202E수원역 13-4\u0000\u0007\u001B', body);
+      const text = (await bannerOf(page).textContent()) ?? '';
+      assert.ok(text.includes('수원역 13-4'), text);
+      assert.doesNotMatch(text, /[\u0000-\u0008\u000B-\u001F\u202A-\u202E\u2066-\u2069]/);
     },
   );
 }

@@ -1,7 +1,8 @@
 // The boarding bell as a user meets it: a route at a stop opens the sheet with its next two buses; near the
 // stop a bell starts for the chosen bus, which the operator then holds with the user's handicap type, and a
 // second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
-// refused, the distance taken from a fresh fix at the press. In Korean and English where the texts differ.
+// refused, the distance taken from a fresh fix at the press; a registration the operator no longer holds is
+// withdrawn with one cancel. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -199,6 +200,47 @@ for (const locale of ['ko', 'en'] as const) {
         .waitFor(WAIT);
       for (let i = 0; i < 100 && app.sim.bells().length > 0; i++) await page.waitForTimeout(100);
       assert.deepEqual(app.sim.bells(), []);
+    },
+  );
+
+  scenario(
+    `[${locale}] a registration the operator no longer holds is withdrawn with one cancel: the bell ends, nothing is left to send`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const { active } = await startBellNearStop(app, locale);
+      const [bell] = app.sim.bells();
+      assert.ok(bell);
+      // Taken away at the operator (the bus took it, or it expired); its cancel is answered "no such registration".
+      const dropped = await fetch(`${app.sim.url}/__sim/bells`, {
+        method: 'DELETE',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ notifyRegId: String(bell.notifyRegId) }),
+      });
+      assert.equal(dropped.status, 200);
+      app.sim.clearRequests();
+
+      await active.click();
+      await confirm(page, locale, t.cancelRunning);
+      await active.waitFor({ state: 'detached', ...WAIT });
+      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
+      for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
+      // Minutes on, and opened again: no second try.
+      await app.advance(3 * 60_000);
+      await page.goto(new URL('/', page.url()).toString());
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      await app.advance(2 * 60_000);
+      await page.waitForTimeout(500);
+      assert.equal(cancels(), 1);
+      const pending = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
+      assert.deepEqual(pending ? JSON.parse(pending).pendingCancels : [], []);
+      assert.deepEqual(
+        (await storedBellHistory(page)).boardingBells.map((entry) => entry.finishCode),
+        ['cancelled'],
+      );
     },
   );
 

@@ -1,7 +1,8 @@
 // The lists a user keeps: recent stops on home with how long ago each was used, and in English the names of a
 // stop used in Korean; favourites with a stop and its routes showing live arrivals that change between polls;
-// the favourites file saved and read back, a bad file refused; with the service failing, failures shown and
-// no favourite marked as gone; failing after an answer, the minutes kept with the time they are of.
+// the favourites file saved and read back, a broken one, an empty one and one with a path for an id refused;
+// with the service failing, failures shown and no favourite marked as gone; failing after an answer, the
+// minutes kept with the time they are of.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -144,9 +145,10 @@ async function fromMenu(page: Page, item: string) {
 }
 
 scenario(
-  'favourites file: saved, another read in its place, the saved one read back, a bad file refused',
+  'favourites file: saved, another read in its place, the saved one read back, a broken, an empty and a path-id file refused',
   started('ko', onFavorites([favorPlace('팔달구 매산로')])),
-  async ({ page }) => {
+  async (app) => {
+    const { page } = app;
     await rowNamed(page, '팔달구 매산로').waitFor(WAIT);
 
     const download = page.waitForEvent('download', WAIT);
@@ -179,9 +181,30 @@ scenario(
     await rowNamed(page, '팔달구 매산로').waitFor(WAIT);
     assert.equal(await rowNamed(page, '영통구 광교로').count(), 0);
 
-    await importFile('broken.txt', '{"ver": "2.0"');
-    await page.getByText('즐겨찾기 파일이 올바르지 않습니다.').waitFor(WAIT);
-    await rowNamed(page, '팔달구 매산로').waitFor(WAIT);
+    // A broken file, an empty one and one whose stop id is a path are each refused and change nothing.
+    const refused = [
+      ['broken.txt', '{"ver": "2.0"'],
+      ['empty.txt', ''],
+      [
+        'path.txt',
+        JSON.stringify({
+          ver: '3.0',
+          favors: [
+            { _type: 'station', stationId: '../../etc/passwd', stationName: '수원역', x: 127, y: 37.27 },
+          ],
+        }),
+      ],
+    ] as const;
+    for (const [name, text] of refused) {
+      const told = page.getByText('즐겨찾기 파일이 올바르지 않습니다.');
+      await told.waitFor({ state: 'detached', ...WAIT });
+      // The same message within half a minute is not told twice.
+      await app.advance(31_000);
+      await importFile(name, text);
+      await told.waitFor(WAIT).catch(() => assert.fail(`${name} is refused`));
+      await rowNamed(page, '팔달구 매산로').waitFor(WAIT);
+      assert.equal(await rowNamed(page, '수원역').count(), 0, name);
+    }
   },
 );
 

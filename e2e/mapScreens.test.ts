@@ -1,8 +1,9 @@
 // The map screens as a user meets them, with the browser's position beside a stop of the simulated province:
 // the around-stops tab with its stops, card, list, re-press and tracking; a stop picked on the map, opened
 // and planned to; a place from a search result and from a recent place; the stop map from the toilet sheet
-// and the context menu. And the bridge's intake: messages from anyone but our map frame, and messages of our
-// frame that break the protocol, change nothing. In Korean and English where the texts differ.
+// and the context menu; stop names sent with control characters drawn as written. And the bridge's intake:
+// messages from anyone but our map frame, and messages of our frame that break the protocol, change nothing.
+// In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Frame, Locator, Page } from 'playwright-core';
@@ -179,6 +180,23 @@ for (const locale of ['ko', 'en'] as const) {
       },
     );
   }
+}
+
+for (const locale of ['ko', 'en'] as const) {
+  scenario(
+    `[${locale}] stop names sent with a right-to-left override and control characters are drawn on the map as written`,
+    started(locale, { faults: { aroundStations: { shape: 'controlChars' } } }),
+    async (app) => {
+      const { page } = app;
+      const { frame } = await openAroundStations(app, locale);
+      const names = new Set(
+        app.sim.province.stops.map((stop) => (locale === 'en' ? stop.stationNameEn : stop.stationName)),
+      );
+      let labels = await stopLabels(frame);
+      await until(page, async () => (labels = await stopLabels(frame)).names.length >= 2, 'two stops named');
+      for (const name of labels.names) assert.ok(names.has(name), `${JSON.stringify(name)} is a stop's name`);
+    },
+  );
 }
 
 for (const locale of ['ko', 'en'] as const) {

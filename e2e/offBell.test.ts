@@ -2,7 +2,8 @@
 // the stops from there; the start stop and the next one carry no button; standing near an earlier stop and
 // turning the closest-stop detection on reaches the list back to it; a later stop starts the bell, the ride
 // shows, and its cancel asks first. On a ride the test moves the clock and the browser's position with the
-// bus until the last-stop notice shows. In Korean and English where the texts differ.
+// bus until the last-stop notice shows, and left unanswered, until the bell ends at the stop. In Korean and
+// English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -106,13 +107,16 @@ async function openOffBellAtSuwon(app: App, locale: Locale) {
   return { route, sheet: await openOffBellSheet(app.page, locale) };
 }
 
-/** The rider waits at 수원역, boards the first bus there and rides with it until `arrived`. */
+/**
+ * The rider waits at 수원역, boards the first bus there (or stays on `riding`) and rides with it until
+ * `arrived`; gives the bus ridden.
+ */
 async function rideFromSuwon(
   app: App,
   route: ReturnType<typeof simRoute11>,
   arrived: () => Promise<boolean>,
+  riding?: string,
 ) {
-  let riding: string | undefined;
   for (let tick = 0; tick < 300 && !(await arrived()); tick++) {
     const buses = busesOnRoute(route, app.sim.clock.now());
     riding ??= buses.find((b) => b.seq === 5)?.vehicle.vehId;
@@ -121,6 +125,7 @@ async function rideFromSuwon(
     await app.advance(5_000);
     await app.page.waitForTimeout(50);
   }
+  return riding;
 }
 
 /**
@@ -326,6 +331,28 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByRole('button', { name: t.ok, exact: true }).last().click();
       await notice.waitFor({ state: 'detached', ...WAIT });
       await page.getByRole('heading', { name: SHEET_INDICATOR }).waitFor({ state: 'detached', ...WAIT });
+    },
+  );
+
+  scenario(
+    `[${locale}] the last-stop question left unanswered goes when the bell ends done at the stop`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const { route, sheet } = await openOffBellAtSuwon(app, locale);
+      await offButtons(sheet, locale).first().click();
+      await sheet.getByRole('button', { name: TEXTS[locale].cancelOffBell, exact: true }).waitFor(WAIT);
+      const notice = page.getByRole('dialog').getByText(t.lastStop);
+      const riding = await rideFromSuwon(app, route, async () => (await notice.count()) > 0);
+      await notice.waitFor(WAIT);
+      // Riding on to the stop without an answer: the bell ends, and its question with it.
+      const ended = async () => (await storedBellHistory(page)).offBells.length > 0;
+      await rideFromSuwon(app, route, ended, riding);
+      assert.deepEqual(
+        (await storedBellHistory(page)).offBells.map((entry) => entry.finishCode),
+        ['done'],
+      );
+      await notice.waitFor({ state: 'detached', ...WAIT });
     },
   );
 }

@@ -52,6 +52,8 @@ export const listLayoutStyles = StyleSheet.create({
   },
   centerContainer: {
     flex: 1,
+    // A flexed part may shrink below its longest word: a long name is cut in its line, not pushed out.
+    minWidth: 0,
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     backgroundColor: 'transparent',

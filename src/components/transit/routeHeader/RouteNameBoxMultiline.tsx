@@ -16,7 +16,12 @@ export interface RouteNameBoxMultilineProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({ line: { textAlign: 'center' } });
+// Each line as wide as the column and no wider, so that a name longer than the column ends in an ellipsis
+// instead of running over the row beside it.
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', minWidth: 0 },
+  line: { textAlign: 'center', alignSelf: 'stretch' },
+});
 
 // Lines after the first repeat parts of a name the screen reader has heard whole.
 const hidden = {
@@ -42,7 +47,7 @@ export function RouteNameBoxMultiline({
     ? { color: readableTextColor(getRouteTypeColor(routeTypeCd, theme.dark), theme.colors) }
     : undefined;
   return (
-    <Box.Col colors="transparent" style={containerStyle}>
+    <Box.Col colors="transparent" style={[styles.box, containerStyle]}>
       {lines.slice(0, MAX_LINES).map((line, i) => (
         <T.RouteName
           key={i}
