@@ -7,9 +7,23 @@ jest.mock(
 );
 
 // The bottom sheets animate with reanimated, whose worklet runtime is native: tests run it on the JS thread.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its stand-in puts a frame function of its own in place when it loads; ours goes back over it.
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  require('./animationFrames').installAnimationFrames();
+  return worklets;
+});
+require('./animationFrames').installAnimationFrames();
 
 // The network state comes from a native module: tests get the library's own stand-in (always connected).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The preset's platform stand-in reports React Native 1000.0 and no test build. Libraries that choose by
+// version (the stack's and the drawer's interaction manager) then reach the deprecated interaction manager, and
+// animations run on timers whose ends update components outside act(). A test build of this React Native
+// reports its own version and runs animations to their end at once.
+const { Platform } = require('react-native');
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(Platform.constants, { isTesting: true, reactNativeVersion: { major, minor, patch } });
