@@ -105,16 +105,16 @@ function printFirstScreen(distDir: string) {
   }
 }
 
-function main() {
+async function main() {
   const specifiers = librarySpecifiers();
   const work = mkdtempSync(join(tmpdir(), 'tevo-bundle-'));
   const floorDir = floorProject(specifiers);
   try {
     const appOut = join(work, 'app');
     const floorOut = join(work, 'floor');
-    exportWeb(appOut, { cwd: root, quiet: true, sourceMaps: true });
+    await exportWeb(appOut, { cwd: root, quiet: true, sourceMaps: true });
     printFirstScreen(appOut);
-    exportWeb(floorOut, { cwd: floorDir, quiet: true });
+    await exportWeb(floorOut, { cwd: floorDir, quiet: true });
     const app = gzippedJs(appOut);
     const floor = gzippedJs(floorOut);
     const ratio = app / floor;
@@ -130,4 +130,4 @@ function main() {
   }
 }
 
-main();
+void main();
