@@ -20,10 +20,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The preset's platform stand-in reports React Native 1000.0 and no test build. Libraries that choose by
-// version (the stack's and the drawer's interaction manager) then reach the deprecated interaction manager, and
-// animations run on timers whose ends update components outside act(). A test build of this React Native
-// reports its own version and runs animations to their end at once.
+// The preset's platform stand-in reports React Native 1000.0: libraries that choose by version (the stack's and
+// the drawer's interaction manager) then reach the deprecated interaction manager. It reports this one's.
 const { Platform } = require('react-native');
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
-Object.assign(Platform.constants, { isTesting: true, reactNativeVersion: { major, minor, patch } });
+Object.assign(Platform.constants, { reactNativeVersion: { major, minor, patch } });
