@@ -12,6 +12,7 @@ import { SHAPES, type Shape } from '../../simulator/shapes';
 import { advance, settle } from '../hooks/queryTestKit';
 
 import { setupSimulatorScreenTests } from './screenTestKit';
+import { claimConsoleErrors } from '../../jest/consoleErrors';
 
 const SUWON_STATION = '201000159';
 const ROUTE_11 = '200000101';
@@ -233,6 +234,8 @@ export function testOddAnswers(group: ScreenGroup): void {
     });
 
     test.each(SHAPES.map((s) => [s]))('answers of the %s shape', async (shape: Shape) => {
+      // The date reader writes an error line for every time it cannot read.
+      claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
       ctx.env.sim.fault('*', { shape });
       open(opened);
       await drawn(opened);
