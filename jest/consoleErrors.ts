@@ -33,7 +33,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/screens/notice/board.test.tsx',
   'src/screens/notice/noticeScreens.test.tsx',
   'src/screens/settings/Settings.test.tsx',
-  'src/screens/station/subwayRows.test.ts',
   'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
   'src/sheets/boardingBell/boardingBellParts.test.tsx',
   'src/sheets/offBell/SheetOffBell.test.tsx',
