@@ -22,7 +22,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/components/refresh/Refresh.test.tsx',
   'src/components/transit/favorRows/favorRows.test.tsx',
   'src/components/transit/partnerLinks/partnerLinks.test.tsx',
-  'src/hooks/globalTick.test.tsx',
   'src/hooks/provedQueries.test.tsx',
   'src/hooks/vlQuery.test.tsx',
   'src/screens/bell/BoardingBellSideTicker.test.tsx',
