@@ -37,8 +37,8 @@ function testFiles(folder, only) {
 
 /**
  * How many test files run at once. Each runs its scenarios one after another, every scenario with a browser
- * and a simulator of its own, so files share nothing but the served exports. A file's browser keeps about two
- * cores busy while it draws, and a scenario waits longer the busier the machine is: half the cores, at most 8.
+ * and a simulator of its own, so files share nothing but the served exports. Half the cores, at most 8: every
+ * file drives a Chromium, and a scenario takes two to three times as long with 14 files at once as alone.
  */
 function workerCount() {
   const asked = Number(process.env.E2E_WORKERS);
