@@ -168,7 +168,7 @@ async function main() {
       'SUBWAY_API_HOST',
       'WEB_HOST',
     ].map((name) => [`EXPO_PUBLIC_${name}`, simUrl]);
-    exportWeb(distDir, { env: Object.fromEntries(hosts), expectHost: simUrl, quiet: true });
+    await exportWeb(distDir, { env: Object.fromEntries(hosts), expectHost: simUrl, quiet: true });
   }
   const web = await serveDist(distDir, webPort);
   try {

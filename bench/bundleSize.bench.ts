@@ -74,15 +74,15 @@ function floorProject(specifiers: readonly string[]): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function main() {
+async function main() {
   const specifiers = librarySpecifiers();
   const work = mkdtempSync(join(tmpdir(), 'tevo-bundle-'));
   const floorDir = floorProject(specifiers);
   try {
     const appOut = join(work, 'app');
     const floorOut = join(work, 'floor');
-    exportWeb(appOut, { cwd: root, quiet: true });
-    exportWeb(floorOut, { cwd: floorDir, quiet: true });
+    await exportWeb(appOut, { cwd: root, quiet: true });
+    await exportWeb(floorOut, { cwd: floorDir, quiet: true });
     const app = gzippedJs(appOut);
     const floor = gzippedJs(floorOut);
     const ratio = app / floor;
@@ -98,4 +98,4 @@ function main() {
   }
 }
 
-main();
+void main();

@@ -190,8 +190,8 @@ async function main() {
         sim.url,
       ]),
     );
-    exportWeb(appDist, { cwd: root, env: hosts, expectHost: sim.url, quiet: true, sourceMaps: true });
-    exportWeb(helloDist, { cwd: helloDir, quiet: true });
+    await exportWeb(appDist, { cwd: root, env: hosts, expectHost: sim.url, quiet: true, sourceMaps: true });
+    await exportWeb(helloDist, { cwd: helloDir, quiet: true });
     const app = await serveGzipped(appDist);
     const hello = await serveGzipped(helloDist);
     servers.push(app, hello);

@@ -55,14 +55,14 @@ const RECENT_STOP = {
   lruSearchs: [],
 };
 
-function exportBenchWeb(outDir: string): void {
+async function exportBenchWeb(outDir: string): Promise<void> {
   const hosts = Object.fromEntries(
     ['VL_API', 'VL_FCM', 'TMAP_API', 'ROUTE_PLAN', 'SUBWAY_API', 'WEB'].map((name) => [
       `EXPO_PUBLIC_${name}_HOST`,
       BAKED_HOST,
     ]),
   );
-  exportWeb(outDir, { cwd: root, env: hosts, expectHost: BAKED_HOST, quiet: true });
+  await exportWeb(outDir, { cwd: root, env: hosts, expectHost: BAKED_HOST, quiet: true });
 }
 
 type Envelope = { response: { msgBody?: { busArrivalList?: Record<string, unknown>[] } } };
@@ -299,7 +299,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     const dist = join(work, 'dist');
-    exportBenchWeb(dist);
+    await exportBenchWeb(dist);
     server = (await serveDist(dist, 0)) as Server;
     const webUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch({

@@ -1,11 +1,14 @@
 // Browser tests: the web export served on loopback, the simulator beside it, Debian's Chromium driven by
 // playwright-core through node's test runner.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
-import { run, startService } from './run.mjs';
+import { startService } from './run.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const simPort = Number(process.env.E2E_SIM_PORT ?? 4310);
@@ -32,26 +35,73 @@ function testFiles(folder, only) {
     .map((f) => join('e2e', f));
 }
 
-/** Runs the files against one served export; the counts of passed and failed tests. */
-async function runFiles(files, chromium, pageUrl, tap) {
+/**
+ * How many test files run at once. Each runs its scenarios one after another, every scenario with a browser
+ * and a simulator of its own, so files share nothing but the served exports. Half the cores, at most 8: every
+ * file drives a Chromium, and a scenario takes two to three times as long with 14 files at once as alone.
+ */
+function workerCount() {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
+/** The passed and failed tests of a TAP report; a file that ended without reporting counts as one failed. */
+function countsOf(tap, exitCode) {
+  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail') + count('cancelled');
+  // A process that crashed, or failed outside any test, reported less than it ran.
+  return { passed, failed: failed === 0 && (exitCode !== 0 || passed === 0) ? 1 : failed };
+}
+
+/** Runs one test file in a node test process of its own; its output is printed whole once it ends. */
+async function runFile({ file, pageUrl }, chromium) {
+  const tap = join(resultsDir, `${file.replace(/^e2e\//, '').replace(/[/.]/g, '-')}.tap`);
   // A report left by an earlier run must not count for this one.
   rmSync(tap, { force: true });
-  await run(
-    'npx',
+  const started = Date.now();
+  const child = spawn(
+    process.execPath,
     [
+      '--import',
       'tsx',
       '--test',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      ...files,
+      file,
     ],
-    { env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: pageUrl, E2E_SIM_URL: simUrl } },
+    {
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: pageUrl, E2E_SIM_URL: simUrl },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   );
-  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const exitCode = await new Promise((done) => {
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('error', () => done(127));
+  });
+  const counts = countsOf(tap, exitCode);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`\n▶ ${file} (${seconds} s)\n${Buffer.concat(output).toString()}`);
+  console.log(`◀ ${file}: ${counts.passed} passed, ${counts.failed} failed`);
+  return counts;
+}
+
+/** Runs the jobs, `workers` at a time, the largest files first so that no long file starts last. */
+async function runAll(jobs, chromium, workers) {
+  const queue = [...jobs].sort((a, b) => statSync(b.file).size - statSync(a.file).size);
+  const counts = [];
+  const worker = async () => {
+    for (let job = queue.shift(); job; job = queue.shift()) counts.push(await runFile(job, chromium));
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
+  return counts;
 }
 
 export async function runE2E() {
@@ -71,21 +121,23 @@ export async function runE2E() {
     EXPO_PUBLIC_SUBWAY_API_HOST: simUrl,
     EXPO_PUBLIC_WEB_HOST: simUrl,
   };
-  const exportTo = (dir, extraEnv = {}) => {
+  const exportTo = async (dir, extraEnv = {}) => {
     try {
-      exportWeb(dir, { env: { ...hostEnv, ...extraEnv }, expectHost: simUrl });
+      await exportWeb(dir, { env: { ...hostEnv, ...extraEnv }, expectHost: simUrl });
       return true;
     } catch (err) {
       console.log(`✗ web export failed: ${err.message}`);
       return false;
     }
   };
-  // E2E_REUSE_DIST=1 serves an export made earlier with the same ports (quicker while writing a test).
+  // E2E_REUSE_DIST=1 serves an export made earlier with the same ports (quicker while writing a test). The two
+  // exports are made side by side.
   if (process.env.E2E_REUSE_DIST !== '1') {
-    if (files.length > 0 && !exportTo(distDir)) return { passed: 0, failed: 1 };
-    if (devFiles.length > 0 && !exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' })) {
-      return { passed: 0, failed: 1 };
-    }
+    const exported = await Promise.all([
+      files.length > 0 ? exportTo(distDir) : true,
+      devFiles.length > 0 ? exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' }) : true,
+    ]);
+    if (exported.includes(false)) return { passed: 0, failed: 1 };
   }
 
   const sim = await startService(
@@ -98,13 +150,16 @@ export async function runE2E() {
   const web = files.length > 0 ? await serveDist(distDir, webPort) : undefined;
   const devWeb = devFiles.length > 0 ? await serveDist(devDistDir, devWebPort) : undefined;
   try {
-    const counts = [];
-    if (files.length > 0) counts.push(await runFiles(files, chromium, webUrl, join(resultsDir, 'e2e.tap')));
-    if (devFiles.length > 0) {
-      counts.push(
-        await runFiles(devFiles, chromium, `http://127.0.0.1:${devWebPort}`, join(resultsDir, 'e2e-dev.tap')),
-      );
-    }
+    const workers = workerCount();
+    console.log(`\n${files.length + devFiles.length} test files, ${workers} at a time`);
+    const counts = await runAll(
+      [
+        ...files.map((file) => ({ file, pageUrl: webUrl })),
+        ...devFiles.map((file) => ({ file, pageUrl: `http://127.0.0.1:${devWebPort}` })),
+      ],
+      chromium,
+      workers,
+    );
     const passed = counts.reduce((sum, c) => sum + c.passed, 0);
     const failed = counts.reduce((sum, c) => sum + c.failed, 0);
     // A run that executed nothing is a failure, not a pass.

@@ -3,13 +3,14 @@
 // Production exports are tree-shaken: only the exports a module's importers use reach the scripts.
 // The page does not load the bundle that later bundles share before the first screen: it only names it, and
 // the app loads it with the first later bundle that needs it. The page fetches the icon font with its scripts.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import iconFont from '../metro/iconFont.js';
 import sharedBundle from '../metro/sharedBundle.js';
+
+import { run } from './run.mjs';
 
 function scriptsUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -22,11 +23,12 @@ function scriptsUnder(dir) {
 /**
  * Exports the web build of the project in `cwd` to `outDir` with `env` added to the environment; when
  * `expectHost` is given, fails unless the scripts name that host; `sourceMaps` writes a source map beside each
- * script.
+ * script. Two exports may run at once: each has a bundler cache of its own.
  * @param {string} outDir
  * @param {{ cwd?: string, env?: Record<string, string>, expectHost?: string, quiet?: boolean, sourceMaps?: boolean }} [options]
+ * @returns {Promise<void>}
  */
-export function exportWeb(
+export async function exportWeb(
   outDir,
   { cwd = process.cwd(), env = {}, expectHost, quiet = false, sourceMaps = false } = {},
 ) {
@@ -34,7 +36,7 @@ export function exportWeb(
   const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   try {
-    execFileSync('npx', args, {
+    const code = await run('npx', args, {
       cwd,
       env: {
         ...process.env,
@@ -46,6 +48,7 @@ export function exportWeb(
       },
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
+    if (code !== 0) throw new Error(`expo export to ${outDir} exited with ${code}`);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }

@@ -11,6 +11,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SHAPES, type Shape } from '../../simulator/shapes';
 import { advance, settle } from '../hooks/queryTestKit';
 
+import { claimConsoleErrors } from '../../jest/consoleErrors';
 import { setupSimulatorScreenTests } from '@/frame/screenTestKit';
 
 const SUWON_STATION = '201000159';
@@ -236,6 +237,8 @@ export function testOddAnswers(group: ScreenGroup): void {
     });
 
     test.each(SHAPES.map((s) => [s]))('answers of the %s shape', async (shape: Shape) => {
+      // The date reader writes an error line for every time it cannot read.
+      claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
       ctx.env.sim.fault('*', { shape });
       open(opened);
       await drawn(opened);

@@ -108,9 +108,11 @@ export function useMainBottomTabPresets(): {
  * on top. Home reached from its tab is always the first screen, with no way back.
  */
 function goToTab(navigation: StackNavigationProp<RootStackParams>, name: ScreenTabName): void {
+  const { routes } = navigation.getState();
   if (name !== 'home') navigation.navigate(name, undefined, { pop: true });
-  else if (navigation.getState().routes[0]?.name === 'home') navigation.popToTop();
-  else navigation.reset({ index: 0, routes: [{ name }] });
+  else if (routes[0]?.name !== 'home') navigation.reset({ index: 0, routes: [{ name }] });
+  // Home alone is where its tab leads already; the stack reports a pop to the top with nothing to pop.
+  else if (routes.length > 1) navigation.popToTop();
 }
 
 export function useMainBottomTabStyles() {

@@ -44,7 +44,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const entries = () => Object.keys(stores.useGlobalTickStore.getState());
 
 describe('useGlobalTick', () => {
-  afterEach(() => stores.useGlobalTickStore.setState({}, true));
+  // The probes are still drawn here: they see the cleared store.
+  afterEach(() => act(() => stores.useGlobalTickStore.setState({}, true)));
 
   test('ticks every 5 s while focused, keeps one entry per screen and starts from 0 at every focus', async () => {
     renderScreens(

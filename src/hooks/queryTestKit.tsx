@@ -88,15 +88,18 @@ export const requestsOf = (sim: Simulator, endpoint: string): LoggedRequest[] =>
 
 const nextTurn = () => new Promise<void>((done) => setImmediate(done));
 
+/** Whether jest's fake timers stand in for the real ones (they carry their clock). */
+const fakeTimers = () => 'clock' in setTimeout;
+
 /**
- * With fake timers (keep `setImmediate` real): runs due zero-delay timers and lets loopback I/O complete,
+ * Runs due zero-delay timers (with fake timers; keep `setImmediate` real) and lets loopback I/O complete,
  * turn by turn, until the condition holds. Throws when it never does; the bound is generous, as loopback I/O
  * takes many more turns on a busy machine.
  */
 export async function settle(condition: () => boolean, turns = 5_000): Promise<void> {
   for (let i = 0; i < turns && !condition(); i++) {
     await act(async () => {
-      jest.advanceTimersByTime(0);
+      if (fakeTimers()) jest.advanceTimersByTime(0);
       await nextTurn();
     });
   }

@@ -4,6 +4,7 @@ import { storage, storageKeys } from '@/config';
 import { getBoardItemUniqueCrc, type BoardItem } from '@/domain';
 
 import { createEventShownStore, createNoticeShownStore, isShownItemUnexpired } from './shownItemStores';
+import { claimConsoleErrors } from '../../jest/consoleErrors';
 
 const board = (title: string): BoardItem => ({
   title,
@@ -79,6 +80,8 @@ describe('shown-item persistence', () => {
   });
 
   test('an unreadable lastShownTime is dropped alone, and an item without a time is dropped: never shown', () => {
+    // The date reader writes an error line for every time it cannot read.
+    claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
     const crcA = getBoardItemUniqueCrc(A);
     storage.set(
       storageKeys.shownNotices,
@@ -116,6 +119,8 @@ describe('shown-item persistence', () => {
     ['an invalid date-time', { lastShownTime: dayjs(NaN) }],
     ['no time', {}],
   ])('%s counts as never shown', (_case, time) => {
+    // The date reader writes an error line for every time it cannot read.
+    claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
     expect(isShownItemUnexpired({ crc: 'x', noMoreShowPeriod: 5, ...time } as never)).toBe(false);
   });
 

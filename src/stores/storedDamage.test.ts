@@ -11,6 +11,7 @@ import { MAX_FAVORS } from './favorsExport';
 import { createLruStore, MAX_LRU_ENTRIES_PER_TYPE } from './lruStore';
 import { onStoredWriteFailed } from './persistStorage';
 import { createEventShownStore, createNoticeShownStore, isShownItemUnexpired } from './shownItemStores';
+import { claimConsoleErrors } from '../../jest/consoleErrors';
 
 const AT = 1_700_000_000_000;
 const common = { _ct: AT, _at: AT, _hc: 1, _locale: 'ko' };
@@ -114,6 +115,8 @@ describe('damaged stored values per key', () => {
     ],
     ['a record', { crc: 'a' }],
   ])('shownNotices: shown items that are %s read as none', (_, shownItems) => {
+    // The date reader writes an error line for every time it cannot read.
+    claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
     store(storageKeys.shownNotices, { shownItems, lastShownTime: 17 });
     const state = createNoticeShownStore().getState();
     expect(state.shownItems ?? []).toEqual([]);

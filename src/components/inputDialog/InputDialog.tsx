@@ -20,9 +20,6 @@ export interface InputDialogProps extends Omit<TextInputProps, 'value' | 'onChan
   backdropColor?: string;
 }
 
-// On iOS a portal lies below native modal screens and sheets unless it is lifted into its own window.
-const Overlay = Platform.OS === 'ios' ? FullWindowOverlay : Fragment;
-
 /** A small dialog over the screen: a title, one text field and the buttons close and ok. */
 export function InputDialog({
   visible = false,
@@ -48,6 +45,8 @@ export function InputDialog({
 
   const submit = () => onSubmit?.(text);
   const line = alphaColor(colors.onSurfaceVariant, 0.5);
+  // On iOS a portal lies below native modal screens and sheets unless it is lifted into its own window.
+  const Overlay = Platform.OS === 'ios' ? FullWindowOverlay : Fragment;
   return (
     <Portal>
       <Overlay>

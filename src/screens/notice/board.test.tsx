@@ -17,6 +17,7 @@ import {
   urlPreviewHeightOf,
   urlPreviewRecordOf,
 } from '.';
+import { claimConsoleErrors } from '../../../jest/consoleErrors';
 
 const PNG = 'https://sim.example/board/guide.png';
 const PAGE = 'https://sim.example/board/guide.html';
@@ -74,6 +75,8 @@ describe('BoardContent', () => {
     ['a start that is words', { from: '곧' }],
     ['a start that is a time of day only', { from: '07:30' }],
   ])('a period with %s shows no period row, never today', (_, bounds) => {
+    // The date reader writes an error line for every time it cannot read.
+    claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
     renderThemed(<BoardContent boardItem={board([], bounds)} />);
     expect(screen.getByText('안내')).toBeTruthy();
     expect(screen.queryByText('기간')).toBeNull();

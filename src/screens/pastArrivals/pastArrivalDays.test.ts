@@ -7,6 +7,7 @@ import {
   pastArrivalQueryConfig,
   serviceDaySeconds,
 } from './pastArrivalDays';
+import { claimConsoleErrors } from '../../../jest/consoleErrors';
 
 const MARKS = { firstBusShort: '첫', lastBusShort: '막' };
 const at = (text: string) => toDateTime(`2024-06-10 ${text}`);
@@ -82,6 +83,8 @@ describe('calcHighlights', () => {
     [{ at: '07:50' }],
     [null],
   ])('an unreadable time (%j) is left out of the day and of the highlight; the rest shows', (bad) => {
+    // The date reader writes an error line for every time it cannot read.
+    claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
     const content = calcHighlights(
       [...records('07:10'), { RArrivalDate: bad as never }, ...records('08:20')],
       serviceDaySeconds(at('07:45')),

@@ -1,11 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { appI18n, useLocalesRoot } from '@/locales';
 
 import { directionText, stationsBeforeLabel, trainStatusText } from './subwayRows';
 
 async function routeTextsIn(lng: 'ko' | 'en') {
-  await appI18n.changeLanguage(lng);
+  // The hooks drawn for the earlier language follow the switch.
+  await act(() => appI18n.changeLanguage(lng));
   return renderHook(() => useLocalesRoot('route')).result.current;
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SHAPES, type Shape } from '../../../simulator/shapes';
 import { requestsOf } from '../../hooks/queryTestKit';
 import { reportSheetsShown, setupBellSheetTests, SUWON_11 } from './bellSheetTestKit';
+import { claimConsoleErrors } from '../../../jest/consoleErrors';
 
 const kit = setupBellSheetTests();
 const { ctx } = kit;
@@ -216,6 +217,8 @@ describe('odd answers of the operator and the push backend', () => {
   test.each(SHAPES.map((s) => [s]))(
     'the %s shape: the sheet shows the buses it could read or its empty row, and a bell press starts a bell or says why not',
     async (shape: Shape) => {
+      // The date reader writes an error line for every time it cannot read.
+      claimConsoleErrors(/^\[ERROR\]\[Datetime\] /);
       ctx.env.sim.fault('*', { shape });
       await kit.openBellSheet();
       await waitFor(
