@@ -221,7 +221,7 @@ for (const locale of ['ko', 'en'] as const) {
       app.sim.clearRequests();
 
       await active.click();
-      await confirm(page, locale, t.cancelRunning);
+      await confirm(page, locale, t.cancelRunning, t.stopBell);
       await active.waitFor({ state: 'detached', ...WAIT });
       const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
       for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);

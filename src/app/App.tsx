@@ -20,7 +20,6 @@ import { useThemeEx } from '@/theme';
 import { AppSheets, RenderErrorBoundary, SharedComponentProvider } from '@/ui';
 
 import { AppInitProvider } from './AppInitProvider';
-import { DrawnInTransition } from './DrawnInTransition';
 import { GestureRoot } from './gestureRoot';
 import { readSavedNavigationState, saveNavigationState } from './devNavigationState';
 import { initialRouteOf } from './initialRoute';
@@ -68,9 +67,7 @@ export default function App() {
               <AppInitProvider>
                 <SharedComponentProvider>
                   <SharedSheetProvider>
-                    <DrawnInTransition>
-                      <AppNavigation launch={launch} />
-                    </DrawnInTransition>
+                    <AppNavigation launch={launch} />
                   </SharedSheetProvider>
                 </SharedComponentProvider>
               </AppInitProvider>

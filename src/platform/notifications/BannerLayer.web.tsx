@@ -37,7 +37,11 @@ function offsetModalLayers(height: number) {
     document.head.appendChild(style);
   }
   style.textContent =
-    height > 0 ? `body > div:not(#root) [aria-modal="true"] { top: ${height}px !important; }` : '';
+    height > 0
+      ? // Shortened as well as moved down, so that a sheet's foot stays on the page.
+        `body > div:not(#root) [aria-modal="true"] { top: ${height}px !important; bottom: 0 !important; ` +
+        `height: auto !important; max-height: calc(100% - ${height}px) !important; }`
+      : '';
 }
 
 /**

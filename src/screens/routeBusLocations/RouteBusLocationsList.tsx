@@ -44,7 +44,8 @@ const CURRENT_ROUTE = 'routeBusLocations';
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
 
-const keyOf = (stop: RouteLineStop) => String(stop.stationSeq);
+// The place in the list as well: a stop order the service sent unreadable is no key of its own.
+const keyOf = (stop: RouteLineStop, index: number) => `${stop.stationSeq}-${index}`;
 
 /** The go-to-stop button of a stopping stop. */
 const GotoStationButton = memo(function GotoStationButton({ stop }: { stop: RouteLineStop }) {
@@ -105,8 +106,8 @@ export function RouteBusLocationsList({
   // One button per stop for the list's life, so the rows keep their props between polls.
   const rights = useMemo(
     () =>
-      provedStationsOfRoute.map((stop) =>
-        stop.isStopStation ? <GotoStationButton key={stop.stationSeq} stop={stop} /> : ('none' as const),
+      provedStationsOfRoute.map((stop, i) =>
+        stop.isStopStation ? <GotoStationButton key={keyOf(stop, i)} stop={stop} /> : ('none' as const),
       ),
     [provedStationsOfRoute],
   );

@@ -91,8 +91,9 @@ export function SubwayTrainArrivalRows({ trains }: SubwayTrainArrivalRowsProps) 
   if (shown.length === 0) return null;
   return (
     <>
-      {shown.map((train) => (
-        <SubwayTrainArrivalRow key={train.ordkey} train={train} />
+      {shown.map((train, i) => (
+        // The order key is the service's text: two trains may carry the same one.
+        <SubwayTrainArrivalRow key={`${train.ordkey}-${i}`} train={train} />
       ))}
     </>
   );

@@ -38,8 +38,9 @@ export function SubwayTransfers({ subwayArrivalsList }: SubwayTransfersProps) {
   if (!subwayArrivalsList?.length) return null;
   return (
     <View style={[styles.column, { backgroundColor: theme.colors.surface }]}>
-      {subwayArrivalsList.map((line) => (
-        <SubwayTransfer key={line.subwayId} lineArrivals={line} />
+      {subwayArrivalsList.map((line, i) => (
+        // The line id is the service's text: an odd answer may give two lines the same one.
+        <SubwayTransfer key={`${line.subwayId}-${i}`} lineArrivals={line} />
       ))}
     </View>
   );

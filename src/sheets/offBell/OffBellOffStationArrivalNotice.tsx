@@ -44,6 +44,8 @@ export function OffBellOffStationArrivalNotice() {
     // Hidden by id through the manager: its ref lookup loses the sheet once the confirm before it closed.
     asking.current.open = true;
     void openSheet('confirm', { header, headerHeight: NOTICE_HEADER_HEIGHT, buttons: ['ok'] }).then(() => {
+      // Taken back because the bell ended: the off-bell sheet stays as the rider left it.
+      if (!asking.current.open) return;
       asking.current.open = false;
       void SheetManager.hide('offBell');
     });

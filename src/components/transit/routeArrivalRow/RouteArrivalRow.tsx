@@ -117,7 +117,12 @@ export function RouteArrivalRow({
         <Box.Row colors="transparent" style={styles.pills}>
           {routeArrival.busArrivals.map((bus, i) => (
             <BusArrivalTimeBox
-              key={bus.vehId || `slot-${i}`}
+              // By the vehicle while it is the only one with its id, so its pill keeps its state as it moves up.
+              key={
+                bus.vehId && routeArrival.busArrivals.findIndex((b) => b.vehId === bus.vehId) === i
+                  ? bus.vehId
+                  : `slot-${i}`
+              }
               busArrival={bus}
               containerStyle={i > 0 ? styles.nextPill : undefined}
             />
