@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,34 +23,12 @@ function bannerLayer(): HTMLElement {
   return layer;
 }
 
-const SHEET_OFFSET_STYLE_ID = 'banner-sheet-offset';
-
 /**
- * Sheets and other modal layers (drawn in a portal of their own beside the app's root) start below the
- * banner too, so that it covers no sheet's title or close button.
- */
-function offsetModalLayers(height: number) {
-  let style = document.getElementById(SHEET_OFFSET_STYLE_ID);
-  if (!style) {
-    style = document.createElement('style');
-    style.id = SHEET_OFFSET_STYLE_ID;
-    document.head.appendChild(style);
-  }
-  style.textContent =
-    height > 0
-      ? // Shortened as well as moved down, so that a sheet's foot stays on the page.
-        `body > div:not(#root) [aria-modal="true"] { top: ${height}px !important; bottom: 0 !important; ` +
-        `height: auto !important; max-height: calc(100% - ${height}px) !important; }`
-      : '';
-}
-
-/**
- * The banner in a layer over the whole page, and as high a gap at the top of the app and of the sheets: the
- * app's own pages and sheets start below the banner, so it never covers their header or any control.
+ * The banner in a layer over the whole page, and as high a gap at the top of the app: the app's own pages
+ * start below the banner, so it never covers their header or any control.
  */
 export function BannerLayer({ children }: BannerLayerProps) {
   const [height, setHeight] = useState(0);
-  useEffect(() => offsetModalLayers(height), [height]);
   return (
     <>
       <View style={{ height }} />
