@@ -104,14 +104,18 @@ async function runAll(jobs, chromium, workers) {
   return counts;
 }
 
-export async function runE2E() {
-  const chromium = ensureChromium();
-  mkdirSync(resultsDir, { recursive: true });
-  // Names given on the command line narrow the run to those files.
+/** The test files of this run: all, or those named on the command line. */
+export function e2eFiles() {
   const only = process.argv.slice(2).map((f) => f.replace(/^e2e\//, ''));
-  const files = testFiles('.', only);
-  const devFiles = testFiles(DEV_FOLDER, only);
+  return { files: testFiles('.', only), devFiles: testFiles(DEV_FOLDER, only) };
+}
 
+/**
+ * Makes the web exports the files need, side by side; resolves to whether both were made. E2E_REUSE_DIST=1
+ * serves an export made earlier with the same ports instead (quicker while writing a test).
+ */
+export async function exportForE2E({ files, devFiles } = e2eFiles(), { quiet = false } = {}) {
+  if (process.env.E2E_REUSE_DIST === '1') return true;
   // The export bakes the service hosts in: every one points at the test simulator.
   const hostEnv = {
     EXPO_PUBLIC_VL_API_HOST: simUrl,
@@ -123,22 +127,26 @@ export async function runE2E() {
   };
   const exportTo = async (dir, extraEnv = {}) => {
     try {
-      await exportWeb(dir, { env: { ...hostEnv, ...extraEnv }, expectHost: simUrl });
+      await exportWeb(dir, { env: { ...hostEnv, ...extraEnv }, expectHost: simUrl, quiet });
       return true;
     } catch (err) {
       console.log(`✗ web export failed: ${err.message}`);
       return false;
     }
   };
-  // E2E_REUSE_DIST=1 serves an export made earlier with the same ports (quicker while writing a test). The two
-  // exports are made side by side.
-  if (process.env.E2E_REUSE_DIST !== '1') {
-    const exported = await Promise.all([
-      files.length > 0 ? exportTo(distDir) : true,
-      devFiles.length > 0 ? exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' }) : true,
-    ]);
-    if (exported.includes(false)) return { passed: 0, failed: 1 };
-  }
+  const exported = await Promise.all([
+    files.length > 0 ? exportTo(distDir) : true,
+    devFiles.length > 0 ? exportTo(devDistDir, { EXPO_PUBLIC_DEV_MODE: '1' }) : true,
+  ]);
+  return !exported.includes(false);
+}
+
+/** Runs the browser tests; `exported` is the outcome of exports started earlier, or they are made first. */
+export async function runE2E(exported) {
+  const chromium = ensureChromium();
+  mkdirSync(resultsDir, { recursive: true });
+  const { files, devFiles } = e2eFiles();
+  if (!(await (exported ?? exportForE2E({ files, devFiles })))) return { passed: 0, failed: 1 };
 
   const sim = await startService(
     'simulator',

@@ -1,4 +1,5 @@
 // Child-process helpers shared by the start, test and browser-test scripts.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 /** Runs a command to its end with inherited output; resolves to its exit code. */
@@ -7,6 +8,19 @@ export function run(cmd, args, opts = {}) {
     const child = spawn(cmd, args, { stdio: 'inherit', ...opts });
     child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
     child.on('error', () => ok(127));
+  });
+}
+
+/** Runs a command to its end with its output held back; resolves to its exit code and the output, in order. */
+export function runHeld(cmd, args, opts = {}) {
+  return new Promise((ok) => {
+    const output = [];
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], ...opts });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    const done = (code) => ok({ code, output: Buffer.concat(output).toString() });
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('error', () => done(127));
   });
 }
 
