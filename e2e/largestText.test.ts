@@ -243,6 +243,8 @@ for (const [locale, scheme] of CASES) {
     largest(locale, scheme, { path: '/showPermissions' }),
     async (app) => {
       const { page } = app;
+      // The page the user reloads is the one they see: the app stands at the address first.
+      await heading(page, t.permissionsTitle).waitFor(WAIT);
       await app.context.grantPermissions(['geolocation', 'notifications']);
       await page.reload();
       await heading(page, t.permissionsTitle).waitFor(WAIT);
