@@ -189,6 +189,8 @@ describe('the report', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: '취소' })));
     await advance(1000, 5);
     expect(isOpen()).toBe(false);
+    // A fresh tree for the second opening: two trees would hold two sheet providers of one context.
+    screen.unmount();
     await open(postTaskOf());
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: '창 닫기' })));
     await advance(1000, 5);
