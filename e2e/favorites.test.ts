@@ -337,7 +337,7 @@ const HISTORY = {
       routeName: '11',
       staOrder: 5,
       vehId: '233000999',
-      plateNo: '경기70바9999',
+      plateNo: '벨로70바9999',
       startTime: new Date(NOW - 30 * 60_000).toISOString(),
       endTime: new Date(NOW - 20 * 60_000).toISOString(),
       finishCode: 'cancelled',
@@ -366,7 +366,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: '닫기', exact: true }).click();
       await page.getByRole('button', { name: HEADER_BUTTONS.drawer }).first().click();
       await page.getByRole('button', { name: '승.하차벨 요청이력' }).click();
-      await page.getByText('경기70바9999', { exact: false }).waitFor(WAIT);
+      await page.getByText(HISTORY.boardingBells[0]!.plateNo, { exact: false }).waitFor(WAIT);
       await screenshot(page, `history-${scheme}`);
     },
   );

@@ -145,14 +145,14 @@ mapScenario(
         x: CENTRE.x,
         y: CENTRE.y + 0.002,
         heading: 45,
-        plateNo: '경기70아1234',
+        plateNo: '벨로70아1234',
         turnSeq: 10,
         stationSeq: 3,
         color: '#ff0000',
       },
     ];
     await map.call('setRunningBuses', JSON.stringify(buses));
-    const bus = map.frame.getByTestId('tmap-bus-경기70아1234');
+    const bus = map.frame.getByTestId(`tmap-bus-${buses[0]!.plateNo}`);
     await bus.waitFor();
     assert.equal(await bus.locator('circle').getAttribute('fill'), '#ff0000');
     assert.equal(await bus.locator('g').getAttribute('transform'), 'rotate(45)');

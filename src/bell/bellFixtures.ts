@@ -20,7 +20,7 @@ export const boardingBellTask = (taskId = 'bb00000001'): BoardingBellTask => ({
   route,
   station,
   staOrder: 12,
-  busArrival: { vehId: '233000123', plateNo: '경기70바1234' } as ProvedBusArrival,
+  busArrival: { vehId: '233000123', plateNo: '벨로70바1234' } as ProvedBusArrival,
 });
 
 export const fsbsTask = (taskId = 'fs00000001'): BoardingBellFsbsTask => ({
@@ -47,7 +47,7 @@ export const offBellTask = (taskId = 'ob00000001'): OffBellTask => ({
 
 export const boardingBus = {
   vehId: '233000999',
-  plateNo: '경기70바9999',
+  plateNo: '벨로70바9999',
   nthPrev: 0,
   stationName: '수원역',
 } as BellBus;

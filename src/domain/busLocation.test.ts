@@ -11,7 +11,7 @@ const bus: BusLocation = {
   stationSeq: 7,
   stateCd: 1,
   vehId: '141772',
-  plateNo: '경기70아1234',
+  plateNo: '벨로70아1234',
   lowPlate: 1,
   density: 0,
   remainSeatCnt: 17,

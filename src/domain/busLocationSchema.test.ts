@@ -20,7 +20,7 @@ const sent = {
   stationSeq: 12,
   stateCd: 1,
   vehId: 141723,
-  plateNo: '경기70바1234',
+  plateNo: '벨로70바1234',
   lowPlate: 1,
   density: 2,
   remainSeatCnt: -1,

@@ -34,7 +34,7 @@ const ROUTE: RouteArrival = {
 
 const BUS: BusSlot = {
   vehId: 'V1',
-  plateNo: '경기70아1234',
+  plateNo: '벨로70아1234',
   locationNo: 3,
   stationNm: '시청',
   predictTime: 5,
@@ -298,7 +298,7 @@ describe('slots, route fields and the derived record', () => {
     // Slot 2 differs from slot 1 in every field.
     const secondBus: BusSlot = {
       vehId: 'V2',
-      plateNo: '경기70아5678',
+      plateNo: '벨로70아5678',
       locationNo: 8,
       stationNm: '역전',
       predictTime: 9,
@@ -553,7 +553,7 @@ describe('busLocationToArrival', () => {
     stationSeq: 7,
     stateCd: 1,
     vehId: 'V9',
-    plateNo: '경기70아9999',
+    plateNo: '벨로70아9999',
     lowPlate: 1,
     density: 2,
     remainSeatCnt: 12,

@@ -42,7 +42,7 @@ function arrival(
     const n = i + 1;
     Object.assign(record, {
       [`vehId${n}`]: bus.vehId,
-      [`plateNo${n}`]: `경기70바${bus.vehId}`,
+      [`plateNo${n}`]: `벨로70바${bus.vehId}`,
       [`locationNo${n}`]: bus.locationNo,
       [`predictTime${n}`]: Math.floor(bus.predictSec / 60),
       [`predictTimeSec${n}`]: bus.predictSec,

@@ -107,7 +107,7 @@ describe('buses that never end the alert', () => {
       contentType: 'application/json',
       text: busLocationAnswer([
         { ...bus, vehId: '' },
-        { ...bus, plateNo: '경기70아0000' },
+        { ...bus, plateNo: '벨로70아0000' },
         { ...bus, vehId: 299999999, stationSeq: STA_ORDER },
         { ...bus, vehId: 299999998, stationSeq: STA_ORDER + 4 },
       ]),

@@ -154,7 +154,7 @@ describe('boarding and approaching bus', () => {
       stationSeq,
       stateCd: 1,
       vehId,
-      plateNo: `경기70아${vehId}`,
+      plateNo: `벨로70아${vehId}`,
     } as BusLocation);
   const tracked = (vehId: string, stationSeq: number, nthPrev: number): BellBus => ({
     ...bus(vehId, stationSeq),

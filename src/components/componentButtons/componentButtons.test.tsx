@@ -40,7 +40,7 @@ const route = {
   regionName: '수원',
 };
 const arrival = { routeId: 'R1', routeName: '7770', stationId: 'S1', routeTypeCd: 11, staOrder: 12 };
-const place = { x: 127.01, y: 37.28, address: '경기도 수원시 팔달구', detailAddr: '1층' };
+const place = { x: 127.01, y: 37.28, address: '벨로도 수원시 팔달구', detailAddr: '1층' };
 
 describe('the favourite star', () => {
   let logEvent: jest.SpyInstance;

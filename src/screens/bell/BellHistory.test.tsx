@@ -37,7 +37,7 @@ const boarding = (
     routeName: '11',
     staOrder: 5,
     vehId: '233000999',
-    plateNo: '경기70바9999',
+    plateNo: '벨로70바9999',
     startTime: endTime?.subtract(10, 'minute'),
     endTime,
     finishCode: 'done',
@@ -105,13 +105,13 @@ test('a boarding bell reads stop, route with plate, and the end time with its we
   setHistory([boarding('수원역', ago(0, 1)), boarding('매교', ago(1), { plateNo: undefined })]);
   await openHistory();
   expect(entries()).toEqual([
-    ['승차정류소', '수원역', '노선', '11 | 경기70바9999', '이용시각', '2025-05-14(수) 07:00'],
+    ['승차정류소', '수원역', '노선', '11 | 벨로70바9999', '이용시각', '2025-05-14(수) 07:00'],
     ['승차정류소', '매교', '노선', '11', '이용시각', '2025-05-13(화) 08:00'],
   ]);
 });
 
 test('the boarding-bell tab comes first; the off-bell tab lists the off bells', async () => {
-  setHistory([], [offBell(), offBell({ plateNo: '경기70바1111', vehId: '233000111' })]);
+  setHistory([], [offBell(), offBell({ plateNo: '벨로70바1111', vehId: '233000111' })]);
   await openHistory();
   expect(screen.getByRole('tab', { name: '승차벨', selected: true })).toBeTruthy();
   expect(screen.getByText('일치하는 결과가 존재하지 않습니다.')).toBeTruthy();
@@ -134,7 +134,7 @@ test('the boarding-bell tab comes first; the off-bell tab lists the off bells', 
       '하차정류소',
       '수원시청',
       '노선|차량번호',
-      '11 | 경기70바1111',
+      '11 | 벨로70바1111',
       '이용시각',
       '2025-05-13(화) 08:00',
     ],

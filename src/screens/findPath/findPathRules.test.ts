@@ -173,9 +173,9 @@ describe('setting a side and swapping', () => {
       detailAddr: '수원',
     });
     expect(
-      pointOfMapItem({ city_do: '경기', gu_gun: '수원시', adminDong: '매산동', x: 127, y: 37 }),
+      pointOfMapItem({ city_do: '벨로', gu_gun: '수원시', adminDong: '매산동', x: 127, y: 37 }),
     ).toMatchObject({
-      address: '경기 수원시 매산동',
+      address: '벨로 수원시 매산동',
     });
     expect(pointOfMapItem({ other: 1 })).toBeUndefined();
   });
@@ -208,7 +208,7 @@ describe('validation', () => {
   });
 
   it('resolves a my-location side to the position and its address, keeping the flag', () => {
-    const addr = { city_do: '경기', gu_gun: '수원시', adminDong: '매산동' } as PoiAddressInfo;
+    const addr = { city_do: '벨로', gu_gun: '수원시', adminDong: '매산동' } as PoiAddressInfo;
     const result = validatePair({
       ...base,
       origin: myLocationPoint(),
@@ -221,7 +221,7 @@ describe('validation', () => {
         origin: {
           x: 127.0286,
           y: 37.2636,
-          address: '경기 수원시 매산동',
+          address: '벨로 수원시 매산동',
           detailAddr: '',
           useMyLocation: true,
         },
@@ -233,8 +233,8 @@ describe('validation', () => {
   it('records a recent pair only once the address of the user is known', () => {
     const pair = { origin: { ...SUWON, address: '', useMyLocation: true }, dest: CITY_HALL };
     expect(recentPairOf(pair, null)).toBeUndefined();
-    const addr = { city_do: '경기', gu_gun: '수원시', adminDong: '매산동' } as PoiAddressInfo;
-    expect(recentPairOf(pair, addr)?.origin.address).toBe('경기 수원시 매산동');
+    const addr = { city_do: '벨로', gu_gun: '수원시', adminDong: '매산동' } as PoiAddressInfo;
+    expect(recentPairOf(pair, addr)?.origin.address).toBe('벨로 수원시 매산동');
     expect(recentPairOf({ origin: SUWON, dest: CITY_HALL }, null)).toEqual({
       origin: SUWON,
       dest: CITY_HALL,

@@ -2,7 +2,7 @@ import { findPathDestOf, type FindPathCardMap } from './findPathDest';
 
 const stop = { stationId: '201000159', stationName: '수원역', x: 127.0, y: 37.26, mobileNo: '03159' };
 const address = {
-  city_do: '경기도',
+  city_do: '벨로도',
   gu_gun: '수원시 팔달구',
   adminDong: '매산동',
   roadName: '덕영대로',
@@ -38,7 +38,7 @@ test.each<[string, FindPathCardMap, unknown, unknown]>([
     {
       x: 127.0001,
       y: 37.2661,
-      address: '경기도 수원시 팔달구 덕영대로 924',
+      address: '벨로도 수원시 팔달구 덕영대로 924',
       detailAddr: '수원역 (매산동 18)',
     },
   ],

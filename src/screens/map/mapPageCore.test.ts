@@ -428,12 +428,12 @@ describe('input checks', () => {
   test('buses need a plate and a position; the heading defaults to north', () => {
     const { buses } = core.checkBuses(
       [
-        { x: 127, y: 37, plateNo: '경기70아1234', color: 'bad(', heading: Number.NaN },
+        { x: 127, y: 37, plateNo: '벨로70아1234', color: 'bad(', heading: Number.NaN },
         { x: 127, y: 37 },
       ],
       '#00897b',
     );
-    expect(buses).toEqual([{ x: 127, y: 37, heading: 0, plateNo: '경기70아1234', color: '#00897b' }]);
+    expect(buses).toEqual([{ x: 127, y: 37, heading: 0, plateNo: '벨로70아1234', color: '#00897b' }]);
   });
 });
 

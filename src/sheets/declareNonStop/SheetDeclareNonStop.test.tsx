@@ -33,7 +33,7 @@ const ENDED = new Date(2025, 4, 14, 8, 10, 0);
 const PRESSED = new Date(2025, 4, 14, 8, 15, 30);
 
 function postTaskOf(
-  bus: Partial<BellBus> | null = { vehId: '233000999', plateNo: '경기70바9999' },
+  bus: Partial<BellBus> | null = { vehId: '233000999', plateNo: '벨로70바9999' },
 ): PostTask {
   return {
     taskId: 'bb00000001',
@@ -98,7 +98,7 @@ afterEach(async () => {
 describe('what is reported', () => {
   test('time with the weekday, stop, route and plate, read as one element', async () => {
     await open(postTaskOf());
-    const rows = screen.getByText('경기70바9999').parent!;
+    const rows = screen.getByText('벨로70바9999').parent!;
     let block = rows;
     while (block.props.accessible !== true) block = block.parent!;
     for (const text of ['최근이용시각', '2025-05-14(수) 08:10', '정류소', '수원역', '노선', '720-2', '차량'])
@@ -119,7 +119,7 @@ describe('what is reported', () => {
 
   test('a bell that never found its bus: an empty plate, and "ok" only closes, sending nothing', async () => {
     await open(postTaskOf(null));
-    expect(screen.queryByText('경기70바9999')).toBeNull();
+    expect(screen.queryByText('벨로70바9999')).toBeNull();
     await pressOk();
     expect(isOpen()).toBe(false);
     expect(reports()).toEqual([]);
@@ -189,6 +189,8 @@ describe('the report', () => {
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: '취소' })));
     await advance(1000, 5);
     expect(isOpen()).toBe(false);
+    // A fresh tree for the second opening: two trees would hold two sheet providers of one context.
+    screen.unmount();
     await open(postTaskOf());
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: '창 닫기' })));
     await advance(1000, 5);

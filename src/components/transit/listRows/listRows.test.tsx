@@ -24,7 +24,7 @@ const stop = {
   y: 37.2,
 };
 const place = {
-  address: '경기 수원시 팔달구 덕영대로 924',
+  address: '벨로 수원시 팔달구 덕영대로 924',
   detailAddr: '수원역 (매산로1가)',
   x: 127,
   y: 37.2,
