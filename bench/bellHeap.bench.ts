@@ -246,11 +246,9 @@ async function main() {
       measure(appModule, 'off-bell ride', offBellRide, 'offBells'),
       measure(appModule, 'boarding bell', boardingBell, 'boardingBells'),
     ]);
-    const failed = settled.flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
-    if (failed.length > 0) throw failed[0];
     let over = 0;
     for (const result of settled) {
-      if (result.status !== 'fulfilled') continue;
+      if (result.status === 'rejected') throw result.reason;
       const { name, at5, at30 } = result.value;
       const own = change(ownBytes(at5), ownBytes(at30));
       const ok = Math.abs(own) <= GOAL_RATIO;
