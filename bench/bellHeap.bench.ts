@@ -35,8 +35,9 @@ type AppModule = typeof import('../e2e/app');
 type App = Awaited<ReturnType<AppModule['openApp']>>;
 
 /**
- * Heap snapshot node types that are not the app's objects: the engine's (code and bytecode with their feedback,
- * system records, object shapes, roots) and the page's native objects, which live outside the JS heap.
+ * Heap snapshot node types that are not the app's objects: the engine's (machine code, bytecode and their
+ * tables, system records, object shapes, roots) and the browser's native objects outside the JS heap, which
+ * over a bell grow by the browser's own buffers (performance entries, the inspector's copy of each answer).
  */
 const NOT_THE_APPS = new Set(['code', 'hidden', 'object shape', 'synthetic', 'native']);
 
