@@ -1,11 +1,15 @@
 // The page's memory while a bell runs: an off-bell ride of 30 simulated minutes and a boarding bell of 30
-// minutes, each in headless Chromium on the web export against the scripted simulator. The JS heap after a
-// forced garbage collection at minute 5 and at minute 30 should lie within 5 % of each other: a bell keeps
-// nothing per tick. The export and ports are the browser tests' own settings (E2E_DIST, E2E_SIM_PORT,
-// E2E_WEB_PORT); E2E_REUSE_DIST=1 measures the export made earlier.
+// minutes, each in a headless Chromium of its own on the web export against the scripted simulator, side by
+// side. What the app holds after a forced garbage collection at minute 5 and at minute 30 should lie within 5 %
+// of each other: a bell keeps nothing per tick. The app's own figure sums the heap snapshot's JS objects,
+// closures, arrays and strings, without the engine's part (compiled code and bytecode, system records, object
+// shapes), which the compiler grows by a megabyte or two an hour while the page runs the same code; the raw
+// heap in use is printed beside it, and the snapshot's change by node type under it. The first-stop departure
+// alert is not measured: it ends within ten minutes. The export and ports are the browser tests' own settings
+// (E2E_DIST, E2E_SIM_PORT, E2E_WEB_PORT); E2E_REUSE_DIST=1 measures the export made earlier.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
@@ -30,18 +34,64 @@ const MINUTE = 60_000;
 type AppModule = typeof import('../e2e/app');
 type App = Awaited<ReturnType<AppModule['openApp']>>;
 
-/** The JS heap in use after a forced garbage collection, in bytes. */
-async function heapAfterGc(app: App): Promise<number> {
+/**
+ * Heap snapshot node types that are not the app's objects: the engine's (machine code, bytecode and their
+ * tables, system records, object shapes, roots) and the browser's native objects outside the JS heap, which
+ * over a bell grow by the browser's own buffers (performance entries, the inspector's copy of each answer).
+ */
+const NOT_THE_APPS = new Set(['code', 'hidden', 'object shape', 'synthetic', 'native']);
+
+type Heap = {
+  /** The JS heap in use, in bytes. */
+  raw: number;
+  /** The self sizes of the heap snapshot's nodes, in bytes, by node type. */
+  byType: Map<string, number>;
+};
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+async function snapshotSizes(cdp: CDPSession): Promise<Map<string, number>> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    // The snapshot is taken after a full collection; its chunks all come before the answer.
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const byType = new Map<string, number>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]!]!;
+    byType.set(type, (byType.get(type) ?? 0) + nodes[i + sizeAt]!);
+  }
+  return byType;
+}
+
+/** The heap after a forced garbage collection: the raw figure first, so that the snapshot does not touch it. */
+async function heapAfterGc(app: App): Promise<Heap> {
   const cdp = await app.context.newCDPSession(app.page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return { raw: usedSize, byType: await snapshotSizes(cdp) };
   } finally {
     await cdp.detach();
   }
 }
+
+const ownBytes = ({ byType }: Heap) =>
+  [...byType].reduce((sum, [type, bytes]) => (NOT_THE_APPS.has(type) ? sum : sum + bytes), 0);
 
 /** Moves both clocks a tick at a time for `ms`, letting the page answer between ticks; `each` runs first. */
 async function run(app: App, ms: number, each: () => Promise<void> = async () => undefined) {
@@ -68,7 +118,7 @@ async function openBellSheet(page: Page) {
   return sheet;
 }
 
-type Measure = { name: string; at5: number; at30: number };
+type Measure = { name: string; at5: Heap; at30: Heap };
 
 /** What runs before each tick of a scenario. */
 type EachTick = () => Promise<void>;
@@ -157,6 +207,24 @@ async function measure(
   }
 }
 
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const change = (before: number, after: number) => (after - before) / before;
+const percent = (ratio: number) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(1)} %`;
+
+/** Each node type's size at minute 5 and its change, the largest change first, those not the app's marked. */
+function typeChanges(at5: Heap, at30: Heap): string {
+  const types = [...new Set([...at5.byType.keys(), ...at30.byType.keys()])];
+  const delta = (type: string) => (at30.byType.get(type) ?? 0) - (at5.byType.get(type) ?? 0);
+  return types
+    .sort((a, b) => Math.abs(delta(b)) - Math.abs(delta(a)))
+    .map((type) => {
+      const kb = delta(type) / 1024;
+      const label = NOT_THE_APPS.has(type) ? `${type}*` : type;
+      return `${label} ${mb(at5.byType.get(type) ?? 0)} ${kb >= 0 ? '+' : ''}${kb.toFixed(1)} KB`;
+    })
+    .join(', ');
+}
+
 async function main() {
   process.env.CHROMIUM_PATH ??= ensureChromium();
   if (process.env.E2E_REUSE_DIST !== '1') {
@@ -173,21 +241,30 @@ async function main() {
   const web = await serveDist(distDir, webPort);
   try {
     const appModule: AppModule = await import('../e2e/app');
-    const results = [
-      await measure(appModule, 'off-bell ride', offBellRide, 'offBells'),
-      await measure(appModule, 'boarding bell', boardingBell, 'boardingBells'),
-    ];
+    const started = Date.now();
+    // Each bell in a browser and simulator of its own, at the same time, so that the run takes one bell's time.
+    const settled = await Promise.allSettled([
+      measure(appModule, 'off-bell ride', offBellRide, 'offBells'),
+      measure(appModule, 'boarding bell', boardingBell, 'boardingBells'),
+    ]);
     let over = 0;
-    for (const { name, at5, at30 } of results) {
-      const change = (at30 - at5) / at5;
-      const ok = Math.abs(change) <= GOAL_RATIO;
+    for (const result of settled) {
+      if (result.status === 'rejected') throw result.reason;
+      const { name, at5, at30 } = result.value;
+      const own = change(ownBytes(at5), ownBytes(at30));
+      const ok = Math.abs(own) <= GOAL_RATIO;
       if (!ok) over += 1;
-      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
       console.log(
-        `${ok ? '✓' : '✗'} ${name}: heap after GC ${mb(at5)} at minute 5, ${mb(at30)} at minute 30 ` +
-          `(${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %, goal within ${GOAL_RATIO * 100} %)`,
+        `${ok ? '✓' : '✗'} ${name}: the app's own objects after GC ${mb(ownBytes(at5))} at minute 5, ` +
+          `${mb(ownBytes(at30))} at minute 30 (${percent(own)}, goal within ${GOAL_RATIO * 100} %)`,
       );
+      console.log(
+        `    raw heap in use after GC ${mb(at5.raw)} at minute 5, ${mb(at30.raw)} at minute 30 ` +
+          `(${percent(change(at5.raw, at30.raw))}, compiled code included)`,
+      );
+      console.log(`    snapshot by node type, minute 5 → 30 (* not the app's): ${typeChanges(at5, at30)}`);
     }
+    console.log(`run time ${((Date.now() - started) / MINUTE).toFixed(1)} min`);
     process.exitCode = over > 0 ? 1 : 0;
   } finally {
     web.close();
