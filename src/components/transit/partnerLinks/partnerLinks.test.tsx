@@ -138,7 +138,8 @@ describe('useOpenApp', () => {
   });
   afterEach(async () => {
     restorePlatformOS();
-    resetTransitStores();
+    // The buttons are still drawn: they follow the stores back.
+    act(() => resetTransitStores());
     await inLocale('ko');
     jest.useRealTimers();
   });
