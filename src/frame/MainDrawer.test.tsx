@@ -37,11 +37,16 @@ function StackPage() {
 
 const HomePage = () => <Page title="home page" />;
 
-/** Waits until the lookups the drawer started (its notice count) have come and are drawn. */
+// The drawer's list lays out its rows in batches, this far apart (the list's default), after each redraw.
+const LIST_BATCH_MS = 50;
+
+/** Waits until the lookups the drawer started (its notice count) have come and are drawn, rows and all. */
 async function lookupsDrawn() {
   await waitFor(() => expect(ctx.client.isFetching()).toBe(0));
-  // The cache tells the screen on a zero-delay timer.
+  // The cache tells the screen on a zero-delay timer; the list's batch is timed from that redraw. A timer of
+  // the same delay set later runs later.
   await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
 }
 
 const localVersion: AppInitContextValue = { appVersionLocal: { version: '3.1.0', buildNumber: '7' } };
@@ -124,6 +129,7 @@ describe('the main drawer', () => {
     const badge = await screen.findByLabelText('4건');
     expect(badge).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
+    await lookupsDrawn();
   });
 
   test('without notices there is no badge', async () => {
