@@ -12,18 +12,6 @@ type ClaimedErrors = { pattern: RegExp; lines: string[] };
  * there are printed but do not fail the test yet. Mend a file and take it off; never add one.
  */
 const UNWRAPPED_UPDATES_LEFT = new Set<string>([
-  'src/app/RootStackNavigator.test.tsx',
-  'src/app/infoScreens/infoScreens.test.tsx',
-  'src/components/inputBar/InputBar.test.tsx',
-  'src/components/inputDialog/InputDialog.test.tsx',
-  'src/components/refresh/Refresh.test.tsx',
-  'src/components/transit/favorRows/favorRows.test.tsx',
-  'src/components/transit/partnerLinks/partnerLinks.test.tsx',
-  'src/frame/MainBottomTabs.test.tsx',
-  'src/frame/MainDrawer.test.tsx',
-  'src/frame/SafePageView.test.tsx',
-  'src/hooks/provedQueries.test.tsx',
-  'src/hooks/vlQuery.test.tsx',
   'src/screens/bell/BoardingBellSideTicker.test.tsx',
   'src/screens/home/Favor.test.tsx',
   'src/screens/home/Home.test.tsx',

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { EntryPage } from '@/constants';
 import type { RootStackParams } from '@/navigation';
@@ -25,6 +25,9 @@ function renderNavigator(entryPage: EntryPage) {
   return navigation;
 }
 
+/** Waits until the screen in front has loaded its bundle and drawn itself in place of the spinner. */
+const frontScreenDrawn = () => waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+
 const logEvent = jest.spyOn(firebaseAnalytics, 'logEvent');
 
 beforeAll(() => firebaseAnalytics.setAnalyticsCollectionEnabled(true));
@@ -41,9 +44,10 @@ describe('the root navigator', () => {
     ['home.boardingBell', 'home', { tab: 'nearStations' }],
     ['favor', 'favor', undefined],
     ['aroundStations', 'aroundStations', undefined],
-  ])('the entry page %s opens %s first', (entryPage, name, params) => {
+  ])('the entry page %s opens %s first', async (entryPage, name, params) => {
     const navigation = renderNavigator(entryPage);
     expect(navigation.getCurrentRoute()).toMatchObject({ name, params });
+    await frontScreenDrawn();
   });
 
   test('a home opened later without a tab starts on the entry page tab too', async () => {

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { loadGlyphFont } from '@/components/componentsTestKit';
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
 import { Button, T } from '@/ui';
 
@@ -29,6 +30,10 @@ function RoutePage() {
   return <Page title={`${useRoute().name} page`} />;
 }
 
+const HomePage = () => <Page title="home page" />;
+const StationPage = () => <Page title="station page" />;
+
+beforeAll(loadGlyphFont);
 beforeEach(() => {
   resetRunState();
   useAppPrefsStore.getState().setPrefs({ localeId: 'ko' });
@@ -36,17 +41,14 @@ beforeEach(() => {
 
 describe('the bottom tabs', () => {
   test('five tabs with their labels; the tab of the screen in front is selected, none on other screens', async () => {
-    renderInStack({ home: () => <Page title="home page" />, station: () => <Page title="station page" /> });
+    renderInStack({ home: HomePage, station: StationPage });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(LABELS.slice(0, 4));
     expect(screen.getByRole('button', { name: '더 보기' })).toBeTruthy();
     expect(selectedTabs().map((tab) => tab.props.accessibilityLabel)).toEqual(['홈']);
   });
 
   test('on another screen no tab is selected and "홈" navigates home', async () => {
-    renderInStack(
-      { station: () => <Page title="station page" />, home: () => <Page title="home page" /> },
-      { initialRouteName: 'station' },
-    );
+    renderInStack({ station: StationPage, home: HomePage }, { initialRouteName: 'station' });
     expect(selectedTabs()).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: '홈' }));
     expect(await screen.findByText('home page')).toBeTruthy();
@@ -126,7 +128,8 @@ describe('the bottom tabs', () => {
 
   test('"더 보기" opens the context menu with the screen context and the route in front', async () => {
     const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
-    renderInStack({ favor: () => <Page title="favor page" /> });
+    const FavorPage = () => <Page title="favor page" />;
+    renderInStack({ favor: FavorPage });
     const station = { stationId: '200000001', stationName: '시청', x: 1, y: 2 };
     useAppRunStateStore.getState().setScreenContext({ station });
     fireEvent.press(screen.getByRole('button', { name: '더 보기' }));

@@ -35,6 +35,20 @@ function StackPage() {
   return <Page title="page" />;
 }
 
+const HomePage = () => <Page title="home page" />;
+
+// The drawer's list lays out its rows in batches, this far apart (the list's default), after each redraw.
+const LIST_BATCH_MS = 50;
+
+/** Waits until the lookups the drawer started (its notice count) have come and are drawn, rows and all. */
+async function lookupsDrawn() {
+  await waitFor(() => expect(ctx.client.isFetching()).toBe(0));
+  // The cache tells the screen on a zero-delay timer; the list's batch is timed from that redraw. A timer of
+  // the same delay set later runs later.
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  await act(() => new Promise<void>((done) => setTimeout(done, LIST_BATCH_MS)));
+}
+
 const localVersion: AppInitContextValue = { appVersionLocal: { version: '3.1.0', buildNumber: '7' } };
 
 beforeEach(() => {
@@ -44,8 +58,9 @@ beforeEach(() => {
 
 describe('the main drawer', () => {
   test('an item navigates and closes the drawer', async () => {
+    const SettingsPage = () => <Page title="settings page" />;
     kit.renderInStack(
-      { home: () => <Page title="home page" />, settings: () => <Page title="settings page" /> },
+      { home: HomePage, settings: SettingsPage },
       { client: ctx.client, initContext: localVersion },
     );
     fireEvent.press(screen.getByRole('button', { name: '메인 메뉴' }));
@@ -54,20 +69,24 @@ describe('the main drawer', () => {
     fireEvent.press(await screen.findByText('설정', { includeHiddenElements: true }));
     expect(await screen.findByText('settings page')).toBeTruthy();
     expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+    await lookupsDrawn();
   });
 
   test("closed, the panel is out of the screen reader's reach; open, the page behind it is", async () => {
-    kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen={false} /> }, { client: ctx.client });
+    const ClosedPanel = () => <drawer.MainDrawerView isOpen={false} />;
+    const OpenPanel = () => <drawer.MainDrawerView isOpen />;
+    kit.renderInStack({ home: ClosedPanel }, { client: ctx.client });
     expect(screen.queryByRole('button', { name: '설정' })).toBeNull();
     screen.unmount();
-    kit.renderInStack({ home: () => <drawer.MainDrawerView isOpen /> }, { client: ctx.client });
+    kit.renderInStack({ home: OpenPanel }, { client: ctx.client });
     expect(await screen.findByRole('button', { name: '설정' })).toBeTruthy();
     screen.unmount();
 
-    kit.renderInStack({ home: () => <Page title="home page" /> }, { client: ctx.client });
+    kit.renderInStack({ home: HomePage }, { client: ctx.client });
     expect(screen.getByText('home page')).toBeTruthy();
     act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
     expect(screen.queryByText('home page')).toBeNull();
+    await lookupsDrawn();
   });
 
   test('with three pages stacked only the front page opens its drawer', async () => {
@@ -86,6 +105,7 @@ describe('the main drawer', () => {
       false,
       true,
     ]);
+    await lookupsDrawn();
   });
 
   test('going back with the drawer open shows the page below with its drawer closed, and its menu opens it', async () => {
@@ -101,6 +121,7 @@ describe('the main drawer', () => {
     );
     act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
     expect(drawersOpen()).toEqual([true]);
+    await lookupsDrawn();
   });
 
   test('the notice badge counts the notices and reads "건" after the count', async () => {
@@ -108,12 +129,13 @@ describe('the main drawer', () => {
     const badge = await screen.findByLabelText('4건');
     expect(badge).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
+    await lookupsDrawn();
   });
 
   test('without notices there is no badge', async () => {
     ctx.env.sim.fault('notices', { status: 500 });
     kit.renderInStack({ home: drawer.MainDrawerContent }, { client: ctx.client });
-    await waitFor(() => expect(ctx.client.isFetching()).toBe(0));
+    await lookupsDrawn();
     expect(screen.queryByLabelText(/건$/)).toBeNull();
   });
 
@@ -138,10 +160,8 @@ describe('the main drawer', () => {
       />
     );
     act(() => stores.useAppRunStateStore.getState().setDrawerOpen());
-    kit.renderInStack(
-      { home: drawer.MainDrawerContent, showcase: () => <Page title="showcase page" /> },
-      { client: ctx.client },
-    );
+    const ShowcasePage = () => <Page title="showcase page" />;
+    kit.renderInStack({ home: drawer.MainDrawerContent, showcase: ShowcasePage }, { client: ctx.client });
     fireEvent.press(screen.getByRole('button', { name: '쇼케이스' }));
     expect(screen.getByText('showcase page')).toBeTruthy();
     screen.unmount();
@@ -196,6 +216,7 @@ describe('the main drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: '업데이트 가능 3.2.0' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://play.example.com/tevo'));
     expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+    await lookupsDrawn();
   });
 
   test('the survey opens its web page and the call centre dials, each closing the drawer', async () => {
@@ -212,5 +233,6 @@ describe('the main drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: /^고객센터/ }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/)));
     expect(stores.useAppRunStateStore.getState().drawerOpened).toBe(false);
+    await lookupsDrawn();
   });
 });

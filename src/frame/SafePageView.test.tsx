@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadGlyphFont } from '@/components/componentsTestKit';
 import { appStaticSetting } from '@/config';
 import { useAppPrefsStore, useAppRunStateStore } from '@/stores';
 import { Button, T } from '@/ui';
@@ -18,6 +19,10 @@ function Page({ title, next, ...props }: SafePageViewProps & { title: string; ne
   );
 }
 
+const StationPage = () => <Page title="station page" />;
+const HomePageToStation = () => <Page title="home page" next="station" />;
+
+beforeAll(loadGlyphFont);
 beforeEach(() => {
   resetRunState();
   useAppPrefsStore.getState().setPrefs({ localeId: 'ko', showLogoOnHomeScreenHeader: true });
@@ -25,7 +30,7 @@ beforeEach(() => {
 
 describe('the standard page frame', () => {
   test('header, content and tabs; while a sheet is open none of them reaches the screen reader', () => {
-    renderInStack({ station: () => <Page title="station page" /> });
+    renderInStack({ station: StationPage });
     const reachable = () => ({
       header: screen.queryByRole('heading', { name: '정류소' }) !== null,
       content: screen.queryByText('station page') !== null,
@@ -40,17 +45,15 @@ describe('the standard page frame', () => {
   });
 
   test('a page without the bottom tab bar, and one with its own header', () => {
-    renderInStack({ test: () => <Page title="test page" mainBottomTab={false} hasOwnScreenHeader /> });
+    const OwnHeaderPage = () => <Page title="test page" mainBottomTab={false} hasOwnScreenHeader />;
+    renderInStack({ test: OwnHeaderPage });
     expect(screen.getByText('test page')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '메인 메뉴' })).toBeNull();
   });
 
   test('a covered page stays drawn but out of reach; with the unmount switch it draws nothing', async () => {
-    renderInStack({
-      home: () => <Page title="home page" next="station" />,
-      station: () => <Page title="station page" />,
-    });
+    renderInStack({ home: HomePageToStation, station: StationPage });
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     await screen.findByText('station page');
     expect(screen.queryByText('home page')).toBeNull();
@@ -58,10 +61,7 @@ describe('the standard page frame', () => {
     screen.unmount();
 
     jest.replaceProperty(appStaticSetting.devel, 'unmountBackedPage', true);
-    renderInStack({
-      home: () => <Page title="home page" next="station" />,
-      station: () => <Page title="station page" />,
-    });
+    renderInStack({ home: HomePageToStation, station: StationPage });
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     await screen.findByText('station page');
     expect(screen.queryByText('home page', { includeHiddenElements: true })).toBeNull();

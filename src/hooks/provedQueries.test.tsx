@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { request } from '../../simulator/testing';
@@ -58,7 +58,9 @@ describe('the interval rule', () => {
   });
 
   test('the subway query polls every 10 s when it is given no interval', async () => {
-    renderHook(() => ctx.hooks.useSubwayArrivals(SUWON_STATION, true), { wrapper: wrapper() });
+    const { result } = renderHook(() => ctx.hooks.useSubwayArrivals(SUWON_STATION, true), {
+      wrapper: wrapper(),
+    });
     await waitFor(() =>
       expect(
         ctx.client.getQueryCache().findAll({ queryKey: ['realtimeStationArrival', '수원'] })[0]?.observers,
@@ -69,6 +71,8 @@ describe('the interval rule', () => {
       refetchInterval: 10000,
       refetchIntervalInBackground: false,
     });
+    // The first answer is in.
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
   });
 });
 
@@ -83,7 +87,10 @@ describe('polling', () => {
     appState = (AppState.addEventListener as jest.Mock).mock.calls[0]![1];
     act(() => appState('active'));
   });
-  afterEach(() => {
+  // Unmounted first: the managers' teardown counts as a return to the app, which would refetch the stale
+  // queries of hooks still mounted.
+  afterEach(async () => {
+    await cleanupAsync();
     teardown();
     jest.useRealTimers();
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook, waitFor } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { requestsOf, setupSimulatorHookTests, wrapperOf } from './queryTestKit';
@@ -23,6 +23,8 @@ const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: wrapperOf(ctx.
 const queriesOf = (head: string, ...rest: unknown[]) =>
   ctx.client.getQueryCache().findAll({ queryKey: [head, ...rest] });
 const keysOf = (head: string) => queriesOf(head).map((q) => q.queryKey);
+/** Lets the cache pass an answer it holds on to its hooks, which it does on a zero-delay timer. */
+const hooksTold = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 describe('cache keys and the service key', () => {
   test('a query is keyed by the endpoint id and the request parameters, which are also what is sent', async () => {
@@ -67,6 +69,8 @@ describe('cache keys and the service key', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ localeId: 'en' }));
     await waitFor(() => expect(requestsOf(ctx.env.sim, 'routeDetail')).toHaveLength(2));
+    // The English answer reaches the hook.
+    await waitFor(() => expect(result.current).toMatchObject({ isSuccess: true, isFetching: false }));
     expect(requestsOf(ctx.env.sim, 'routeDetail')[1]?.query.serviceKey).toBe(`${KEY}_EN`);
     expect(
       keysOf('routeDetail')
@@ -126,6 +130,7 @@ describe('cache times per endpoint kind', () => {
   test.each(cases)('%s: fresh and kept as the endpoint says', async (_, hook, key, staleTime, gcTime) => {
     render(hook);
     await waitFor(() => expect(queriesOf(...key)[0]?.state.status).toBe('success'));
+    await hooksTold();
     expect(queriesOf(...key)[0]!.options).toMatchObject({ staleTime, gcTime });
   });
 
@@ -134,6 +139,8 @@ describe('cache times per endpoint kind', () => {
     await waitFor(() => expect(queriesOf('stationArrivals')[0]?.observers[0]).toBeDefined());
     const observer = queriesOf('stationArrivals')[0]!.observers[0]!;
     expect(observer.options).toMatchObject({ refetchInterval: 12000, refetchIntervalInBackground: false });
+    await waitFor(() => expect(queriesOf('stationArrivals')[0]?.state.status).toBe('success'));
+    await hooksTold();
   });
 });
 
@@ -234,7 +241,11 @@ describe('result codes and failures', () => {
   });
 
   describe('a failed exchange shows in the error row as the failure it is', () => {
-    afterEach(() => onlineManager.setOnline(true));
+    // Unmounted first: back online, a failed query still mounted would be asked again.
+    afterEach(async () => {
+      await cleanupAsync();
+      onlineManager.setOnline(true);
+    });
 
     const errorRowOf = async (error: unknown) => {
       const { result, unmount } = renderHook(() => locales.useLocalesRoot('common'));

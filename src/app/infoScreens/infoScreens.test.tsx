@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { loadGlyphFont } from '@/components/componentsTestKit';
 import { appStaticSetting } from '@/config';
 import {
   appPermissionModule,
@@ -27,6 +28,7 @@ const buttonLabel = () => {
   return button.length === 0 ? null : String(button[0]!.props.children);
 };
 
+beforeAll(loadGlyphFont);
 beforeEach(() => {
   resetStores();
   resetRunState();
@@ -124,13 +126,12 @@ describe('ShowAnalyticsAgreement', () => {
 describe('Help', () => {
   test('shows the manual in the web view, with DOM storage and no loading indicator of its own', () => {
     const memory = createMemoryWebView();
-    renderInStack({
-      help: () => (
-        <WebViewProvider component={memory.WebView}>
-          <Help />
-        </WebViewProvider>
-      ),
-    });
+    const HelpInMemoryWebView = () => (
+      <WebViewProvider component={memory.WebView}>
+        <Help />
+      </WebViewProvider>
+    );
+    renderInStack({ help: HelpInMemoryWebView });
     expect(screen.getByRole('heading', { name: '이용방법 안내' })).toBeTruthy();
     expect(screen.getByLabelText('이용방법 안내', { selector: undefined } as never)).toBeTruthy();
     expect(memory.props).toMatchObject({

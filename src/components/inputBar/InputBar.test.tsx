@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { renderThemed, styleOf, testThemes } from '../componentsTestKit';
+import { loadGlyphFont, renderThemed, styleOf, testThemes } from '../componentsTestKit';
 
 import { InputBar, type InputBarHandle, type InputBarProps } from './InputBar';
 import { InputBarLikeButton } from './InputBarLikeButton';
@@ -28,6 +28,7 @@ function keyboard(shown: boolean) {
   act(() => listeners.forEach(([, listener]) => listener()));
 }
 
+beforeAll(loadGlyphFont);
 beforeEach(() => {
   jest.spyOn(Keyboard, 'addListener');
   jest.spyOn(Keyboard, 'dismiss');

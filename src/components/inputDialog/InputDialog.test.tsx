@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderThemed } from '../componentsTestKit';
 
@@ -40,11 +40,13 @@ describe('InputDialog', () => {
     expect(onSubmit.mock.calls).toEqual([['출근'], ['']]);
   });
 
-  test('each opening starts from its own initial value; nothing typed before carries over', () => {
+  test('each opening starts from its own initial value; nothing typed before carries over', async () => {
     const { onSubmit, rerender } = memoDialog({ visible: true, initialValue: '출근' });
     fireEvent.changeText(field(), '퇴근길');
     ok();
     rerender({ visible: false, initialValue: '출근' });
+    // The dialog fades out before it is gone.
+    await waitFor(() => expect(screen.queryByText('메모')).toBeNull());
     rerender({ visible: true, initialValue: '주말' });
     ok();
     expect(onSubmit.mock.calls).toEqual([['퇴근길'], ['주말']]);

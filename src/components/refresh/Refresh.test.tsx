@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { renderThemed, styleOf } from '../componentsTestKit';
+import { loadGlyphFont, renderThemed, styleOf } from '../componentsTestKit';
 
 import { FabButton } from './FabButton';
 import { Refresh, type RefreshProps } from './Refresh';
 import { SlideLeft, SlideRight } from './SlideContainers';
 
+beforeAll(loadGlyphFont);
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-04T08:00:00+09:00') }));
 afterEach(() => jest.useRealTimers());
 

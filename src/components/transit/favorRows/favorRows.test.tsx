@@ -236,6 +236,9 @@ describe('FavorStationRoutesRow', () => {
     rerenderInScreen(<rows.FavorStationRoutesRow favor={stopFavor(three())} userRefetchCounter={1} />);
     await frames();
     await waitFor(() => expect(arrivalRequests()).toHaveLength(2));
+    // The new answer is drawn too, still three routes with their arrivals.
+    await settled();
+    await arrivalsShown(3);
   });
 
   it('asks for no arrivals while another screen is in front, and resumes on return', async () => {
@@ -248,6 +251,7 @@ describe('FavorStationRoutesRow', () => {
     act(() => navigation.goBack());
     await frames();
     await waitFor(() => expect(arrivalRequests()).toHaveLength(1));
+    await arrivalsShown(3);
   });
 });
 

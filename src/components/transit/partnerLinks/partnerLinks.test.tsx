@@ -6,7 +6,7 @@ import { createExternalLinks, createRecordingLinks, type ExternalLinks } from '@
 import { useAppStaticPrefsStore } from '@/stores';
 
 import { closeSheet, passTime, renderSheetHost } from '../../../ui/uiTestKit';
-import { inLocale, restorePlatformOS, setPlatformOS } from '../../componentsTestKit';
+import { inLocale } from '../../componentsTestKit';
 import { resetTransitStores } from '../transitTestKit';
 import { openPartnerApp, partnerAppAddresses } from './partnerAppLinks';
 import { useOpenApp, type OpenAppOptions } from './useOpenApp';
@@ -130,15 +130,15 @@ describe('useOpenApp', () => {
     );
   }
 
+  // On the tests' own platform, iOS, which the sheets' frame is drawn for as well.
   let links: ReturnType<typeof createRecordingLinks>;
   beforeEach(() => {
     jest.useFakeTimers();
     links = createRecordingLinks();
-    setPlatformOS('android');
   });
   afterEach(async () => {
-    restorePlatformOS();
-    resetTransitStores();
+    // The buttons are still drawn: they follow the stores back.
+    act(() => resetTransitStores());
     await inLocale('ko');
     jest.useRealTimers();
   });
@@ -160,7 +160,7 @@ describe('useOpenApp', () => {
     expect(screen.getByText('버스 호출이 가능한 랑타 앱으로 연결합니다.')).toBeOnTheScreen();
     expect(links.opened).toEqual([]);
     await press('확인');
-    expect(links.opened).toEqual([DRT.ANDROID.fallback_url]);
+    expect(links.opened).toEqual([DRT.IOS.fallback_url]);
   });
 
   test('ZIZA asks in English in the English UI and opens the store page', async () => {
@@ -169,7 +169,7 @@ describe('useOpenApp', () => {
     await press('ZIZA');
     expect(screen.getByText('Open the ZIZA+ app that allows you to reserve seat.')).toBeOnTheScreen();
     await press('Confirm');
-    expect(links.opened).toEqual(['market://details?id=kr.velro.ziza']);
+    expect(links.opened).toEqual(['itms-apps://apps.apple.com/us/app/apple-store/id1251927393?mt=8']);
   });
 
   test('"cancel" or closing the sheet opens nothing', async () => {
@@ -184,10 +184,10 @@ describe('useOpenApp', () => {
   test('the openers follow a change of the targets', async () => {
     renderSheetHost('light', <Buttons options={{ isDrt: true }} links={links} />);
     act(() =>
-      useAppStaticPrefsStore.setState({ DRT: target({ package_name: 'kr.velro.drt', fallback_url: '' }) }),
+      useAppStaticPrefsStore.setState({ DRT: target({}, { app_id: 'id1600000001', fallback_url: '' }) }),
     );
     await press('DRT');
     await press('확인');
-    expect(links.opened).toEqual(['market://details?id=kr.velro.drt']);
+    expect(links.opened).toEqual(['itms-apps://apps.apple.com/us/app/apple-store/id1600000001?mt=8']);
   });
 });
