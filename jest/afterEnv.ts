@@ -1,5 +1,5 @@
 // The pure entry sets the wait limit without hooking the library's clean-up into every test file.
-import { configure } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { takeCaughtRenderErrors } from '../src/core/renderErrors';
 import { provideMotion } from '../src/ui/motion/motionEntry';
@@ -15,8 +15,10 @@ provideMotion(() => import('../src/app/motionParts'));
 watchConsoleErrors();
 
 // A boundary shows a fallback in place of a screen or sheet that failed to render; in tests that error must
-// still fail the test, unless the test claimed it. So must an error line on the console.
-afterEach(() => {
+// still fail the test, unless the test claimed it. So must an error line on the console. The test's trees
+// are taken down first, so that what they write as they go counts for this test and not for the next one.
+afterEach(async () => {
+  await cleanupAsync();
   const left = takeCaughtRenderErrors();
   const written = takeUnclaimedConsoleErrors();
   const faults = [
