@@ -17,7 +17,7 @@ function First() {
     </>
   );
 }
-const Second = () => <ScreenHeader />;
+const HeaderOnly = () => <ScreenHeader />;
 
 beforeEach(() => {
   resetRunState();
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('the screen header', () => {
   test('the first screen shows the logo and no back button; a pushed one goes back', async () => {
-    renderInStack({ home: First, routeBusLocations: Second });
+    renderInStack({ home: First, routeBusLocations: HeaderOnly });
     expect(screen.getByRole('image', { name: /슬로건/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
     expect(screen.getByRole('heading', { name: '벨로버스정보' })).toBeTruthy();
@@ -39,7 +39,7 @@ describe('the screen header', () => {
 
   test('without the logo preference the first screen shows nothing on the left', () => {
     useAppPrefsStore.getState().setPrefs({ showLogoOnHomeScreenHeader: false });
-    renderInStack({ home: () => <ScreenHeader /> });
+    renderInStack({ home: HeaderOnly });
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
   });
@@ -57,9 +57,9 @@ describe('the screen header', () => {
     }
     renderInStack({
       home: Home,
-      station: () => (
-        <ScreenHeader center={<Text>title element</Text>} onBackPress={onBackPress} right="none" />
-      ),
+      station: function Station() {
+        return <ScreenHeader center={<Text>title element</Text>} onBackPress={onBackPress} right="none" />;
+      },
     });
     expect(screen.getByRole('heading', { name: '직접 쓴 제목' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
@@ -73,7 +73,7 @@ describe('the screen header', () => {
   test('two menu presses 300 ms apart open the drawer at once and again when the 1000 ms window ends', () => {
     jest.useFakeTimers();
     try {
-      renderInStack({ home: () => <ScreenHeader /> });
+      renderInStack({ home: HeaderOnly });
       const menu = screen.getByRole('button', { name: '메인 메뉴' });
       fireEvent.press(menu);
       expect(useAppRunStateStore.getState().drawerOpened).toBe(true);

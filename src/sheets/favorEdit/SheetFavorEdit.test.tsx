@@ -12,6 +12,19 @@ import { AppSheets } from '@/ui';
 
 import { passTime, renderThemed, showSheet, styleOf } from '../../ui/uiTestKit';
 
+// Jest builds the iOS modules; the cases on Android draw the sheet frame an Android build has, without the
+// overlay that only iOS knows.
+jest.mock('@/ui/sheetParts/ActionSheetWrapper', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const ios = jest.requireActual('@/ui/sheetParts/ActionSheetWrapper.ios.tsx');
+  const other = jest.requireActual('@/ui/sheetParts/ActionSheetWrapper.tsx');
+  return {
+    ActionSheetWrapper: (props: object) =>
+      createElement(platform.OS === 'ios' ? ios.ActionSheetWrapper : other.ActionSheetWrapper, props),
+  };
+});
+
 const widget = getRecordingSharedPrefs()!;
 
 const route = (routeId: string, staOrder: number, showInWidget = false): FavorRouteInStationType => ({
