@@ -3,7 +3,10 @@
 // it stays above an open sheet's dim page, within reach; a push notice with an endless title keeps to a few
 // lines and closes from the banner also over an open sheet, and a title with control characters reads as
 // written; a burst of pushes beside a bell shows the bell's notice and the newest push with a count of the
-// rest, and a sheet opens with them. In Korean and English, light and dark, at the largest text.
+// rest, and an open sheet starts below them; with the bell's notice and pushes shown, the boarding-bell and
+// off-bell sheets keep their titles, close buttons and last controls below the area and inside the window;
+// the bell's notice says what the bell's notification says now, from its start to the bus's arrival. In
+// Korean and English, light and dark, at the largest text.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -24,6 +27,9 @@ import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { button, heading } from './locators';
 
 const NOW = SCRIPTED_START_MS;
+// Named in Korean in every UI language, as the sheets' handles are.
+const CLOSE_SHEET = '창 닫기';
+const OFF_BELL_SHEET = '하차벨 팝업창';
 
 const TEXTS = {
   ko: {
@@ -31,12 +37,30 @@ const TEXTS = {
     bell: '승차벨',
     activeBell: '승차벨 취소',
     more4: '알림 4건 더 있음',
+    more1: '알림 1건 더 있음',
+    footer: ['하차벨', /^과거\s*도착정보$/],
+    report: '무정차 신고',
+    reportTitle: '무정차 신고',
+    offBellTitle: '하차벨',
+    offBellRow: '하차벨',
+    bellStarted: /11 버스.*승차알림을 시작합니다/s,
+    nthPrev: (n: number) => `11 버스가 ${n}번째 전`,
+    bellDone: '승차벨 요청 11 버스가 도착했거나 지나갔습니다.',
   },
   en: {
     ...APP_TEXTS.en,
     bell: 'Bell',
     activeBell: 'Bell, Cancel Boarding Bell',
     more4: '4 more notifications',
+    more1: '1 more notifications',
+    footer: ['Stop Bell', /^Past\s*Arrivals$/],
+    report: 'Declare non-stop run bus',
+    reportTitle: 'Declare non stop bus',
+    offBellTitle: 'Stop Bell',
+    offBellRow: 'Stop',
+    bellStarted: /Starting boarding bell service\. 11 route\.|Informed to 11\./,
+    nthPrev: (n: number) => `11 bus is ${n} stop(s)`,
+    bellDone: '11 bus has arrived or passed.',
   },
 } as const;
 
@@ -72,6 +96,45 @@ async function assertReadable(banner: Locator) {
       .map((el) => el.textContent),
   );
   assert.deepEqual(cut, []);
+}
+
+/**
+ * A control a rider can reach with a sheet open: below the notification area, whole inside the window, and
+ * itself the element at its centre (nothing lies over it).
+ */
+async function assertReachable(control: Locator, area: { y: number; height: number }, what: string) {
+  await control.waitFor(WAIT);
+  const box = await boxOf(control);
+  const windowHeight = control.page().viewportSize()?.height ?? 0;
+  assert.ok(box.y >= area.y + area.height - 1, `${what} lies below the notification area (${box.y} px)`);
+  assert.ok(
+    box.y + box.height <= windowHeight + 1,
+    `${what} lies inside the window (${box.y + box.height} px)`,
+  );
+  const onTop = await control.evaluate((el) => {
+    const { x, y, width, height } = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return !!hit && el.contains(hit);
+  });
+  assert.ok(onTop, `nothing lies over ${what}`);
+}
+
+/** The boarding-bell sheet at rest: its title, its close button and the footer's buttons, each reachable. */
+async function assertBellSheetReachable(
+  sheet: Locator,
+  area: { y: number; height: number },
+  locale: Locale,
+  footer: readonly (string | RegExp)[],
+) {
+  const title = sheet.getByText(TEXTS[locale].sheetTitle, { exact: true });
+  await title.waitFor(WAIT);
+  await atRest(title);
+  await assertReachable(title, area, "the bell sheet's title");
+  await assertReachable(sheet.getByRole('button', { name: CLOSE_SHEET }), area, 'its close button');
+  for (const name of footer) {
+    const button = sheet.getByRole('button', { name, exact: typeof name === 'string' });
+    await assertReachable(button, area, `its footer's ${name}`);
+  }
 }
 
 /** Stands the browser 30 m north of 수원역, opens the stop and starts a bell for route 11's second bus. */
@@ -206,7 +269,7 @@ for (const [locale, scheme] of [
   );
 
   scenario(
-    `[${locale}, ${scheme}] five pushes beside a bell: its notice, the newest push and a count; a sheet opens with them`,
+    `[${locale}, ${scheme}] five pushes beside a bell: its notice, the newest push and a count; a sheet starts below them`,
     started(locale, scheme, WITH_PUSH),
     async (app) => {
       const { page } = app;
@@ -233,8 +296,106 @@ for (const [locale, scheme] of [
       const sheet = page.getByRole('dialog');
       await sheet.waitFor(WAIT);
       await atRest(sheet);
-      await sheet.getByRole('heading').first().waitFor(WAIT);
+      const title = await boxOf(sheet.getByRole('heading').first());
+      assert.ok(title.y >= area.y + area.height - 1, "the sheet's title lies below the banner");
       await shot(page, `push-burst-over-sheet-${locale}-${scheme}`);
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] beside the bell's notice and pushes, the boarding-bell and off-bell sheets lie below them, whole`,
+    started(locale, scheme, WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await startBell(app, locale);
+      const banner = bannerOf(page);
+      for (let i = 1; i <= 2; i++) await pushNotice(app, `긴급 공지 ${i}`, `공지 내용 ${i}`);
+      await banner.getByText(t.more1, { exact: true }).waitFor(WAIT);
+      const area = await boxOf(banner);
+
+      await page.getByText('11', { exact: true }).first().click();
+      const bellSheet = page.getByRole('dialog');
+      await assertBellSheetReachable(bellSheet, area, locale, t.footer);
+      await shot(page, `bell-sheet-below-banner-${locale}-${scheme}`);
+
+      await bellSheet.getByRole('button', { name: t.footer[0], exact: true }).click();
+      await page.getByRole('heading', { name: OFF_BELL_SHEET }).waitFor(WAIT);
+      const offSheet = page.getByRole('dialog');
+      const rows = offSheet.getByRole('button', { name: t.offBellRow, exact: true });
+      await rows.first().waitFor(WAIT);
+      await atRest(offSheet.getByText(t.offBellTitle, { exact: true }).first());
+      await assertReachable(
+        offSheet.getByText(t.offBellTitle, { exact: true }).first(),
+        area,
+        "the off-bell sheet's title",
+      );
+      await assertReachable(offSheet.getByRole('button', { name: CLOSE_SHEET }), area, 'its close button');
+      await shot(page, `off-bell-sheet-below-banner-${locale}-${scheme}`);
+      // Its list scrolled to the end: the last stop's button lies inside the window too, and takes a press.
+      const list = await boxOf(rows.first());
+      await page.mouse.move(list.x - list.width, list.y + list.height / 2);
+      for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      await assertReachable(rows.last(), area, 'the last stop');
+      await rows.last().click({ trial: true, timeout: 5_000 });
+    },
+  );
+
+  scenario(
+    `[${locale}, ${scheme}] the bell's notice says where the bus is now: three, two, one stop before, then arrived`,
+    started(locale, scheme, WITH_PUSH),
+    async (app) => {
+      const { page } = app;
+      await app.context.grantPermissions(['notifications']);
+      await page.reload();
+      await startBell(app, locale);
+      const banner = bannerOf(page);
+      await banner.getByText(t.bellStarted).waitFor(WAIT);
+      await pushNotice(app, '긴급 공지', '공지 내용');
+      // The rider watches the bus on its sheet meanwhile.
+      await page.getByText('11', { exact: true }).first().click();
+      await page.getByRole('dialog').getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
+
+      const stages = [t.bellStarted, t.nthPrev(3), t.nthPrev(2), t.nthPrev(1), t.bellDone];
+      const shown: number[] = [];
+      for (let tick = 0; tick < 150 && shown.at(-1) !== stages.length - 1; tick++) {
+        await app.advance(10_000);
+        await page.waitForTimeout(150);
+        const text = (await banner.textContent()) ?? '';
+        const stage = stages.findIndex((stageText) =>
+          typeof stageText === 'string' ? text.includes(stageText) : stageText.test(text),
+        );
+        if (stage >= 0 && stage !== shown.at(-1)) shown.push(stage);
+      }
+      assert.deepEqual(
+        shown.map((stage) => stages[stage]),
+        stages,
+        "each of the bell's notifications in turn, each in place of the last",
+      );
+      await banner.getByText('공지 내용', { exact: true }).waitFor(WAIT);
+      await assertReadable(banner);
+      await shot(page, `bell-banner-arrived-${locale}-${scheme}`);
+
+      // The ended bell's report joins the sheet's footer, which still lies whole inside the window.
+      const area = await boxOf(banner);
+      const bellSheet = page.getByRole('dialog');
+      await assertBellSheetReachable(bellSheet, area, locale, [...t.footer, t.report]);
+      await bellSheet.getByRole('button', { name: t.report, exact: true }).click();
+      const report = page.getByRole('dialog');
+      const reportTitle = report.getByText(t.reportTitle, { exact: true }).first();
+      await reportTitle.waitFor(WAIT);
+      await atRest(reportTitle);
+      await assertReachable(reportTitle, area, "the report sheet's title");
+      await assertReachable(
+        report.getByRole('button', { name: t.ok, exact: true }),
+        area,
+        'its confirm button',
+      );
+      await shot(page, `report-sheet-below-banner-${locale}-${scheme}`);
+      await report.getByRole('button', { name: CLOSE_SHEET }).click();
+      await reportTitle.waitFor({ state: 'detached', ...WAIT });
     },
   );
 

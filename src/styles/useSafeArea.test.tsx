@@ -12,6 +12,7 @@ const input = (over: Partial<SafeAreaInput>): SafeAreaInput => ({
   os: 'android',
   android15: false,
   windowHeight: 800,
+  notificationAreaHeight: 0,
   ...over,
 });
 
@@ -50,13 +51,20 @@ describe('safeAreaLayout', () => {
   });
 
   test.each([
-    [false, 800],
-    [true, 800 - 24 - 48],
-  ])('Android 15 %p: %d of the window height is available', (android15, available) => {
-    const layout = safeAreaLayout(input({ android15, insets: insets(24, 48) }));
-    expect(layout.availableScreenHeight).toBe(available);
-    expect(layout.isAndroid15).toBe(android15);
-  });
+    [false, 0, 800],
+    [true, 0, 800 - 24 - 48],
+    [false, 140, 800 - 140],
+    [true, 140, 800 - 24 - 48 - 140],
+  ])(
+    'Android 15 %p, a notification area %d high: %d of the window height is available',
+    (android15, area, available) => {
+      const layout = safeAreaLayout(
+        input({ android15, insets: insets(24, 48), notificationAreaHeight: area }),
+      );
+      expect(layout.availableScreenHeight).toBe(available);
+      expect(layout.isAndroid15).toBe(android15);
+    },
+  );
 });
 
 describe('useSafeArea', () => {

@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { useNotificationAreaHeight } from '@/platform';
 import { useThemeEx, type ExtendedTheme } from '@/theme';
 import { isAndroid15 } from '@/utils';
 
 export interface SafeAreaLayout {
   isAndroid15: boolean;
-  /** The screen height content may use. */
+  /** The screen height content may use: below the system bars where they take room, and the notification area. */
   availableScreenHeight: number;
   insets: EdgeInsets;
   safePageContainer: Required<
@@ -26,6 +27,8 @@ export interface SafeAreaInput {
   os: string;
   android15: boolean;
   windowHeight: number;
+  /** The notification area over the top of the window (the web build's banner), 0 without one. */
+  notificationAreaHeight: number;
 }
 
 // Read once at load: a rotation or resize later does not change it.
@@ -36,11 +39,12 @@ const IOS_TAB_INSET_SHARE = 0.6;
 
 /** The safe-area values of a platform, its insets and the theme. */
 export function safeAreaLayout(input: SafeAreaInput): SafeAreaLayout {
-  const { insets, theme, withBottomTab, os, android15, windowHeight } = input;
+  const { insets, theme, withBottomTab, os, android15, windowHeight, notificationAreaHeight } = input;
   const ios = os === 'ios';
+  const screenHeight = android15 ? windowHeight - insets.top - insets.bottom : windowHeight;
   const layout: SafeAreaLayout = {
     isAndroid15: android15,
-    availableScreenHeight: android15 ? windowHeight - insets.top - insets.bottom : windowHeight,
+    availableScreenHeight: screenHeight - notificationAreaHeight,
     insets,
     safePageContainer: {
       paddingLeft: insets.left,
@@ -60,10 +64,14 @@ export function safeAreaLayout(input: SafeAreaInput): SafeAreaLayout {
   return layout;
 }
 
-/** The safe-area values of the page; the same record until the insets, the theme or the flag change. */
+/**
+ * The safe-area values of the page; the same record until the insets, the theme, the flag or the
+ * notification area's height change.
+ */
 export function useSafeArea(withBottomTab = true): SafeAreaLayout {
   const { top, bottom, left, right } = useSafeAreaInsets();
   const theme = useThemeEx();
+  const notificationAreaHeight = useNotificationAreaHeight();
   return useMemo(
     () =>
       safeAreaLayout({
@@ -73,7 +81,8 @@ export function useSafeArea(withBottomTab = true): SafeAreaLayout {
         os: Platform.OS,
         android15: isAndroid15(),
         windowHeight: INITIAL_WINDOW_HEIGHT,
+        notificationAreaHeight,
       }),
-    [top, bottom, left, right, theme, withBottomTab],
+    [top, bottom, left, right, theme, withBottomTab, notificationAreaHeight],
   );
 }

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerLayerProps } from './BannerLayer.types';
+import { setNotificationAreaHeight, useNotificationAreaHeight } from './notificationArea';
 
 export type { BannerLayerProps } from './BannerLayer.types';
 
@@ -25,10 +26,12 @@ function bannerLayer(): HTMLElement {
 
 /**
  * The banner in a layer over the whole page, and as high a gap at the top of the app: the app's own pages
- * start below the banner, so it never covers their header or any control.
+ * start below the banner, so it never covers their header or any control. The sheets, drawn over the whole
+ * window, read its height to start below it too.
  */
 export function BannerLayer({ children }: BannerLayerProps) {
-  const [height, setHeight] = useState(0);
+  const height = useNotificationAreaHeight();
+  useEffect(() => () => setNotificationAreaHeight(0), []);
   return (
     <>
       <View style={{ height }} />
@@ -36,7 +39,7 @@ export function BannerLayer({ children }: BannerLayerProps) {
         <View
           style={styles.fill}
           pointerEvents="box-none"
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) => setNotificationAreaHeight(event.nativeEvent.layout.height)}
         >
           {children}
         </View>,

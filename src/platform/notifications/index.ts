@@ -4,3 +4,4 @@ export * from './browserNotifications';
 export * from './memoryNotifications';
 export * from './appNotifications';
 export * from './NotificationBanner';
+export { useNotificationAreaHeight } from './notificationArea';

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as Haptics from 'expo-haptics';
 import { Modal, Text as RNText } from 'react-native';
 import { registerSheet, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appStaticSetting } from '@/config';
+import { setNotificationAreaHeight } from '@/platform/notifications/notificationArea';
 import { useAppRunStateStore } from '@/stores';
 
 import { loadMotion } from '../motion';
@@ -33,6 +35,7 @@ import {
   SheetIndicator,
   type ActionSheetWrapperProps,
 } from '.';
+import { SheetLayerInsets } from './SheetLayerInsets';
 
 // A sheet drawn from its payload: the wrapper props and a body text.
 type TestPayload = Omit<ActionSheetWrapperProps, 'sheetId'>;
@@ -194,6 +197,32 @@ describe('the sheet wrapper', () => {
     await passTime();
     if (withHandler) expect(onPressClose).toHaveBeenCalledTimes(1);
     else expect(opening.answer).toEqual({ value: undefined });
+  });
+});
+
+describe('the insets inside the sheet layer', () => {
+  afterEach(() => setNotificationAreaHeight(0));
+
+  function TopInset() {
+    return <RNText>{`top ${useSafeAreaInsets().top}`}</RNText>;
+  }
+
+  test('the notification area adds to the top inset the sheet library reads, as it grows and goes', () => {
+    const window = { top: 24, bottom: 34, left: 0, right: 0 };
+    render(
+      <SafeAreaInsetsContext.Provider value={window}>
+        <SheetLayerInsets>
+          <TopInset />
+        </SheetLayerInsets>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByText('top 24')).toBeTruthy();
+    act(() => setNotificationAreaHeight(140));
+    expect(screen.getByText('top 164')).toBeTruthy();
+    act(() => setNotificationAreaHeight(209));
+    expect(screen.getByText('top 233')).toBeTruthy();
+    act(() => setNotificationAreaHeight(0));
+    expect(screen.getByText('top 24')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { readColor } from '@/core';
 import { contrastRatio, readableShade } from '@/styles';
 import { blendedColor, alphaColor } from '@/utils';
 
@@ -8,6 +9,7 @@ import { busArrival, densityCrowded, drewNothing, seatCrowded, settleIcons } fro
 import { BusArrivalAttrBoxes } from './BusArrivalAttrBoxes';
 import { BusArrivalNthPrevText } from './BusArrivalNthPrevText';
 import { BusAuxStatusIcon } from './BusAuxStatusIcon';
+import { BusAuxStatusTextBox } from './BusAuxStatusTextBox';
 import { BusCrowdedMarker } from './BusCrowdedMarker';
 import { BusCrowdedTextBox } from './BusCrowdedTextBox';
 import { BusPlateNoText, BusPlateTypeText } from './BusPlateTexts';
@@ -108,6 +110,20 @@ describe('status marks', () => {
     renderThemed(<BusAuxStatusIcon auxStatus="endBus" accLabel="막차" />);
     expect(drewNothing()).toBe(true);
   });
+});
+
+describe('status texts', () => {
+  test.each(['light', 'dark'] as const)(
+    'in the %s theme "지체" reads in an orange that stands out of the surface and the page',
+    (mode) => {
+      const { colors } = testThemes[mode];
+      renderThemed(<BusAuxStatusTextBox auxStatus="localDelay" />, mode);
+      const color = String(styleOf(screen.getByText('지체')).color);
+      expect(contrastRatio(color, colors.surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(color, colors.background)).toBeGreaterThanOrEqual(4.5);
+      expect(readColor(color).hue()).toBeCloseTo(readColor('orange').hue(), 0);
+    },
+  );
 });
 
 describe('stops-before text', () => {
