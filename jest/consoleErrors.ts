@@ -24,7 +24,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/frame/SafePageView.test.tsx',
   'src/hooks/provedQueries.test.tsx',
   'src/hooks/vlQuery.test.tsx',
-  'src/screens/bell/BoardingBellSideTicker.test.tsx',
   'src/screens/home/Favor.test.tsx',
   'src/screens/home/Home.test.tsx',
   'src/screens/home/NearStations.test.tsx',
@@ -34,7 +33,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/screens/settings/Settings.test.tsx',
   'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
   'src/sheets/boardingBell/boardingBellParts.test.tsx',
-  'src/sheets/offBell/SheetOffBell.test.tsx',
   'src/sheets/toiletInfo/SheetToiletInfo.test.tsx',
   'src/ui/sheetParts/sheetParts.test.tsx',
 ]);
