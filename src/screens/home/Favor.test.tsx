@@ -140,7 +140,8 @@ test('blank until start-up has finished', async () => {
   kit.renderInStack({ favor: FavorWithSheets, search: Other }, { client: ctx.client });
   await advance(0, 2);
   expect(screen.queryByText('노선, 정류소 또는 장소명으로 검색')).toBeNull();
-  act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
+  // The page asks for the widget and the cache folder as it comes: their answers land inside act().
+  await act(async () => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
   expect(screen.getByText('노선, 정류소 또는 장소명으로 검색')).toBeTruthy();
 });
 
