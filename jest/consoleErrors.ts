@@ -24,8 +24,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/frame/SafePageView.test.tsx',
   'src/hooks/provedQueries.test.tsx',
   'src/hooks/vlQuery.test.tsx',
-  'src/screens/map/mapScreens.test.tsx',
-  'src/screens/notice/board.test.tsx',
   'src/screens/notice/noticeScreens.test.tsx',
   'src/screens/settings/Settings.test.tsx',
   'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
