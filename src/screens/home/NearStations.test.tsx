@@ -152,7 +152,7 @@ describe('near a stop', () => {
       name: 'station',
       params: { stationId: second.stationId, stationName: second.stationName },
     });
-     await trackingEnded();
+    await trackingEnded();
   });
 
   test("a row's button opens the stop at once", async () => {
@@ -165,7 +165,7 @@ describe('near a stop', () => {
       params: { stationId: last.stationId, stationName: last.stationName },
     });
     expect(selectCalls()).toEqual([]);
-     await trackingEnded();
+    await trackingEnded();
   });
 
   test('a stop selected on the map is scrolled to and opens at the first tap; a deselection clears it', async () => {
@@ -189,7 +189,7 @@ describe('near a stop', () => {
       name: 'station',
       params: { stationId: second.stationId },
     });
-     await trackingEnded();
+    await trackingEnded();
   });
 
   test('a refreshed list keeps the selection while the stop stays and clears it when it leaves', async () => {
