@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
@@ -9,7 +9,7 @@ import type { ProvedStationOfRoute } from '@/domain';
 import type { ToastInput } from '@/ui';
 
 import { setupRunnerTests } from '../../bell/runners/runnerTestKit';
-import { createTestQueryClient } from '../../hooks/queryTestKit';
+import { createTestQueryClient, waitUntil } from '../../hooks/queryTestKit';
 
 const ctx = setupRunnerTests();
 
@@ -71,17 +71,6 @@ const payload = (fields: object = {}) => {
 };
 
 /**
- * Waits, as the testing library waits, until the condition holds; then lets what the last change set going (the
- * effects of a part just drawn) run inside act().
- */
-async function until(condition: () => boolean) {
-  await waitFor(() => {
-    if (!condition()) throw new Error('the awaited state never came');
-  });
-  await act(() => new Promise<void>((done) => setImmediate(done)));
-}
-
-/**
  * Closes every open sheet, waits until they are gone, then takes the tree down. The sheets' library clears its
  * record of a sheet only when the sheet has finished closing: a tree taken down before that leaves the sheet
  * listed for the next test. Taken down here, inside act(), what the closing still has on its timers lands on
@@ -90,7 +79,7 @@ async function until(condition: () => boolean) {
  */
 async function closeSheets() {
   await act(async () => void SheetManager.hideAll());
-  await until(() => getSheetStack().length === 0);
+  await waitUntil(() => getSheetStack().length === 0);
   cleanup();
 }
 
@@ -99,7 +88,7 @@ const offButtons = () => screen.queryAllByRole('button', { name: '하차벨' });
 async function open(fields: object = {}) {
   kit.renderThemed(<Host />);
   await act(async () => void ui.openSheet('offBell', payload(fields) as never));
-  await until(() => offButtons().length > 0 || screen.queryByText('Invalid modal content') !== null);
+  await waitUntil(() => offButtons().length > 0 || screen.queryByText('Invalid modal content') !== null);
 }
 
 describe('the off-bell sheet', () => {
@@ -112,22 +101,22 @@ describe('the off-bell sheet', () => {
     expect(offButtons().length).toBeLessThanOrEqual(route.stops.length - START - 1);
     fireEvent.press(offButtons()[0]!);
     fireEvent.press(offButtons()[0]!);
-    await until(() => !!ctx.bell.useBellServiceStore.getState().offBell);
+    await waitUntil(() => !!ctx.bell.useBellServiceStore.getState().offBell);
     const bell = ctx.bell.useBellServiceStore.getState().offBell!;
     expect(bell.userStartStation.stationSeq).toBe(START);
     expect(bell.offStation.stationSeq).toBe(START + 2);
 
-    await until(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
+    await waitUntil(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
-    await until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
-    await until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') === null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') === null);
     expect(ctx.bell.useBellServiceStore.getState().offBell).toBeDefined();
 
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
-    await until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await until(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
+    await waitUntil(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
   });
 
   it.each([{ staOrder: 0 }, { routeId: '' }])(
@@ -172,12 +161,12 @@ describe('the last-stop notice', () => {
     tick(2);
     expect(screen.queryByText(/한 정류소 남았습니다/)).toBeNull();
     tick(1);
-    await until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     expect(ctx.bell.useBellServiceStore.getState().offBellProgress?.offStationArrivalNotified).toBe(true);
     tick(1);
     expect(screen.getAllByText(/한 정류소 남았습니다/)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) === null);
   });
 
   it('goes by itself when the bell ends before the rider answers', async () => {
@@ -204,10 +193,10 @@ describe('the last-stop notice', () => {
         offBellProgress: { ...s.offBellProgress!, boardingBus: { nthPrev: 1, stationName: '앞' } as BellBus },
       })),
     );
-    await until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     // The bus reached the alighting stop: the runner ends the bell "done".
     act(() => store.getState().clearOffBell());
-    await until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) === null);
   });
 });
 
@@ -234,16 +223,16 @@ describe('a press while another service runs', () => {
       act(() => store.setState(before));
 
       fireEvent.press(offButtons()[0]!);
-      await until(() => screen.queryByText(question(label)) !== null);
+      await waitUntil(() => screen.queryByText(question(label)) !== null);
       fireEvent.press(screen.getByRole('button', { name: '취소' }));
-      await until(() => screen.queryByText(question(label)) === null);
+      await waitUntil(() => screen.queryByText(question(label)) === null);
       expect(store.getState()[key]).toBe(before[key as keyof typeof before]);
       expect(store.getState().offBell?.route.routeId).not.toBe(ctx.route(ROUTE_NAME).routeId);
 
       fireEvent.press(offButtons()[0]!);
-      await until(() => screen.queryByText(question(label)) !== null);
+      await waitUntil(() => screen.queryByText(question(label)) !== null);
       fireEvent.press(screen.getByRole('button', { name: '확인' }));
-      await until(() => store.getState().offBell?.route.routeId === ctx.route(ROUTE_NAME).routeId);
+      await waitUntil(() => store.getState().offBell?.route.routeId === ctx.route(ROUTE_NAME).routeId);
       if (key !== 'offBell') expect(store.getState()[key]).toBeUndefined();
     },
   );
@@ -263,7 +252,7 @@ describe('a press while another service runs', () => {
       }),
     );
     fireEvent.press(offButtons()[0]!);
-    await until(() => !!store.getState().offBell);
+    await waitUntil(() => !!store.getState().offBell);
     expect(store.getState().postTask).toBeUndefined();
     expect(screen.queryByText(/을 취소하고 새로 하차벨을/)).toBeNull();
   });
@@ -295,21 +284,21 @@ describe('the notices of the start body', () => {
   // can be taken by the closing sheet.
   async function close() {
     await act(async () => void SheetManager.hide('offBell'));
-    await until(() => offButtons().length === 0);
+    await waitUntil(() => offButtons().length === 0);
   }
 
   it('warns once per route within 30 s that the bus itself is not told', async () => {
     kit.renderThemed(<Host />);
     await openFor(NO_BUS_ROUTE, 1);
-    await until(() => noBusWarnings().length === 1);
+    await waitUntil(() => noBusWarnings().length === 1);
     await close();
     await openFor(NO_BUS_ROUTE, 1);
-    await until(() => offButtons().length > 0);
+    await waitUntil(() => offButtons().length > 0);
     expect(noBusWarnings()).toHaveLength(1);
     await close();
     ctx.advance(31_000);
     await openFor(NO_BUS_ROUTE, 1);
-    await until(() => noBusWarnings().length === 2);
+    await waitUntil(() => noBusWarnings().length === 2);
   });
 
   it.each([
@@ -321,10 +310,10 @@ describe('the notices of the start body', () => {
       kit.renderThemed(<Host />);
       const stops = ctx.route(ROUTE_NAME).stops;
       await openFor(ROUTE_NAME, stops.length - rows + 1);
-      await until(() => screen.queryAllByText(stops.at(-1)!.stationName).length > 0);
+      await waitUntil(() => screen.queryAllByText(stops.at(-1)!.stationName).length > 0);
       expect(screen.queryAllByText(stops.at(-rows - 1)!.stationName)).toHaveLength(0);
       expect(offButtons()).toHaveLength(buttons);
-      await until(() => tooClose().length > 0);
+      await waitUntil(() => tooClose().length > 0);
       expect(tooClose()).toHaveLength(1);
     },
   );
@@ -383,9 +372,9 @@ describe('the ride of a running off bell', () => {
     });
     kit.renderThemed(<Host />);
     await act(async () => void ui.openSheet('offBell', payload() as never));
-    await until(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
+    await waitUntil(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
     // The header asks for the route itself.
-    await until(() => screen.queryAllByText(ROUTE_NAME).length > 0);
+    await waitUntil(() => screen.queryAllByText(ROUTE_NAME).length > 0);
   }
   const setProgress = (fields: object) =>
     ctx.bell.useBellServiceStore.setState((s) => ({ offBellProgress: { ...s.offBellProgress!, ...fields } }));
@@ -459,16 +448,16 @@ describe('the ride of a running off bell', () => {
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
     expect(toasts).toContain('하차벨을 취소했습니다.');
     expect(screen.queryByText('진행중인 하차벨을 취소하시겠습니까?')).toBeNull();
-    await until(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
+    await waitUntil(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
   });
 
   it('the last-stop notice closes the open off-bell sheet once answered', async () => {
     await ride({ boardingBus: busAt(OFF - 2, 2) });
     expect(screen.getByLabelText('하차벨 팝업창')).toBeTruthy();
     act(() => setProgress({ boardingBus: busAt(OFF - 1, 2) }));
-    await until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await until(() => screen.queryByLabelText('하차벨 팝업창') === null);
+    await waitUntil(() => screen.queryByLabelText('하차벨 팝업창') === null);
     expect(screen.queryByText(/한 정류소 남았습니다/)).toBeNull();
   });
 });
@@ -480,10 +469,10 @@ describe('the sheet header', () => {
     await open();
     act(() => ctx.bell.useBellServiceStore.setState({ boardingBell: {} as never }));
     fireEvent.press(offButtons()[0]!);
-    await until(() => screen.queryByText(/을 취소하고 새로 하차벨을/) !== null);
+    await waitUntil(() => screen.queryByText(/을 취소하고 새로 하차벨을/) !== null);
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
-    await until(() => screen.queryByText(/을 취소하고 새로 하차벨을/) === null);
+    await waitUntil(() => screen.queryByText(/을 취소하고 새로 하차벨을/) === null);
     fireEvent.press(screen.getByRole('button', { name: '창 닫기' }));
-    await until(() => screen.queryByLabelText('하차벨 팝업창') === null);
+    await waitUntil(() => screen.queryByLabelText('하차벨 팝업창') === null);
   });
 });
