@@ -27,7 +27,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/screens/settings/Settings.test.tsx',
   'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
   'src/sheets/boardingBell/boardingBellParts.test.tsx',
-  'src/sheets/toiletInfo/SheetToiletInfo.test.tsx',
   'src/ui/sheetParts/sheetParts.test.tsx',
 ]);
 

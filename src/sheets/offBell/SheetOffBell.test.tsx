@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import type { BellBus } from '@/bell';
 import type { ProvedStationOfRoute } from '@/domain';
@@ -70,19 +70,6 @@ const payload = (fields: object = {}) => {
   };
 };
 
-/**
- * Closes every open sheet, waits until they are gone, then takes the tree down. The sheets' library clears its
- * record of a sheet only when the sheet has finished closing: a tree taken down before that leaves the sheet
- * listed for the next test. Taken down here, inside act(), what the closing still has on its timers lands on
- * nothing. Every block runs it after each of its tests: the testing library's own clean-up is a top-level hook
- * that runs before this file's top-level hooks.
- */
-async function closeSheets() {
-  await act(async () => void SheetManager.hideAll());
-  await waitUntil(() => getSheetStack().length === 0);
-  cleanup();
-}
-
 const offButtons = () => screen.queryAllByRole('button', { name: '하차벨' });
 
 async function open(fields: object = {}) {
@@ -92,7 +79,7 @@ async function open(fields: object = {}) {
 }
 
 describe('the off-bell sheet', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   it('offers the stops from two past the start, starts a bell, shows the ride and cancels it after asking', async () => {
     await open();
@@ -131,7 +118,7 @@ describe('the off-bell sheet', () => {
 });
 
 describe('the last-stop notice', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   it('asks once per bell at one stop before, then closes the off-bell sheet', async () => {
     kit.renderThemed(<Host />);
@@ -201,7 +188,7 @@ describe('the last-stop notice', () => {
 });
 
 describe('a press while another service runs', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   const question = (label: string) => `진행중인 ${label}을 취소하고 새로 하차벨을 요청하시겠습니까?`;
   let fixtures: typeof import('@/bell/bellFixtures');
@@ -259,7 +246,7 @@ describe('a press while another service runs', () => {
 });
 
 describe('the notices of the start body', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   const NO_BUS_ROUTE = '수원08';
   const noBusWarnings = () => toasts.filter((text) => text.startsWith('본 노선은'));
@@ -320,7 +307,7 @@ describe('the notices of the start body', () => {
 });
 
 describe('the ride of a running off bell', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   const FIRST = 4;
   const OFF = 9;
@@ -463,7 +450,7 @@ describe('the ride of a running off bell', () => {
 });
 
 describe('the sheet header', () => {
-  afterEach(closeSheets);
+  afterEach(() => kit.closeSheetsAndCleanUp());
 
   it('closes the sheet, also after a question was answered over it', async () => {
     await open();
