@@ -24,8 +24,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/frame/SafePageView.test.tsx',
   'src/hooks/provedQueries.test.tsx',
   'src/hooks/vlQuery.test.tsx',
-  'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
-  'src/sheets/boardingBell/boardingBellParts.test.tsx',
   'src/ui/sheetParts/sheetParts.test.tsx',
 ]);
 

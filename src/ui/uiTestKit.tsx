@@ -108,7 +108,9 @@ export async function closeSheet(id: string) {
  * file's top-level hooks.
  */
 export async function closeSheetsAndCleanUp() {
-  await act(async () => void SheetManager.hideAll());
+  // A synchronous act(): an awaited one ends a turn after its callback, and a timer that fires in that turn is
+  // outside it.
+  act(() => SheetManager.hideAll());
   await waitFor(() => expect(getSheetStack()).toEqual([]));
   cleanup();
 }
