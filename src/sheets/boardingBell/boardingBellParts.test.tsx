@@ -167,6 +167,8 @@ describe('footer', () => {
       },
     });
     show.mockRestore();
+    // The off-bell sheet comes up over the screen.
+    await waitFor(() => expect(screen.getByLabelText('하차벨 팝업창')).toBeTruthy());
   });
 
   test.each([
