@@ -24,7 +24,6 @@ const UNWRAPPED_UPDATES_LEFT = new Set<string>([
   'src/frame/SafePageView.test.tsx',
   'src/hooks/provedQueries.test.tsx',
   'src/hooks/vlQuery.test.tsx',
-  'src/ui/sheetParts/sheetParts.test.tsx',
 ]);
 
 const NOT_WRAPPED_IN_ACT = /not wrapped in act\(/;
