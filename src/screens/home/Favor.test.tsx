@@ -8,6 +8,11 @@ import type { FavorRouteInStationType, FavorStationRoutesType } from '@/domain';
 import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
 
 const ctx = setupSimulatorHookTests();
+// The tests play Android, whose widget they drive: the sheets are framed as on Android too, not in the overlay
+// of iOS (the test platform's files), which is there on iOS alone.
+jest.mock('@/ui/sheetParts/ActionSheetWrapper', () =>
+  jest.requireActual('@/ui/sheetParts/ActionSheetWrapper.tsx'),
+);
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
 let home: typeof import('@/screens/home');
 let kit: typeof import('@/frame/appTestKit');
