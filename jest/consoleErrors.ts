@@ -2,43 +2,9 @@
 // complaint and the app's own error lines would otherwise scroll past unread. A test that expects one claims
 // it; a claimed line is neither printed nor failed on. Claims hold for the test that makes them (make them in
 // `beforeEach` for a whole file).
-import { join, relative } from 'node:path';
 import { format } from 'node:util';
 
 type ClaimedErrors = { pattern: RegExp; lines: string[] };
-
-/**
- * Test files whose screens still update after their last wait, each an open fault: React's act() warnings
- * there are printed but do not fail the test yet. Mend a file and take it off; never add one.
- */
-const UNWRAPPED_UPDATES_LEFT = new Set<string>([
-  'src/screens/bell/BoardingBellSideTicker.test.tsx',
-  'src/screens/home/Favor.test.tsx',
-  'src/screens/home/Home.test.tsx',
-  'src/screens/home/NearStations.test.tsx',
-  'src/screens/map/mapScreens.test.tsx',
-  'src/screens/notice/board.test.tsx',
-  'src/screens/notice/noticeScreens.test.tsx',
-  'src/screens/settings/Settings.test.tsx',
-  'src/sheets/boardingBell/SheetBoardingBell.test.tsx',
-  'src/sheets/boardingBell/boardingBellParts.test.tsx',
-  'src/sheets/offBell/SheetOffBell.test.tsx',
-  'src/sheets/toiletInfo/SheetToiletInfo.test.tsx',
-  'src/ui/sheetParts/sheetParts.test.tsx',
-]);
-
-const NOT_WRAPPED_IN_ACT = /not wrapped in act\(/;
-
-const rootDir = join(__dirname, '..');
-
-function leftUnwrapped(text: string): boolean {
-  const { testPath } = expect.getState();
-  return (
-    testPath !== undefined &&
-    UNWRAPPED_UPDATES_LEFT.has(relative(rootDir, testPath)) &&
-    NOT_WRAPPED_IN_ACT.test(text)
-  );
-}
 
 const claims: ClaimedErrors[] = [];
 const unclaimed: string[] = [];
@@ -61,7 +27,7 @@ export function watchConsoleErrors(): void {
       claim.lines.push(text);
       return;
     }
-    if (!leftUnwrapped(text)) unclaimed.push(text);
+    unclaimed.push(text);
     print(...args);
   };
 }

@@ -2,7 +2,7 @@
 // hooks, and a way to let real loopback I/O finish while the test holds the clock.
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LoggedRequest, Simulator } from '../../simulator';
@@ -104,6 +104,19 @@ export async function settle(condition: () => boolean, turns = 5_000): Promise<v
     });
   }
   if (!condition()) throw new Error('the awaited state never came');
+}
+
+/**
+ * With real timers: waits as the testing library's `waitFor` does until the condition holds, then lets what the
+ * last change set going (the effects of a part just drawn) run inside act(). No act() scope is open while it
+ * waits, so what lands between its looks (a list's batched cell update, a sheet's closing timer, an answer
+ * over loopback) is drawn as the app would draw it, not reported as an update outside act().
+ */
+export async function waitUntil(condition: () => boolean): Promise<void> {
+  await waitFor(() => {
+    if (!condition()) throw new Error('the awaited state never came');
+  });
+  await act(nextTurn);
 }
 
 /** With fake timers: moves the clock, then lets what it started finish for a number of turns. */

@@ -10,10 +10,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp } from 'react-native';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import { getSheetStack, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { PaperProvider } from 'react-native-paper';
 
 import { colorSetsOf, StyleProvider } from '@/styles';
@@ -97,6 +97,22 @@ export async function showSheet(
 export async function closeSheet(id: string) {
   await act(async () => void SheetManager.hide(id));
   await passTime();
+}
+
+/**
+ * With real timers: closes every open sheet, waits until they are gone, then takes the tree down. The sheets'
+ * library clears its record of a sheet only once the sheet has finished closing: a tree taken down before that
+ * leaves the sheet listed, and the next test's sheet of that id is then looked for in a context that is gone.
+ * Taken down here, inside act(), what the closing still has on its timers lands on nothing. Call it from an
+ * `afterEach` inside a `describe`: the testing library's own clean-up, a top-level hook, runs before the
+ * file's top-level hooks.
+ */
+export async function closeSheetsAndCleanUp() {
+  // A synchronous act(): an awaited one ends a turn after its callback, and a timer that fires in that turn is
+  // outside it.
+  act(() => SheetManager.hideAll());
+  await waitFor(() => expect(getSheetStack()).toEqual([]));
+  cleanup();
 }
 
 type TestNavigatorProps = DefaultNavigatorOptions<

@@ -102,7 +102,8 @@ describe('with no bell', () => {
       expect(button('Stop, 하차벨 바로가기')).toBeTruthy();
       expect(button('Cancel')).toBeTruthy();
     } finally {
-      prefs.setState({ localeId: 'ko' });
+      // Still drawn: the screens follow the language back.
+      await act(async () => prefs.setState({ localeId: 'ko' }));
     }
   });
 

@@ -8,6 +8,11 @@ import type { FavorRouteInStationType, FavorStationRoutesType } from '@/domain';
 import { advance, requestsOf, settle, setupSimulatorHookTests } from '@/hooks/queryTestKit';
 
 const ctx = setupSimulatorHookTests();
+// The tests play Android, whose widget they drive: the sheets are framed as on Android too, not in the overlay
+// of iOS (the test platform's files), which is there on iOS alone.
+jest.mock('@/ui/sheetParts/ActionSheetWrapper', () =>
+  jest.requireActual('@/ui/sheetParts/ActionSheetWrapper.tsx'),
+);
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
 let home: typeof import('@/screens/home');
 let kit: typeof import('@/frame/appTestKit');
@@ -140,7 +145,8 @@ test('blank until start-up has finished', async () => {
   kit.renderInStack({ favor: FavorWithSheets, search: Other }, { client: ctx.client });
   await advance(0, 2);
   expect(screen.queryByText('노선, 정류소 또는 장소명으로 검색')).toBeNull();
-  act(() => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
+  // The page asks for the widget and the cache folder as it comes: their answers land inside act().
+  await act(async () => ctx.stores.useAppRunStateStore.getState().setAppStartStep('run'));
   expect(screen.getByText('노선, 정류소 또는 장소명으로 검색')).toBeTruthy();
 });
 

@@ -78,6 +78,8 @@ const hintAt = (index: number) => rowAt(index).props.accessibilityHint as string
 const gotoButtons = (includeHiddenElements = false) =>
   screen.queryAllByLabelText('정류소 도착정보로 이동', { includeHiddenElements });
 const trackers = () => ctx.stores.useGpsStore.getState().trackers;
+/** Behind the stop screen the tab stops following the position: a test that opened a stop waits for that. */
+const trackingEnded = () => settle(() => !trackers().includes('nearStations'));
 const sentStations = () =>
   memory.calls
     .filter((c) => c.name === 'setStations')
@@ -150,6 +152,7 @@ describe('near a stop', () => {
       name: 'station',
       params: { stationId: second.stationId, stationName: second.stationName },
     });
+    await trackingEnded();
   });
 
   test("a row's button opens the stop at once", async () => {
@@ -162,6 +165,7 @@ describe('near a stop', () => {
       params: { stationId: last.stationId, stationName: last.stationName },
     });
     expect(selectCalls()).toEqual([]);
+    await trackingEnded();
   });
 
   test('a stop selected on the map is scrolled to and opens at the first tap; a deselection clears it', async () => {
@@ -185,6 +189,7 @@ describe('near a stop', () => {
       name: 'station',
       params: { stationId: second.stationId },
     });
+    await trackingEnded();
   });
 
   test('a refreshed list keeps the selection while the stop stays and clears it when it leaves', async () => {

@@ -242,6 +242,8 @@ describe('place map', () => {
     expect(memory.loaded).toBe(false);
     page.load();
     expect(page.callsOf('initMap').at(-1)!.args.slice(0, 2)).toEqual([city.x, city.y]);
+    // The first map, gone, ended its position tracking.
+    await mapKit.settleTracking();
   });
 });
 
@@ -306,5 +308,7 @@ describe('stop map', () => {
     expect(otherId).not.toBe(ownId);
     act(() => navigation.navigate('home'));
     expect(context()?.id).toBe(otherId);
+    // Left, the map ends its position tracking.
+    await mapKit.settleTracking();
   });
 });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, ScrollView, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri, SvgXml } from 'react-native-svg';
 
 import type { BoardImageLink, BoardItem } from '@/domain';
 import { appI18n } from '@/locales';
 import * as platform from '@/platform';
 import { createMemoryLinkPreview, createRecordingLinks, type LinkPreview } from '@/platform';
+import { loadGlyphFont } from '@/components/componentsTestKit';
 import { renderThemed, settleIcons, styleOf } from '@/ui/uiTestKit';
 
 import {
@@ -36,6 +37,9 @@ const board = (items: BoardItem['items'], fields: Partial<BoardItem> = {}): Boar
   items,
   ...fields,
 });
+
+// Glyphs draw at once with their font in place.
+beforeAll(loadGlyphFont);
 
 let links: ReturnType<typeof createRecordingLinks>;
 let previews: ReturnType<typeof createMemoryLinkPreview>;
@@ -188,13 +192,16 @@ describe('ScalableImage', () => {
     expect(getSize).toHaveBeenCalledTimes(1);
   });
 
-  test('".SVG" is drawn as SVG at the fallback size and never measured', () => {
+  test('".SVG" is drawn as SVG at the fallback size and never measured', async () => {
     renderThemed(
       <ScalableImage source={{ uri: 'https://sim.example/BANNER.SVG' }} fallbackHeightRatio={0.5} />,
     );
     layout(screen.getByRole('image'), 200);
     expect(screen.UNSAFE_getByType(SvgUri).props).toMatchObject({ width: 200, height: 100 });
     expect(getSize).not.toHaveBeenCalled();
+    // No one answers at the address (a name that never resolves): the picture gives up and leaves the box empty.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull());
+    expect(screen.getByRole('image')).toBeTruthy();
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
-import { settle, setupSimulatorHookTests } from '../../hooks/queryTestKit';
+import { setupSimulatorHookTests, waitUntil } from '../../hooks/queryTestKit';
 
 // The app's modules read the host settings when they load: they come in once the simulator set them.
 const ctx = setupSimulatorHookTests();
@@ -49,7 +49,7 @@ function serveNotices(notices: Record<string, unknown>[]) {
 describe('the notice list', () => {
   test('each row is announced by its texts, then its place; a row opens its notice in full', async () => {
     openList();
-    await settle(() => screen.queryAllByText(HOLIDAY).length > 0);
+    await waitUntil(() => screen.queryAllByText(HOLIDAY).length > 0);
     // The page top holds the slogan beside the province's name, as the header does.
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
     expect(screen.getByText('벨로도')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('the notice list', () => {
     );
     expect(row.props.accessibilityHint).toBe('상세 내용을 보려면 탭하세요.');
     fireEvent.press(row);
-    await settle(() => screen.queryAllByText('연휴 기간 일부 노선의 배차간격이 조정됩니다.').length > 0);
+    await waitUntil(() => screen.queryAllByText('연휴 기간 일부 노선의 배차간격이 조정됩니다.').length > 0);
     expect(screen.getByText('제목')).toBeTruthy();
     expect(screen.getByText(HOLIDAY)).toBeTruthy();
   });
@@ -76,7 +76,7 @@ describe('the notice list', () => {
       },
     ]);
     openList();
-    await settle(() => screen.queryAllByText('1\n2\n3\n4\n5\n6').length > 0);
+    await waitUntil(() => screen.queryAllByText('1\n2\n3\n4\n5\n6').length > 0);
     expect(screen.getByText('1\n2\n3\n4\n5\n6').props.numberOfLines).toBe(5);
     expect(screen.getByText('2025-05-01 ~ 2025-05-31')).toBeTruthy();
   });
@@ -84,7 +84,7 @@ describe('the notice list', () => {
   test('without notices the list shows the no-records row under the logo row', async () => {
     ctx.env.sim.fault('notices', { resultCode: 4 });
     openList();
-    await settle(() => screen.queryAllByText('일치하는 결과가 존재하지 않습니다.').length > 0);
+    await waitUntil(() => screen.queryAllByText('일치하는 결과가 존재하지 않습니다.').length > 0);
     expect(screen.getAllByLabelText(SLOGAN)).toHaveLength(2);
     expect(screen.queryByLabelText('새로 고침')).toBeNull();
   });
@@ -92,11 +92,11 @@ describe('the notice list', () => {
   test('a failed fetch shows the error row, not "no records", and the refresh asks again', async () => {
     ctx.env.sim.fault('notices', { status: 500 });
     openList();
-    await settle(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0);
+    await waitUntil(() => screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.').length > 0);
     expect(screen.queryAllByText('일치하는 결과가 존재하지 않습니다.')).toEqual([]);
     ctx.env.sim.clearFaults();
     fireEvent.press(screen.getByLabelText('새로 고침'));
-    await settle(() => screen.queryAllByText(NEW_SERVICE).length > 0);
+    await waitUntil(() => screen.queryAllByText(NEW_SERVICE).length > 0);
     expect(screen.queryAllByText('서버가 정상적으로 응답하지 않습니다.')).toEqual([]);
   });
 });
@@ -104,7 +104,7 @@ describe('the notice list', () => {
 describe('reading a notice', () => {
   test('a popup notice read here stays out of the popups for a week, even one hidden for a day before', async () => {
     openList();
-    await settle(() => screen.queryAllByText(NEW_SERVICE).length > 0);
+    await waitUntil(() => screen.queryAllByText(NEW_SERVICE).length > 0);
     const item = ctx.client.getQueryData<{ records: import('@/domain').BoardItem[] }>(['notices'])!
       .records[0]!;
     act(() => ctx.stores.useNoticeShownStore.getState().setNoticeShown([item], 1));
@@ -112,7 +112,7 @@ describe('reading a notice', () => {
       ctx.stores.useNoticeShownStore.setState({ startupChecked: undefined, lastShownTime: undefined }),
     );
     fireEvent.press(rowNamed(new RegExp(`^${NEW_SERVICE}, .+, 4건의 항목중 1번째 공지사항\\.$`)));
-    await settle(() => ctx.stores.useNoticeShownStore.getState().shownItems?.[0]?.noMoreShowPeriod === 7);
+    await waitUntil(() => ctx.stores.useNoticeShownStore.getState().shownItems?.[0]?.noMoreShowPeriod === 7);
     const state = ctx.stores.useNoticeShownStore.getState();
     expect(state.shownItems).toEqual([
       expect.objectContaining({ crc: domain.getBoardItemUniqueCrc(item), noMoreShowPeriod: 7 }),
@@ -124,9 +124,11 @@ describe('reading a notice', () => {
 
   test('a plain notice read here changes nothing in the popup records', async () => {
     openList();
-    await settle(() => screen.queryAllByText(HOLIDAY).length > 0);
+    await waitUntil(() => screen.queryAllByText(HOLIDAY).length > 0);
     fireEvent.press(rowNamed(new RegExp(HOLIDAY)));
-    await settle(() => screen.queryAllByText('자세한 내용은 각 운수회사에 문의하시기 바랍니다.').length > 0);
+    await waitUntil(
+      () => screen.queryAllByText('자세한 내용은 각 운수회사에 문의하시기 바랍니다.').length > 0,
+    );
     expect(ctx.stores.useNoticeShownStore.getState()).toMatchObject({
       shownItems: undefined,
       startupChecked: undefined,

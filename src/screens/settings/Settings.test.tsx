@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -138,6 +138,9 @@ describe('the title and page of a module', () => {
 });
 
 describe('the pages', () => {
+  // A page's list draws its rows again on a timer of its own after each choice: taken down as soon as the test
+  // ends, inside act(), before that timer can fire. (The testing library's own clean-up comes a turn later.)
+  afterEach(cleanup);
   const choose = async (label: string) => fireEvent.press(await screen.findByText(label));
 
   test('boarding-bell counts keep at least one', async () => {

@@ -55,6 +55,8 @@ async function startBellOnSecondBus() {
 }
 
 describe('starting and cancelling on the simulator', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   test('near the stop a bell starts for the bus; the row turns active; the operator holds it with the handicap type', async () => {
     act(() => ctx.stores.useAppPrefsStore.getState().setPrefs({ boardingBellHandi: 'disabled' }));
     await openWithBuses();
@@ -109,6 +111,8 @@ describe('starting and cancelling on the simulator', () => {
 });
 
 describe('refusals', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   test('a bus one stop away is refused as too close; nothing starts', async () => {
     await openWithBuses();
     kit.fixNear(SUWON, 50);
@@ -163,6 +167,8 @@ describe('refusals', () => {
 });
 
 describe('the sheet', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   test('opening reports the sheet to analytics with the stop and route', async () => {
     const navChanged = jest.spyOn(kit.m.platform.fcmAnalytics, 'navChanged');
     await kit.openBellSheet();
@@ -205,6 +211,8 @@ describe('the sheet', () => {
 });
 
 describe('odd answers of the operator and the push backend', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   const GARBAGE = /NaN|undefined|Invalid Date|\[object Object\]|\bnull\b|Infinity/;
   const texts = () =>
     screen

@@ -20,6 +20,7 @@ type Modules = {
   bellKit: typeof import('@/bell/bellTestKit');
   config: typeof import('@/config');
   platform: typeof import('@/platform');
+  uiKit: typeof import('../../ui/uiTestKit');
 };
 
 const Stack = createStackNavigator();
@@ -79,6 +80,7 @@ export function setupBellSheetTests() {
       bellKit: require('@/bell/bellTestKit'),
       config: require('@/config'),
       platform: require('@/platform'),
+      uiKit: require('../../ui/uiTestKit'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { stores } = ctx;
@@ -172,5 +174,7 @@ export function setupBellSheetTests() {
     },
     openBellSheet,
     fixNear,
+    /** For an `afterEach` in every block: the sheets closed and gone, then the tree taken down. */
+    closeSheetsAndCleanUp: () => m().uiKit.closeSheetsAndCleanUp(),
   };
 }

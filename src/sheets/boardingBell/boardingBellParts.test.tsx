@@ -37,6 +37,8 @@ async function closesThenShows(press: () => void, name: string, params: object) 
 }
 
 describe('header', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   test.each([
     ['none', '선택 없음'],
     ['old', '고령자'],
@@ -63,6 +65,8 @@ describe('header', () => {
 });
 
 describe('the stop and route lines', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   test('opened from the stop’s screen the stop line is inert; the route line leads to its bus positions at this stop', async () => {
     await openWithRecords();
     fireEvent.press(screen.getByLabelText('수원역'));
@@ -100,6 +104,8 @@ describe('the stop and route lines', () => {
 });
 
 describe('footer', () => {
+  afterEach(kit.closeSheetsAndCleanUp);
+
   const postTask = (fields: Partial<PostTask> = {}) =>
     ({
       taskId: 'bb00000001',
@@ -161,6 +167,8 @@ describe('footer', () => {
       },
     });
     show.mockRestore();
+    // The off-bell sheet comes up over the screen.
+    await waitFor(() => expect(screen.getByLabelText('하차벨 팝업창')).toBeTruthy());
   });
 
   test.each([

@@ -9,7 +9,7 @@ import type { ProvedStationOfRoute } from '@/domain';
 import type { ToastInput } from '@/ui';
 
 import { setupRunnerTests } from '../../bell/runners/runnerTestKit';
-import { createTestQueryClient } from '../../hooks/queryTestKit';
+import { createTestQueryClient, waitUntil } from '../../hooks/queryTestKit';
 
 const ctx = setupRunnerTests();
 
@@ -34,12 +34,7 @@ beforeEach(() => {
   ctx.stores.useAppStaticPrefsStore.getState().setOffBellPrefs({ tickInterval: 10_000 });
 });
 
-afterEach(async () => {
-  await act(async () => {
-    SheetManager.hideAll();
-  });
-  ctx.bell.useBellServiceStore.getState().clearOffBell();
-});
+afterEach(() => ctx.bell.useBellServiceStore.getState().clearOffBell());
 
 function Host({ children }: { children?: ReactNode }) {
   return (
@@ -80,10 +75,12 @@ const offButtons = () => screen.queryAllByRole('button', { name: '하차벨' });
 async function open(fields: object = {}) {
   kit.renderThemed(<Host />);
   await act(async () => void ui.openSheet('offBell', payload(fields) as never));
-  await ctx.until(() => offButtons().length > 0 || screen.queryByText('Invalid modal content') !== null);
+  await waitUntil(() => offButtons().length > 0 || screen.queryByText('Invalid modal content') !== null);
 }
 
 describe('the off-bell sheet', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   it('offers the stops from two past the start, starts a bell, shows the ride and cancels it after asking', async () => {
     await open();
     const route = ctx.route(ROUTE_NAME);
@@ -91,22 +88,22 @@ describe('the off-bell sheet', () => {
     expect(offButtons().length).toBeLessThanOrEqual(route.stops.length - START - 1);
     fireEvent.press(offButtons()[0]!);
     fireEvent.press(offButtons()[0]!);
-    await ctx.until(() => !!ctx.bell.useBellServiceStore.getState().offBell);
+    await waitUntil(() => !!ctx.bell.useBellServiceStore.getState().offBell);
     const bell = ctx.bell.useBellServiceStore.getState().offBell!;
     expect(bell.userStartStation.stationSeq).toBe(START);
     expect(bell.offStation.stationSeq).toBe(START + 2);
 
-    await ctx.until(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
+    await waitUntil(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
-    await ctx.until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
-    await ctx.until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') === null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') === null);
     expect(ctx.bell.useBellServiceStore.getState().offBell).toBeDefined();
 
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
-    await ctx.until(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
+    await waitUntil(() => screen.queryByText('진행중인 하차벨을 취소하시겠습니까?') !== null);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await ctx.until(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
+    await waitUntil(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
   });
 
   it.each([{ staOrder: 0 }, { routeId: '' }])(
@@ -121,6 +118,8 @@ describe('the off-bell sheet', () => {
 });
 
 describe('the last-stop notice', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   it('asks once per bell at one stop before, then closes the off-bell sheet', async () => {
     kit.renderThemed(<Host />);
     const stop = { stationId: 's', stationName: '하차', stationSeq: 9 } as ProvedStationOfRoute;
@@ -149,12 +148,12 @@ describe('the last-stop notice', () => {
     tick(2);
     expect(screen.queryByText(/한 정류소 남았습니다/)).toBeNull();
     tick(1);
-    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     expect(ctx.bell.useBellServiceStore.getState().offBellProgress?.offStationArrivalNotified).toBe(true);
     tick(1);
     expect(screen.getAllByText(/한 정류소 남았습니다/)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) === null);
   });
 
   it('goes by itself when the bell ends before the rider answers', async () => {
@@ -181,14 +180,16 @@ describe('the last-stop notice', () => {
         offBellProgress: { ...s.offBellProgress!, boardingBus: { nthPrev: 1, stationName: '앞' } as BellBus },
       })),
     );
-    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     // The bus reached the alighting stop: the runner ends the bell "done".
     act(() => store.getState().clearOffBell());
-    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) === null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) === null);
   });
 });
 
 describe('a press while another service runs', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   const question = (label: string) => `진행중인 ${label}을 취소하고 새로 하차벨을 요청하시겠습니까?`;
   let fixtures: typeof import('@/bell/bellFixtures');
   beforeAll(() => {
@@ -209,16 +210,16 @@ describe('a press while another service runs', () => {
       act(() => store.setState(before));
 
       fireEvent.press(offButtons()[0]!);
-      await ctx.until(() => screen.queryByText(question(label)) !== null);
+      await waitUntil(() => screen.queryByText(question(label)) !== null);
       fireEvent.press(screen.getByRole('button', { name: '취소' }));
-      await ctx.until(() => screen.queryByText(question(label)) === null);
+      await waitUntil(() => screen.queryByText(question(label)) === null);
       expect(store.getState()[key]).toBe(before[key as keyof typeof before]);
       expect(store.getState().offBell?.route.routeId).not.toBe(ctx.route(ROUTE_NAME).routeId);
 
       fireEvent.press(offButtons()[0]!);
-      await ctx.until(() => screen.queryByText(question(label)) !== null);
+      await waitUntil(() => screen.queryByText(question(label)) !== null);
       fireEvent.press(screen.getByRole('button', { name: '확인' }));
-      await ctx.until(() => store.getState().offBell?.route.routeId === ctx.route(ROUTE_NAME).routeId);
+      await waitUntil(() => store.getState().offBell?.route.routeId === ctx.route(ROUTE_NAME).routeId);
       if (key !== 'offBell') expect(store.getState()[key]).toBeUndefined();
     },
   );
@@ -238,13 +239,15 @@ describe('a press while another service runs', () => {
       }),
     );
     fireEvent.press(offButtons()[0]!);
-    await ctx.until(() => !!store.getState().offBell);
+    await waitUntil(() => !!store.getState().offBell);
     expect(store.getState().postTask).toBeUndefined();
     expect(screen.queryByText(/을 취소하고 새로 하차벨을/)).toBeNull();
   });
 });
 
 describe('the notices of the start body', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   const NO_BUS_ROUTE = '수원08';
   const noBusWarnings = () => toasts.filter((text) => text.startsWith('본 노선은'));
   const tooClose = () =>
@@ -268,21 +271,21 @@ describe('the notices of the start body', () => {
   // can be taken by the closing sheet.
   async function close() {
     await act(async () => void SheetManager.hide('offBell'));
-    await ctx.until(() => offButtons().length === 0);
+    await waitUntil(() => offButtons().length === 0);
   }
 
   it('warns once per route within 30 s that the bus itself is not told', async () => {
     kit.renderThemed(<Host />);
     await openFor(NO_BUS_ROUTE, 1);
-    await ctx.until(() => noBusWarnings().length === 1);
+    await waitUntil(() => noBusWarnings().length === 1);
     await close();
     await openFor(NO_BUS_ROUTE, 1);
-    await ctx.until(() => offButtons().length > 0);
+    await waitUntil(() => offButtons().length > 0);
     expect(noBusWarnings()).toHaveLength(1);
     await close();
     ctx.advance(31_000);
     await openFor(NO_BUS_ROUTE, 1);
-    await ctx.until(() => noBusWarnings().length === 2);
+    await waitUntil(() => noBusWarnings().length === 2);
   });
 
   it.each([
@@ -294,16 +297,18 @@ describe('the notices of the start body', () => {
       kit.renderThemed(<Host />);
       const stops = ctx.route(ROUTE_NAME).stops;
       await openFor(ROUTE_NAME, stops.length - rows + 1);
-      await ctx.until(() => screen.queryAllByText(stops.at(-1)!.stationName).length > 0);
+      await waitUntil(() => screen.queryAllByText(stops.at(-1)!.stationName).length > 0);
       expect(screen.queryAllByText(stops.at(-rows - 1)!.stationName)).toHaveLength(0);
       expect(offButtons()).toHaveLength(buttons);
-      await ctx.until(() => tooClose().length > 0);
+      await waitUntil(() => tooClose().length > 0);
       expect(tooClose()).toHaveLength(1);
     },
   );
 });
 
 describe('the ride of a running off bell', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   const FIRST = 4;
   const OFF = 9;
   let config: typeof import('@/config');
@@ -354,9 +359,9 @@ describe('the ride of a running off bell', () => {
     });
     kit.renderThemed(<Host />);
     await act(async () => void ui.openSheet('offBell', payload() as never));
-    await ctx.until(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
+    await waitUntil(() => screen.queryByRole('button', { name: '하차벨 취소' }) !== null);
     // The header asks for the route itself.
-    await ctx.until(() => screen.queryAllByText(ROUTE_NAME).length > 0);
+    await waitUntil(() => screen.queryAllByText(ROUTE_NAME).length > 0);
   }
   const setProgress = (fields: object) =>
     ctx.bell.useBellServiceStore.setState((s) => ({ offBellProgress: { ...s.offBellProgress!, ...fields } }));
@@ -430,29 +435,31 @@ describe('the ride of a running off bell', () => {
     fireEvent.press(screen.getByRole('button', { name: '하차벨 취소' }));
     expect(toasts).toContain('하차벨을 취소했습니다.');
     expect(screen.queryByText('진행중인 하차벨을 취소하시겠습니까?')).toBeNull();
-    await ctx.until(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
+    await waitUntil(() => !ctx.bell.useBellServiceStore.getState().offBell && offButtons().length > 0);
   });
 
   it('the last-stop notice closes the open off-bell sheet once answered', async () => {
     await ride({ boardingBus: busAt(OFF - 2, 2) });
     expect(screen.getByLabelText('하차벨 팝업창')).toBeTruthy();
     act(() => setProgress({ boardingBus: busAt(OFF - 1, 2) }));
-    await ctx.until(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
+    await waitUntil(() => screen.queryByText(/한 정류소 남았습니다/) !== null);
     fireEvent.press(screen.getByRole('button', { name: '확인' }));
-    await ctx.until(() => screen.queryByLabelText('하차벨 팝업창') === null);
+    await waitUntil(() => screen.queryByLabelText('하차벨 팝업창') === null);
     expect(screen.queryByText(/한 정류소 남았습니다/)).toBeNull();
   });
 });
 
 describe('the sheet header', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   it('closes the sheet, also after a question was answered over it', async () => {
     await open();
     act(() => ctx.bell.useBellServiceStore.setState({ boardingBell: {} as never }));
     fireEvent.press(offButtons()[0]!);
-    await ctx.until(() => screen.queryByText(/을 취소하고 새로 하차벨을/) !== null);
+    await waitUntil(() => screen.queryByText(/을 취소하고 새로 하차벨을/) !== null);
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
-    await ctx.until(() => screen.queryByText(/을 취소하고 새로 하차벨을/) === null);
+    await waitUntil(() => screen.queryByText(/을 취소하고 새로 하차벨을/) === null);
     fireEvent.press(screen.getByRole('button', { name: '창 닫기' }));
-    await ctx.until(() => screen.queryByLabelText('하차벨 팝업창') === null);
+    await waitUntil(() => screen.queryByLabelText('하차벨 팝업창') === null);
   });
 });

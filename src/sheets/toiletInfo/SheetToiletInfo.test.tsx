@@ -12,14 +12,15 @@ const ctx = setupSimulatorHookTests();
 let ui: typeof import('@/ui');
 let sheets: typeof import('@/sheets');
 let theme: typeof import('@/styles');
+let kit: typeof import('../../ui/uiTestKit');
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the simulator's settings are in place */
   ui = require('@/ui');
   sheets = require('@/sheets');
   theme = require('@/styles');
+  kit = require('../../ui/uiTestKit');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterEach(() => act(() => SheetManager.hideAll()));
 
 const SUWON_STATION = '201000159';
 const TERMINAL = '201000199';
@@ -74,6 +75,8 @@ const toiletsAnswer = (count: number) =>
   });
 
 describe('the toilet sheet', () => {
+  afterEach(() => kit.closeSheetsAndCleanUp());
+
   it("shows a stop's toilet: its name, hours, owner and number, one element for screen readers", async () => {
     await openSheet('toiletInfo', { stationId: SUWON_STATION });
     await waitFor(() => expect(screen.getByText('수원역 공중화장실')).toBeTruthy());
