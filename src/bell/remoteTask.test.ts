@@ -75,6 +75,19 @@ describe('registRemoteTask', () => {
     await expect(onPlatform('ios', () => register('device-token', true))).resolves.toBeUndefined();
     expect(paths()).toEqual(['/api/v1/remote-task/register']);
   });
+
+  test('a registration the push backend never answers gives nothing once the wait is up', async () => {
+    env.sim.fault('remoteTaskRequest', { delayMs: 600_000 });
+    jest.useFakeTimers();
+    try {
+      const sent = onPlatform('ios', () => register('device-token', true));
+      await jest.advanceTimersByTimeAsync(8000);
+      await expect(sent).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(env.logs.some((line) => line.includes('registration gave no answer within 8000 ms'))).toBe(true);
+  });
 });
 
 describe('cancelling', () => {
