@@ -2,7 +2,8 @@
 // stop a bell starts for the chosen bus, which the operator then holds with the user's handicap type, and a
 // second press with "확인" cancels it there; a bus too close to the stop and a user too far from it are
 // refused, the distance taken from a fresh fix at the press; a registration the operator no longer holds is
-// withdrawn with one cancel. In Korean and English where the texts differ.
+// withdrawn with one cancel; a bell that runs out its time while the operator fails keeps trying its cancel.
+// In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -39,6 +40,7 @@ const TEXTS = {
     tooClose: '정류소에 근접한 버스는 요청할 수 없습니다',
     tooFar: /^승차하실 정류소에 가까이 가셔서/,
     busLost: '알림 요청하신 버스의 운행이 임의로 중지되어 알림을 종료합니다.',
+    timedOut: '시간 초과로 알림을 중지합니다.',
   },
   en: {
     ...APP_TEXTS.en,
@@ -50,6 +52,7 @@ const TEXTS = {
     tooClose: 'You cannot request a bus which is too close to a stop',
     tooFar: /^Please go close to the stop you want to board/,
     busLost: 'Service failed since no available bus found.',
+    timedOut: 'Service timed out.',
   },
 } as const;
 const HANDI_BUTTON = '교통약자 유형 선택';
@@ -106,6 +109,20 @@ const NOT_TAKEN = {
   ko: '차량에 승차알림을 전송하지 못했습니다. 승차알림은 계속 진행합니다.',
   en: 'Continue service even vehicle inform failed.',
 } as const;
+
+/** The withdrawals the app keeps until the operator confirms them. */
+const storedPendingCancels = async (page: Page) => {
+  const text = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
+  return (text ? JSON.parse(text).pendingCancels : []) as { notifyRegId: string; expiresAt: number }[];
+};
+
+/** Moves the clock `stepMs` at a time, at most `steps` times, until `done` holds. */
+async function advanceUntil(app: App, stepMs: number, steps: number, done: () => boolean | Promise<boolean>) {
+  for (let step = 0; step < steps && !(await done()); step++) {
+    await app.advance(stepMs);
+    await app.page.waitForTimeout(100);
+  }
+}
 
 /** The device id the app keeps in its stored preferences. */
 const storedDeviceId = (page: Page) =>
@@ -235,12 +252,60 @@ for (const locale of ['ko', 'en'] as const) {
       await app.advance(2 * 60_000);
       await page.waitForTimeout(500);
       assert.equal(cancels(), 1);
-      const pending = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
-      assert.deepEqual(pending ? JSON.parse(pending).pendingCancels : [], []);
+      assert.deepEqual(await storedPendingCancels(page), []);
       assert.deepEqual(
         (await storedBellHistory(page)).boardingBells.map((entry) => entry.finishCode),
         ['cancelled'],
       );
+    },
+  );
+
+  scenario(
+    `[${locale}] a bell that runs out its time while the operator fails the cancel keeps trying it, after a reload too, until the operator lets the bell go`,
+    // A time limit of a minute, kept for the running build (web builds count as 1).
+    started(locale, {
+      storage: { appStaticPrefs: { latestExecutedBuildNumber: '1', boardingBell: { maxRunSec: 60 } } },
+    }),
+    async (app) => {
+      const { page } = app;
+      const { active } = await startBellNearStop(app, locale);
+      const [bell] = app.sim.bells();
+      assert.ok(bell);
+      app.sim.fault('cancelBoardingBell', { status: 503 });
+      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
+
+      // The bus is still stops away when the minute is up: the bell ends by its time limit.
+      const timedOut = page.getByText(t.timedOut);
+      await advanceUntil(app, 10_000, 12, async () => (await timedOut.count()) > 0);
+      await timedOut.first().waitFor(WAIT);
+      await active.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(
+        (await storedBellHistory(page)).boardingBells.map((entry) => [entry.finishCode, entry.failCode]),
+        [['failed', 'serviceTimedout']],
+      );
+      // Past the bell's own expiry the failed cancel is not dropped: it is sent again after its pauses.
+      await advanceUntil(app, 2000, 30, () => cancels() >= 3);
+      assert.ok(cancels() >= 3, `${cancels()} cancels sent`);
+      assert.equal(app.sim.bells().length, 1, 'the operator still holds the bell');
+      const [kept] = await storedPendingCancels(page);
+      assert.equal(kept?.notifyRegId, String(bell.notifyRegId));
+      assert.ok(kept.expiresAt > app.sim.clock.now(), 'the kept cancel has time left');
+
+      // Opened again, the app takes the kept cancel up at once; once the operator answers, the bell goes.
+      const beforeReload = cancels();
+      await page.goto(new URL('/', page.url()).toString());
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      await advanceUntil(app, 1000, 10, () => cancels() > beforeReload);
+      assert.ok(cancels() > beforeReload, 'the cancel is sent again after the reload');
+      assert.equal(app.sim.bells().length, 1);
+      app.sim.fault('cancelBoardingBell', undefined);
+      await advanceUntil(app, 5000, 30, () => app.sim.bells().length === 0);
+      assert.deepEqual(app.sim.bells(), []);
+      await advanceUntil(app, 1000, 5, async () => (await storedPendingCancels(page)).length === 0);
+      assert.deepEqual(await storedPendingCancels(page), []);
     },
   );
 

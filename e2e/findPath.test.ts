@@ -1,8 +1,8 @@
 // Route planning as a user meets it: opened from the bottom tabs' menu, both ends chosen by typing, the
 // user's own position or the map, the paths by transit group, one path on its map with the step sheet, the
 // guides of a pair that cannot be planned, answers of the route planner that are not what it should send, the
-// operator's own bus-type names read as their kinds, and labels on the path map that cover nothing.
-// In Korean and English where the texts differ.
+// operator's own bus-type names read as their kinds, labels on the path map that cover nothing, and names of
+// hundreds of characters cut within their rows of the path list. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -807,6 +807,116 @@ for (const scheme of ['light', 'dark'] as const) {
         );
       assert.deepEqual(cut, []);
       await shot(page, `findPath-en-${scheme}-font2-detail`);
+    },
+  );
+}
+
+// The run of syllables the simulator's long names end with.
+const LONG_PART = '가나다라마바사아자차가나다라마바사아자차';
+
+/**
+ * What in the path list spills out of its row: for each path (its summary button and the rows after it),
+ * a row wider inside than its box, a text or picture whose drawn part (what no clipping box inside the row
+ * cuts away) leaves its row or the window, or a row's text with another part of the list at its centre (a
+ * neighbour lies over it); each as a short description.
+ */
+const pathListSpills = (page: Page): Promise<string[]> =>
+  // Given as text: the test runner's transform would add helpers to a function that the page lacks.
+  page.evaluate<string[]>(`(() => {
+    const found = [];
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const named = (el) => (el.getAttribute('aria-label') || el.textContent || '').slice(0, 14);
+    const paths = [...document.querySelectorAll('[role="button"]')]
+      .filter((b) => /^(약 |About )/.test(b.getAttribute('aria-label') || b.textContent || ''))
+      .map((b) => b.parentElement);
+    for (const path of paths) {
+      // Only what the list shows is hit-tested: below its scrolled part lie the bottom tabs.
+      let list = path.parentElement;
+      while (list && getComputedStyle(list).overflowY === 'visible') list = list.parentElement;
+      const shown = (list || document.documentElement).getBoundingClientRect();
+      for (const row of path.children) {
+        const rowBox = row.getBoundingClientRect();
+        if (rowBox.width === 0 || rowBox.top >= height) continue;
+        if (row.scrollWidth > row.clientWidth + 1)
+          found.push('row of ' + named(row) + ': scroll ' + row.scrollWidth + '/' + row.clientWidth);
+        const parts = [...row.querySelectorAll('div, span')].filter(
+          (el) => el.getAttribute('role') === 'img' || (el.children.length === 0 && el.textContent),
+        );
+        for (const el of parts) {
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          let { left, right, bottom } = box;
+          for (let up = el.parentElement; up && up !== row; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            const upBox = up.getBoundingClientRect();
+            if (style.overflowX !== 'visible') {
+              left = Math.max(left, upBox.left);
+              right = Math.min(right, upBox.right);
+            }
+            if (style.overflowY !== 'visible') bottom = Math.min(bottom, upBox.bottom);
+          }
+          if (left < rowBox.left - 1 || right > rowBox.right + 1 || bottom > rowBox.bottom + 1 || right > width + 1)
+            found.push(named(el) + ': ' + Math.round(left) + '..' + Math.round(right) + ' in row ' +
+              Math.round(rowBox.left) + '..' + Math.round(rowBox.right));
+          const x = (left + right) / 2;
+          const y = box.top + box.height / 2;
+          if (el.children.length === 0 && y > shown.top && y < shown.bottom && x > 0 && x < width) {
+            // The rider's shortcut to the bells floats over the list's edge by design; a neighbour must not.
+            const hit = document.elementFromPoint(x, y);
+            if (hit && list && list.contains(hit) && !row.contains(hit))
+              found.push(named(el) + ': covered by ' + named(hit));
+          }
+        }
+      }
+    }
+    return found;
+  })()`);
+
+for (const [locale, scheme, fontScale] of [
+  ['ko', 'light', undefined],
+  ['en', 'dark', 2],
+] as const) {
+  scenario(
+    `[${locale}] ${scheme}${fontScale ? ', largest text' : ''}: names of hundreds of characters stay within their rows in the path list, the line's chip and the ride's names cut short`,
+    started(locale, {
+      scheme,
+      fontScale,
+      prefs: { colorTheme: scheme },
+      faults: { findPath: { shape: 'longNames' } },
+    }),
+    async (app) => {
+      const { page } = app;
+      await standBeside(app, '수원역');
+      await openFindPath(page, locale);
+      await typeDest(page, locale);
+      await pathRows(page, locale).first().waitFor(WAIT);
+      // The line's chip of a path by subway and bus, and the route of a bus ride, named at length.
+      const chip = page.getByRole('img', { name: new RegExp(`수인분당선${LONG_PART}`) }).first();
+      await chip.waitFor(WAIT);
+      await page
+        .getByText(new RegExp(`^\\d[\\d-]*${LONG_PART}`))
+        .first()
+        .waitFor(WAIT);
+      await settled(chip);
+      assert.deepEqual(await pathListSpills(page), []);
+      // Each path's summary, the control beside the rows, is the element at its centre where the list shows it.
+      for (const row of await pathRows(page, locale).all()) {
+        const onTop = await row.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+          let list = el.parentElement;
+          while (list && getComputedStyle(list).overflowY === 'visible') list = list.parentElement;
+          const shown = list?.getBoundingClientRect();
+          return (
+            !shown || y <= shown.top || y >= shown.bottom || el.contains(document.elementFromPoint(x, y))
+          );
+        });
+        assert.ok(onTop, `${await row.getAttribute('aria-label')} is the element at its centre`);
+      }
+      const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+      assert.ok(widths[0]! <= widths[1]!, `page ${widths[0]} wide in ${widths[1]}`);
+      await shot(page, `findPath-${locale}-${scheme}-long-names`);
     },
   );
 }

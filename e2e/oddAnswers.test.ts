@@ -1,8 +1,8 @@
 // Odd but possible answers and a full device store, as a rider meets them: past arrivals holding a time that
 // cannot be read, a notice without an end date in the popup and in the notice list, and a store filled to
-// its quota while a stop is opened and made a favourite. The app stays, shows what it could read and tells
-// the rider what it could not do; no page error. Past arrivals of few or many times show their column from
-// its top, scrolled only as far as the highlighted time needs.
+// its quota while the app opens at a new position and a stop is opened and made a favourite. The app stays,
+// shows what it could read and tells the rider what it could not do; no page error. Past arrivals of few or
+// many times show their column from its top, scrolled only as far as the highlighted time needs.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import { SHAPES } from '../simulator/shapes';
 
-import { recentStopStorage, scenario, SUWON_STATION, WAIT, startedWith } from './app';
+import { recentStopStorage, scenario, standBeside, SUWON_STATION, WAIT, startedWith } from './app';
 import { APP_TEXTS } from './texts';
 import { heading } from './locators';
 
@@ -306,13 +306,21 @@ for (const locale of ['ko', 'en'] as const) {
   );
 
   scenario(
-    `[${locale}] with the device store full, a stop opens and becomes a favourite; the rider is told once`,
+    `[${locale}] with the device store full, the app opens at a new position, a stop opens and becomes a favourite; the rider is told once`,
     started(locale, { faults: { notices: { resultCode: 4 }, events: { resultCode: 4 } } }),
-    async ({ page }) => {
+    async (app) => {
+      const { page } = app;
+      // The browser's position beside 수원역, which the app keeps as its last fix.
+      await standBeside(app, '수원역');
       await page
         .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
         .first()
         .waitFor(WAIT);
+      const savedFix = () => page.evaluate(() => localStorage.getItem('mmkv.default\\recentLocation'));
+      for (let i = 0; i < 10 && !(await savedFix()); i++) await app.advance(1000);
+      assert.ok(await savedFix(), 'the first fix is kept');
+      // Gone before the store fills, so that keeping the next fix needs room the store no longer has.
+      await page.evaluate(() => localStorage.removeItem('mmkv.default\\recentLocation'));
       // Fill the page's store until it refuses even one character.
       const filled = await page.evaluate(() => {
         let n = 0;
@@ -327,6 +335,18 @@ for (const locale of ['ko', 'en'] as const) {
         return n;
       });
       assert.ok(filled > 0);
+      // Opened again at 매교역: the start's fix comes while the store refuses to keep it, and nothing fails.
+      const next = app.sim.province.stops.find((stop) => stop.stationName === '매교역');
+      assert.ok(next);
+      await app.context.setGeolocation({ longitude: next.x, latitude: next.y, accuracy: 5 });
+      await page.reload();
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      await app.advance(10_000);
+      await page.waitForTimeout(500);
+      assert.equal(await savedFix(), null);
       await openSuwonStation(page, locale);
       await page.getByText(t.notSaved, { exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: t.addFavor }).first().click();

@@ -1,9 +1,9 @@
 // The off bell as a rider meets it: from the boarding-bell sheet of route 11 at 수원역 the off-bell sheet lists
 // the stops from there; the start stop and the next one carry no button; standing near an earlier stop and
 // turning the closest-stop detection on reaches the list back to it; a later stop starts the bell, the ride
-// shows, and its cancel asks first. On a ride the test moves the clock and the browser's position with the
-// bus until the last-stop notice shows, and left unanswered, until the bell ends at the stop. In Korean and
-// English where the texts differ.
+// shows, and its cancel asks first, sent once when the operator no longer holds the registration. On a ride
+// the test moves the clock and the browser's position with the bus until the last-stop notice shows, and
+// left unanswered, until the bell ends at the stop. In Korean and English where the texts differ.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -278,6 +278,42 @@ for (const locale of ['ko', 'en'] as const) {
       await offButtons(sheet, locale).first().waitFor(WAIT);
       for (let i = 0; i < 50 && offBells().length > 0; i++) await page.waitForTimeout(100);
       assert.deepEqual(offBells(), []);
+    },
+  );
+
+  scenario(
+    `[${locale}] a registration the operator no longer holds is withdrawn with one cancel: the bell ends, nothing is left to send`,
+    started(locale),
+    async (app) => {
+      const { page } = app;
+      const { sheet, cancel, offBells } = await rideUntilRegistered(app, locale);
+      const [bell] = offBells();
+      assert.ok(bell);
+      // Taken away at the operator; its cancel is answered "no such registration".
+      assert.ok(app.sim.dropBell(String(bell.notifyRegId)));
+      app.sim.clearRequests();
+      await cancel.click();
+      await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
+      await page.getByRole('button', { name: t.stopBell, exact: true }).last().click();
+      await offButtons(sheet, locale).first().waitFor(WAIT);
+      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelOffBell').length;
+      for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
+      // Minutes on, and opened again: no second try, nothing kept.
+      await app.advance(3 * 60_000);
+      await page.goto(new URL('/', page.url()).toString());
+      await page
+        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
+        .first()
+        .waitFor(WAIT);
+      await app.advance(2 * 60_000);
+      await page.waitForTimeout(500);
+      assert.equal(cancels(), 1);
+      const pending = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
+      assert.deepEqual(pending ? JSON.parse(pending).pendingCancels : [], []);
+      assert.deepEqual(
+        (await storedBellHistory(page)).offBells.map((entry) => entry.finishCode),
+        ['cancelled'],
+      );
     },
   );
 

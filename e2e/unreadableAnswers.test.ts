@@ -2,8 +2,9 @@
 // and an empty record beside a good record; a bus time that is a word; route and stop names carrying a
 // right-to-left override and control characters. The stop, past arrivals and route positions keep their good
 // rows, a time that cannot be read is never shown as a number, and names read as written; names of hundreds
-// of characters stay within their rows; numbers that read as none or below zero give the bell sheet and the
-// route information no false count, interval or time. In Korean and English.
+// of characters stay within their rows; numbers that read as none or below zero, and lists holding entries
+// that are no records, give the bell sheet and the route information no false count, interval or time and no
+// failed part. In Korean and English.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -223,13 +224,16 @@ const VALUE_SHAPES = [
   ['en', 'notNumbers'],
   ['ko', 'outOfRange'],
   ['en', 'outOfRange'],
+  // Lists holding entries that are no records: the sheet's buses and the route's stops still draw.
+  ['ko', 'oddEntries'],
+  ['en', 'oddEntries'],
 ] as const;
 
 for (const [locale, shape] of VALUE_SHAPES) {
   const sheetTitle = locale === 'ko' ? '버스도착정보' : 'Bus arrivals';
   const infoTitle = locale === 'ko' ? '노선운행정보' : 'Route information';
   scenario(
-    `[${locale}] answers of the ${shape} shape: the bell sheet and the route information show no false count, interval or time`,
+    `[${locale}] answers of the ${shape} shape: the bell sheet and the route information draw, with no false count, interval or time`,
     started(locale, { faults: { '*': { shape } } }),
     async (app) => {
       const { page } = app;

@@ -21,6 +21,7 @@ afterAll(async () => {
   await env?.sim.close();
 });
 afterEach(() => {
+  jest.useRealTimers();
   env.sim.clearFaults();
   env.sim.clearRequests();
 });
@@ -74,6 +75,15 @@ describe('registRemoteTask', () => {
     env.sim.fault('remoteTaskRequest', fault);
     await expect(onPlatform('ios', () => register('device-token', true))).resolves.toBeUndefined();
     expect(paths()).toEqual(['/api/v1/remote-task/register']);
+  });
+
+  test('a registration the push backend never answers gives nothing once the wait is up', async () => {
+    env.sim.fault('remoteTaskRequest', { delayMs: 600_000 });
+    jest.useFakeTimers();
+    const sent = onPlatform('ios', () => register('device-token', true));
+    await jest.advanceTimersByTimeAsync(8000);
+    await expect(sent).resolves.toBeUndefined();
+    expect(env.logs.some((line) => line.includes('registration gave no answer within 8000 ms'))).toBe(true);
   });
 });
 

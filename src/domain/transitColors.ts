@@ -155,6 +155,10 @@ export const getColorOfSubway = (
   underCert: boolean = appStaticSetting.underMACert,
 ): string => pickColor(findSubwayRow(nameText(lineName)) ?? SUBWAY_FALLBACK, isDark, underCert);
 
+/** Whether the line is one the app knows by its exact name, labelled with the app's own short texts. */
+export const isKnownSubwayLine = (lineName: PlannerName): boolean =>
+  findSubwayRow(nameText(lineName)) !== undefined;
+
 /** Label of a compact subway step icon: the line number or the leading part of the name. */
 export const getShortNameOfSubway = (lineName: PlannerName): string =>
   findSubwayRow(nameText(lineName))?.short ?? nameText(lineName);

@@ -33,6 +33,7 @@ export interface TextBusRouteNameProps {
   busRouteColor?: string;
   busRouteName?: string;
   variant?: FontVariant;
+  numberOfLines?: number;
   style?: StyleProp<TextStyle>;
 }
 
@@ -40,6 +41,7 @@ export function TextBusRouteName({
   busRouteColor,
   busRouteName,
   variant = 'smaller',
+  numberOfLines,
   style,
 }: TextBusRouteNameProps) {
   const theme = useThemeEx();
@@ -50,6 +52,7 @@ export function TextBusRouteName({
   return (
     <T.Text
       variant={variant}
+      numberOfLines={numberOfLines}
       style={[{ fontWeight: 'bold', color }, style]}
       label={busRouteName}
       accessibilityLabel={`${busRouteName}${lcLabel('routeSuffix')}`}

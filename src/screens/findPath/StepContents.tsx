@@ -48,9 +48,15 @@ export function StepContentBus({ mode, step, steps }: StepContentProps) {
   if (mode === 'detail.description') return <MovingStations step={step} style={stepStyles.gapTop2} />;
   if (mode !== 'detail')
     return (
-      <View style={stepStyles.row}>
+      // The line takes no more than its row's room; the route and stop names are cut within it.
+      <View style={[stepStyles.row, stepStyles.shrink]}>
         {typeBox}
-        <TextBusRouteName busRouteName={bus.name} busRouteColor={color} style={stepStyles.gapLeft6} />
+        <TextBusRouteName
+          busRouteName={bus.name}
+          busRouteColor={color}
+          numberOfLines={1}
+          style={[stepStyles.gapLeft6, stepStyles.routeNameInLine]}
+        />
         <TextBusStationName stationName={step.startStationName} />
       </View>
     );
@@ -88,7 +94,7 @@ export function StepContentSubway({ mode, step, steps }: StepContentProps) {
   if (!subway) return null;
   if (mode === 'detail.description') return <MovingStations step={step} />;
   const line = (
-    <View style={stepStyles.row}>
+    <View style={[stepStyles.row, stepStyles.shrink]}>
       <TextSubwayStationName
         subway={subway.name}
         stationName={step.startStationName}

@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import { alphaColor } from '@/core';
+import { isKnownSubwayLine } from '@/domain';
 import { Icon } from '@/icons';
 import { useLocales } from '@/locales';
 import { useThemeEx } from '@/theme';
@@ -53,6 +54,9 @@ export function StepIconSubway({ mode, thisColor, laneAlias, getAccessibilityLab
       accessibilityLabel={getAccessibilityLabel?.(shown)}
       style={[
         stepStyles.centered,
+        // The app's own labels of known lines fit the timeline's column (or keep clear of the name beside
+        // it); a name it does not know is cut within the column.
+        !isKnownSubwayLine(laneAlias) && stepStyles.withinColumn,
         round
           ? { minWidth: size, minHeight: size, borderRadius: size / 2 }
           : [stepStyles.iconTextFrame, { borderRadius: size / 2 }],

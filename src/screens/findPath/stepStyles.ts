@@ -20,6 +20,9 @@ export const stepStyles = StyleSheet.create({
   endRing: { width: 14, height: 14, borderWidth: 3, borderRadius: 7 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
+  withinColumn: { maxWidth: '100%' },
+  // A route name keeps its whole width up to half its line; beyond that it is cut.
+  routeNameInLine: { flexShrink: 0, maxWidth: '50%' },
   gapLeft4: { marginLeft: 4 },
   gapLeft6: { marginLeft: 6 },
   gapTop4: { marginTop: 4 },
