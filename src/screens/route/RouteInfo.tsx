@@ -58,7 +58,7 @@ export function RouteInfo({ route }: RouteInfoProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <RouteHeader route={detail} />
         {!detail && lookup.isError ? (
           <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />
