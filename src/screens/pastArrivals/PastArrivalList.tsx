@@ -30,7 +30,8 @@ export interface PastArrivalListProps {
   staOrder: number;
 }
 
-const COLUMN_GAP = 4;
+// Narrow: three columns of times with their crowding stand beside the bell ticker at the largest text.
+const COLUMN_GAP = 1;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'stretch' },
