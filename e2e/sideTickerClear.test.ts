@@ -74,7 +74,7 @@ const CASES = [
   { locale: 'en', scheme: 'dark', fontScale: 2 },
 ] as const;
 
-type Cover = { shown: boolean; overContent: boolean; under: string[]; covered: string[] };
+type Cover = { shown: boolean; overContent: boolean; under: string[]; covered: string[]; cut: string[] };
 
 /**
  * What of the page in front lies under its closed ticker handle: the controls and texts whose shown part (cut
@@ -101,7 +101,7 @@ async function underTicker(page: Page): Promise<Cover> {
     const handles = [...document.querySelectorAll('[aria-label="${HANDLE}"]')];
     // Each screen of the stack holds its own ticker: the one in front is the one hit at its centre.
     const handle = handles.find((h) => h.contains(document.elementFromPoint(...centre(shownPart(h)))));
-    if (!handle) return { shown: false, overContent: false, under: [], covered: [] };
+    if (!handle) return { shown: false, overContent: false, under: [], covered: [], cut: [] };
     let panel = handle;
     while (panel.parentElement && panel.querySelectorAll('[role="button"]').length < 4) panel = panel.parentElement;
     // The panel lies over the page's content, the first box around it that holds more than the ticker.
@@ -143,19 +143,28 @@ async function underTicker(page: Page): Promise<Cover> {
         }
       }
     }
-    return { shown: true, overContent, under: [...under], covered: [...covered] };
+    // What runs out of its box at the side: the room left beside the ticker is too narrow for it.
+    const cut = [...content.querySelectorAll('*')]
+      .filter((el) => !panel.contains(el) && !el.contains(panel) && el.getBoundingClientRect().width > 1 && el.scrollWidth > el.clientWidth + 1)
+      .map(name);
+    return { shown: true, overContent, under: [...under], covered: [...covered], cut: [...new Set(cut)] };
   })()`);
 }
 
-/** The ticker of the screen in front shows, over the page's content, and nothing of the page lies under it. */
-async function assertClear(page: Page, where: string, shotName: string) {
+/**
+ * The ticker of the screen in front shows, over the page's content, and nothing of the page lies under it; with
+ * `whole`, nothing of the page is cut at the side either (a table whose every value counts).
+ */
+async function assertClear(page: Page, where: string, shotName: string, whole: boolean) {
   const handle = page.getByRole('button', { name: HANDLE }).last();
   await atRest(handle);
   const cover = await underTicker(page);
   await shot(page, shotName);
   assert.ok(cover.shown, `${where}: the ticker shows in front`);
   assert.ok(cover.overContent, `${where}: the ticker lies over the page's content`);
-  assert.deepEqual(cover, { shown: true, overContent: true, under: [], covered: [] }, where);
+  const { cut, ...clear } = cover;
+  assert.deepEqual(clear, { shown: true, overContent: true, under: [], covered: [] }, where);
+  if (whole) assert.deepEqual(cut, [], `${where}: cut at the side`);
 }
 
 /** The drawer opened from the page in front lies with its dim page over the ticker, and closes again. */
@@ -231,8 +240,8 @@ const started = startedWith((locale: TestLocale) => ({
 for (const { locale, scheme, fontScale } of CASES) {
   const t = TEXTS[locale];
   const name = `${locale}-${scheme}-${fontScale}`;
-  const check = async (app: { page: Page; checkA11y(): Promise<void> }, where: string) => {
-    await assertClear(app.page, where, `sideTickerClear-${name}-${where.replace(/ /g, '-')}`);
+  const check = async (app: { page: Page; checkA11y(): Promise<void> }, where: string, whole = false) => {
+    await assertClear(app.page, where, `sideTickerClear-${name}-${where.replace(/ /g, '-')}`, whole);
     await app.checkA11y();
   };
 
@@ -277,7 +286,7 @@ for (const { locale, scheme, fontScale } of CASES) {
         .getByText(/\d\d:\d\d$/)
         .first()
         .waitFor(WAIT);
-      await check(app, 'past arrivals');
+      await check(app, 'past arrivals', true);
       await button(page, HEADER_BUTTONS.back).click();
       await heading(page, t.stationTitle).waitFor(WAIT);
 
@@ -293,7 +302,7 @@ for (const { locale, scheme, fontScale } of CASES) {
       await page.getByRole('button', { name: t.showDetail, exact: true }).click(WAIT);
       await heading(page, t.infoTitle).waitFor(WAIT);
       await page.getByText(/ → /).first().waitFor(WAIT);
-      await check(app, 'route information');
+      await check(app, 'route information', true);
       for (const title of [t.busLocationsTitle, t.stationTitle, t.homeTitle]) {
         await button(page, HEADER_BUTTONS.back).click();
         await heading(page, title).waitFor(WAIT);
@@ -335,7 +344,13 @@ for (const { locale, scheme, fontScale } of CASES) {
       await paths.first().click();
       await page.frameLocator('iframe').first().locator('body').waitFor(WAIT);
       const pathSheet = page.getByTestId('pathDetailSheet');
-      await pathSheet.getByRole('button', { name: '펼치기' }).click(WAIT);
+      // Pressed where it stands: a click that first scrolls it into view would scroll the whole page content.
+      const expand = pathSheet.getByRole('button', { name: '펼치기' });
+      await expand.waitFor(WAIT);
+      await atRest(expand);
+      const at = await expand.boundingBox();
+      assert.ok(at);
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
       await pathSheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
       await atRest(pathSheet.getByRole('heading'));
       await check(app, 'path map');
