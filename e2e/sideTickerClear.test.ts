@@ -324,9 +324,10 @@ for (const { locale, scheme, fontScale } of CASES) {
       await page.getByRole('button', { name: t.searchPlaceholder }).click();
       await heading(page, t.searchTitle).waitFor(WAIT);
       const field = page.getByPlaceholder(t.searchPlaceholder);
-      await field.fill('88');
+      // Routes enough to reach past the ticker.
+      await field.fill('1');
       await field.press('Enter');
-      await page.getByRole('button', { name: / 8800 번 / }).waitFor(WAIT);
+      await page.getByRole('button', { name: / 번 / }).nth(6).waitFor(WAIT);
       await check(app, 'search results');
       await button(page, HEADER_BUTTONS.back).click();
       await heading(page, t.homeTitle).waitFor(WAIT);
