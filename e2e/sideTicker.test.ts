@@ -7,17 +7,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  atRest,
-  scenario,
-  type App,
-  recentStopStorage,
-  SUWON_STATION,
-  WAIT,
-  shot,
-  startedWith,
-  standNorthOfStop,
-} from './app';
+import { atRest, scenario, recentStopStorage, SUWON_STATION, WAIT, shot, startedWith } from './app';
+import { startBoardingBell } from './bellSteps';
 
 const NOW = SCRIPTED_START_MS;
 const OPEN = '승.하차벨 바로가기 창 펼치기';
@@ -43,25 +34,6 @@ const started = startedWith({
 const handle = (page: Page, opened: boolean) => page.getByRole('button', { name: opened ? CLOSE : OPEN });
 const cancelButton = (page: Page, locale: Locale) =>
   page.getByRole('button', { name: LABELS[locale][2], exact: true });
-
-/** Near 수원역, its screen, then route 11's sheet: a bell for the second bus, and the sheet closed. */
-async function startBoardingBell(app: App) {
-  const { page } = app;
-  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
-  const row = page.getByRole('button', { name: /수원역/ }).first();
-  await row.waitFor(WAIT);
-  await row.click();
-  await page.getByRole('heading', { name: '정류소', exact: true }).waitFor(WAIT);
-  await page.getByText('11', { exact: true }).first().click();
-  const sheet = page.getByRole('dialog');
-  const bells = sheet.getByRole('button', { name: '승차벨', exact: true });
-  await bells.nth(1).waitFor(WAIT);
-  await bells.nth(1).click();
-  await sheet.getByRole('button', { name: '승차벨 취소', exact: true }).waitFor(WAIT);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-  assert.equal(app.sim.bells().length, 1);
-}
 
 /** Presses the mouse on the middle of the element, moves it by (dx, dy) in small steps, and lets go. */
 async function mouseDrag(page: Page, element: Locator, dx: number, dy: number) {

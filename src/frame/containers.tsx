@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useSafeArea } from '@/styles';
+import { SideTickerRoomProvider, useSafeArea } from '@/styles';
 
 import { AppStatusBar } from './AppStatusBar';
 import { ScreenHeader } from './ScreenHeader';
@@ -36,9 +36,15 @@ export function SafePageViewWithoutNav({
   );
 }
 
+export interface ContentContainerProps extends ViewProps {
+  /** The page carries the bell side ticker: the lists inside leave its width free at their right. */
+  sideTicker?: boolean;
+}
+
 /** The content area under the header. */
-export function ContentContainer({ style, ...rest }: ViewProps) {
-  return <View style={[pageStyles.contentContainer, style]} {...rest} />;
+export function ContentContainer({ sideTicker = false, style, ...rest }: ContentContainerProps) {
+  const content = <View style={[pageStyles.contentContainer, style]} {...rest} />;
+  return sideTicker ? <SideTickerRoomProvider value>{content}</SideTickerRoomProvider> : content;
 }
 
 export interface OverlayContainerProps {

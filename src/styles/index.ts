@@ -4,6 +4,7 @@ export * from './colorRules';
 export * from './readableColors';
 export * from './resolvers';
 export * from './sharedStyles';
+export * from './sideTickerRoom';
 export * from './StyleProvider';
 export * from './styleHooks';
 export * from './useSafeArea';

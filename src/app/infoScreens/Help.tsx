@@ -11,7 +11,7 @@ export function Help() {
   const { t } = useLocalesRoot('screen');
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <WebViewWrapper
           source={MANUAL}
           label={t('screens.help')}

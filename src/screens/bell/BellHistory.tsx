@@ -7,6 +7,7 @@ import { ListEmptyRow, ListFooter, ListRow, TabButtons, type TabButtonItem } fro
 import { ContentContainer, SafePageView } from '@/frame';
 import { useLocales } from '@/locales';
 import { serviceTimeText } from '@/sheets';
+import { useSideTickerGutter } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { T, TextBoxRounded } from '@/ui';
 
@@ -60,11 +61,13 @@ function HistoryRow({ lines, centered }: { lines: [string, string][]; centered?:
 const Footer = () => <ListFooter size={30} />;
 
 export function BoardingBellList() {
+  const gutter = useSideTickerGutter();
   const { lcLabel } = useLocales('screen', 'bellHistory');
   const entries = useBellHistoryStore((s) => s.boardingBells);
   const data = useMemo(() => listedHistoryEntries(entries), [entries]);
   return (
     <FlatList<BoardingBellHistoryEntry>
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={data}
       keyExtractor={historyEntryKey}
@@ -84,11 +87,13 @@ export function BoardingBellList() {
 }
 
 export function OffBellList() {
+  const gutter = useSideTickerGutter();
   const { lcLabel } = useLocales('screen', 'bellHistory');
   const entries = useBellHistoryStore((s) => s.offBells);
   const data = useMemo(() => listedHistoryEntries(entries), [entries]);
   return (
     <FlatList<OffBellHistoryEntry>
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={data}
       keyExtractor={historyEntryKey}
@@ -122,7 +127,7 @@ export function BellHistory() {
   );
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <T.Body
           variant="smaller"
           colors="surfaceVariant"

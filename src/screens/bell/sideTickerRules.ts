@@ -3,10 +3,14 @@
 import type { BellServiceData } from '@/bell';
 import type { SideSheetGestureConfig } from '@/components';
 import type { BoardingBellSheetPayload, OffBellSheetPayload } from '@/sheets';
+import { SIDE_TICKER_WIDTH } from '@/styles';
 
 /** One button is this square; the open panel shows one button width more. */
 export const TICKER_BUTTON_SIZE = 60;
-export const HANDLE_SIZE = { opened: { width: 30, height: 64 }, closed: { width: 48, height: 64 } } as const;
+export const HANDLE_SIZE = {
+  opened: { width: 30, height: 64 },
+  closed: { width: SIDE_TICKER_WIDTH, height: 64 },
+} as const;
 /** The panel's foot stands this far above the bottom of the content. */
 export const TICKER_ANCHOR_BOTTOM = 210;
 

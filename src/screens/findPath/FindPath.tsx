@@ -67,7 +67,7 @@ export function FindPath({ route, navigation }: FindPathProps) {
   return (
     <SafePageView hasOwnScreenHeader>
       <ScreenHeader onBackPress={onBack} center={title} />
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <Suspense isLoading={!initialised}>
           <OriginDestSelect />
           <PathAggrList />

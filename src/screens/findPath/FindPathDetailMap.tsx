@@ -48,7 +48,7 @@ export function FindPathDetailMap({ route }: FindPathDetailMapProps) {
           </View>
         }
       />
-      <ContentContainer style={styles.content}>
+      <ContentContainer sideTicker style={styles.content}>
         <TMapFindPathDetail
           initialMapCenter={{ x: origin.longitude, y: origin.latitude }}
           transitSteps={transPath.steps}

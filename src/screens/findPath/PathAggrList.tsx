@@ -10,6 +10,7 @@ import { useFindPathResultProve } from '@/hooks';
 import { useLocales } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 import { useFindPathOriginDestStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 
 import { ListArea } from './ListArea';
 import { OriginDestSwapButton } from './OriginDestSwapButton';
@@ -21,6 +22,7 @@ const keyOf = (_path: ProvedTransPath, index: number) => String(index);
 
 /** The result face: both ends, the transit-group tabs and the paths of the chosen group. */
 export function PathAggrList() {
+  const gutter = useSideTickerGutter();
   const navigation = useNavigation<StackNavigationProp<RootStackParams>>();
   const { t } = useLocales('screen', 'findPath');
   const odMode = useFindPathOriginDestStore((s) => s.orignDest?.odMode);
@@ -56,6 +58,7 @@ export function PathAggrList() {
       <ListArea>
         <Suspense isLoading={isFetching} fallback="rows" numberOfRows={7}>
           <FlatList
+            contentContainerStyle={gutter}
             style={styles.fill}
             data={paths}
             keyExtractor={keyOf}

@@ -44,7 +44,7 @@ function FavorPage() {
   const isWidgetPlaced = useIsWidgetPlaced();
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <SearchBarButton />
         <FavorList isWidgetPlaced={isWidgetPlaced} />
         <PopupNewNotices />

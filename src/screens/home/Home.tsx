@@ -14,7 +14,7 @@ export function Home({ route }: StackScreenProps<RootStackParams, 'home'>) {
   if (appStartStep !== 'run') return null;
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <HomeContent initialTab={route.params?.tab} />
         <PopupNewNotices />
         <NewVersionFoundNoti />

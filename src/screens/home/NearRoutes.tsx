@@ -25,6 +25,7 @@ import { isProvedAroundRoute, type ProvedAroundRoute, type ProvedStation } from 
 import { useNearRoutes, useQueryRouteStationsPrefetch, useRouteInfoExtractor } from '@/hooks';
 import { useLocales, useLocalesRoot } from '@/locales';
 import { useAppRunStateStore, useAppStaticPrefsStore, useGpsStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 import { Box, openSheet, SharedComponentContext, T } from '@/ui';
 import { toReadableDistance } from '@/utils';
 
@@ -120,6 +121,7 @@ const NearStationRow = memo(function NearStationRow({ station }: { station: Prov
 const HOWTO_TOAST_ID = 'nearRoutes.howtoUse';
 
 export function NearRoutes() {
+  const gutter = useSideTickerGutter();
   const { lcMsg } = useLocales('screen', 'nearRoutes');
   const common = useLocalesRoot('common');
   const { toast, withdrawToast } = useContext(SharedComponentContext);
@@ -175,6 +177,7 @@ export function NearRoutes() {
         )}
       </Suspense>
       <FlatList<NearRoutesItem>
+        contentContainerStyle={gutter}
         style={styles.fill}
         data={grouped ? nearStationsAndRoutes : nearUniqueRoutes}
         keyExtractor={nearRoutesItemKey}

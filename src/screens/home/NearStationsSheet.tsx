@@ -13,6 +13,7 @@ import {
 import type { ProvedStation } from '@/domain';
 import { hiddenFromScreenReader } from '@/frame';
 import { useLocales, useLocalesRoot } from '@/locales';
+import { useSideTickerGutter } from '@/styles';
 import { useThemeEx } from '@/theme';
 import {
   ANCHORED_SHEET_BODY_OUT_OF_VIEW,
@@ -114,6 +115,7 @@ export function NearStationsSheet({
   error,
   onRefresh,
 }: NearStationsSheetProps) {
+  const gutter = useSideTickerGutter();
   const theme = useThemeEx();
   const navigation = useNavigation<Navigation>();
   const a11y = useLocales('accessibility', 'common');
@@ -219,6 +221,7 @@ export function NearStationsSheet({
         {...hiddenFromScreenReader(!isExpanded)}
       >
         <AnchoredSheetFlatList
+          contentContainerStyle={gutter}
           ref={list}
           data={stations}
           keyExtractor={keyOf}

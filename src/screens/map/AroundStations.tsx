@@ -13,7 +13,7 @@ export type AroundStationsProps = StackScreenProps<RootStackParams, 'aroundStati
 export function AroundStations({ navigation }: AroundStationsProps) {
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <TMapBase
           mode="aroundStations"
           stationOrPoiOverlayContextRightButton={gotoFindPathRight('aroundStations', navigation)}

@@ -7,6 +7,7 @@ import { ListEmptyRow, ListFooter, StationRow } from '@/components';
 import type { BusStation } from '@/domain';
 import type { RootStackParams } from '@/navigation';
 import { BoardingBellSideTicker } from '@/screens/bell';
+import { SIDE_TICKER_GUTTER } from '@/styles';
 
 export type AroundStationsListProps = StackScreenProps<RootStackParams, 'aroundStationsList'>;
 
@@ -19,8 +20,9 @@ export function AroundStationsList({ route }: AroundStationsListProps) {
   const [stations] = useState(() => route.params?.stations ?? []);
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <FlatList
+          contentContainerStyle={SIDE_TICKER_GUTTER}
           style={styles.fill}
           data={stations}
           keyExtractor={keyOf}

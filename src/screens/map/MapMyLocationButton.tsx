@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { SlideRight } from '@/components';
 import { useLocales } from '@/locales';
 import { useGpsStore } from '@/stores';
+import { SIDE_TICKER_WIDTH, useBesideSideTicker } from '@/styles';
 import { useThemeEx } from '@/theme';
 
 import { FabMapButton } from './FabMapButton';
@@ -31,6 +32,7 @@ export function MapMyLocationButton({
   onPostPress,
 }: MapMyLocationButtonProps) {
   const theme = useThemeEx();
+  const besideTicker = useBesideSideTicker();
   const { lcButton } = useLocales('accessibility', 'map');
   const isReady = useGpsStore((s) => s.isReady);
   const isTracked = useGpsStore((s) => s.trackers.includes(mapId));
@@ -58,8 +60,17 @@ export function MapMyLocationButton({
     else void gps.startTracking(mapId);
   };
 
+  const layout = theme.fabButton.container;
   return (
-    <SlideRight visible onTop offset={offsetTop} containerLayout={theme.fabButton.container}>
+    <SlideRight
+      visible
+      onTop
+      offset={offsetTop}
+      // Above a tall sheet a map's top comes down to the side ticker's height: the button keeps out of its lane.
+      containerLayout={
+        besideTicker ? { ...layout, spacingHorizontal: layout.spacingHorizontal + SIDE_TICKER_WIDTH } : layout
+      }
+    >
       <FabMapButton
         preset="myLocation"
         isActive={isTracked}

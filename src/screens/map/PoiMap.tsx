@@ -26,7 +26,7 @@ export function PoiMap({ route, navigation }: PoiMapProps) {
   const center = getPoiXY(poi, true);
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <TMapBase
           // Another place starts a map of its own.
           key={`${center?.x},${center?.y},${getAddress(poi)}`}

@@ -23,7 +23,7 @@ export function StationMap({ route }: StationMapProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         {!station && detail.isError ? (
           <FailedLookup error={detail.error} isFetching={detail.isFetching} onRefresh={onRefresh} />
         ) : null}

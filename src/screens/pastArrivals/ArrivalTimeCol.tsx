@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
   caption: { alignItems: 'center', paddingVertical: 6 },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  crowded: { minWidth: CROWDED_MIN_WIDTH, marginLeft: 6 },
+  // The crowding's own box stands it apart from the time: no room beside the ticker at the largest text.
+  crowded: { minWidth: CROWDED_MIN_WIDTH },
   bold: { fontWeight: '700' },
 });
 

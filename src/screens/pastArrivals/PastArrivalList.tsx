@@ -9,6 +9,7 @@ import { useQueryPastArrivals, useStaticPrefsCrowdedConfig } from '@/hooks';
 import { useLocales, type LocaleMessage } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 import { useAppPrefsStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { ButtonCircle } from '@/ui';
 import { now } from '@/utils';
@@ -29,7 +30,8 @@ export interface PastArrivalListProps {
   staOrder: number;
 }
 
-const COLUMN_GAP = 4;
+// Narrow: three columns of times with their crowding stand beside the bell ticker at the largest text.
+const COLUMN_GAP = 1;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'stretch' },
@@ -67,6 +69,7 @@ function useDayColumn(sDay: string, routeId: string, stationId: string, staOrder
 
 /** The guide and three days of past arrivals side by side, each opened at the time nearest to now. */
 export function PastArrivalList({ station, route, routeId, staOrder }: PastArrivalListProps) {
+  const gutter = useSideTickerGutter();
   const theme = useThemeEx();
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const texts = useLocales('screen', 'pastArrivals');
@@ -128,7 +131,7 @@ export function PastArrivalList({ station, route, routeId, staOrder }: PastArriv
         />
       </View>
       {/* The reading order is the drawing order: each column's caption, then its times. */}
-      <View style={styles.columns}>
+      <View style={[styles.columns, gutter]}>
         {columns.map((column, i) => (
           <ArrivalTimeCol
             key={config.dates[i]}

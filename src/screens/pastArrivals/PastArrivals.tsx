@@ -47,7 +47,7 @@ export function PastArrivals({ route: screen }: PastArrivalsProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <View style={styles.column}>
           <Suspense
             isLoading={stationQuery.isFetching || routeQuery.isFetching}

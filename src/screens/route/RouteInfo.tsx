@@ -58,12 +58,13 @@ export function RouteInfo({ route }: RouteInfoProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <RouteHeader route={detail} />
         {!detail && lookup.isError ? (
           <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />
         ) : (
-          <ScrollAwareView style={styles.fill}>
+          // Taller than the page at a large text, the cards scroll by the keyboard too.
+          <ScrollAwareView style={styles.fill} tabIndex={0}>
             <RouteInfoSection
               icon={{ name: ['mdi', 'information-outline'], size: ICON_SIZE }}
               title={info.t('header.regions')}

@@ -25,7 +25,7 @@ export function RouteMap({ route }: RouteMapProps) {
   useScreenContextOf('route', detail);
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <RouteHeader route={detail} />
         {!detail && lookup.isError ? (
           <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />

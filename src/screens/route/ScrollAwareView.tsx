@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { useDebouncedValue } from '@/hooks';
+import { useSideTickerGutter } from '@/styles';
 
 import { floorSize, sizeRatios, type HeightWidth } from './sizeRatios';
 
@@ -19,13 +20,18 @@ const SETTLE_MS = 1000;
 
 const sameSize = (a: HeightWidth, b: HeightWidth) => a[0] === b[0] && a[1] === b[1];
 
-/** A scroll view that reports how many viewports tall and wide its content is. */
+/**
+ * A scroll view that reports how many viewports tall and wide its content is; beside the side ticker its
+ * content leaves the ticker's width free.
+ */
 export function ScrollAwareView({
   onSizeRatioChanged,
   onLayout,
   onContentSizeChange,
+  contentContainerStyle,
   ...rest
 }: ScrollAwareViewProps) {
+  const gutter = useSideTickerGutter();
   const [sizes, setSizes] = useState<Sizes>(INITIAL_SIZES);
   const [settled] = useDebouncedValue(sizes, SETTLE_MS);
   const [ratios, setRatios] = useState<HeightWidth>(NO_SIZE);
@@ -53,6 +59,7 @@ export function ScrollAwareView({
         store('content', floorSize(height, width));
         onContentSizeChange?.(width, height);
       }}
+      contentContainerStyle={[gutter, contentContainerStyle]}
       {...rest}
     />
   );

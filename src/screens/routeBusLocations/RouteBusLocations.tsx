@@ -31,7 +31,7 @@ export function RouteBusLocations({ route }: RouteBusLocationsProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <RouteHeader route={detail} />
         {!detail && lookup.isError ? (
           <FailedLookup error={lookup.error} isFetching={lookup.isFetching} onRefresh={onRefresh} />

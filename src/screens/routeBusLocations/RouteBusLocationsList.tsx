@@ -16,6 +16,7 @@ import { useRouteRunningBuses } from '@/hooks';
 import { useLocales } from '@/locales';
 import type { RootStackParams } from '@/navigation';
 import { useAppStaticPrefsStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 import { useThemeEx } from '@/theme';
 import { openSheet } from '@/ui';
 
@@ -72,6 +73,7 @@ export function RouteBusLocationsList({
   listRef,
   onFirstRenderItemChanged,
 }: RouteBusLocationsListProps) {
+  const gutter = useSideTickerGutter();
   const isFocused = useIsFocused();
   const rowHeight = useThemeEx().listRowRouteBusLocation.containerStyle.height;
   const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
@@ -162,6 +164,7 @@ export function RouteBusLocationsList({
         staleAfterMS={refetchInterval}
       />
       <FlatList
+        contentContainerStyle={gutter}
         ref={listRef}
         style={styles.list}
         data={provedStationsOfRoute}

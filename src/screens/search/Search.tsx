@@ -10,7 +10,7 @@ import { SearchContent } from './SearchContent';
 export function Search(_props: StackScreenProps<RootStackParams, 'search'>) {
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <SearchContent />
         <BoardingBellSideTicker />
       </ContentContainer>

@@ -39,7 +39,7 @@ export function Station({ route }: StationProps) {
 
   return (
     <SafePageView>
-      <ContentContainer>
+      <ContentContainer sideTicker>
         <StationHeader station={station} />
         {!station && detail.isError ? (
           <FailedLookup error={detail.error} isFetching={detail.isFetching} onRefresh={onRefresh} />

@@ -19,6 +19,7 @@ import { lazyScreen } from '@/frame';
 import { useProvedQueryStationArrivals, useTransferSubwayStationName } from '@/hooks';
 import { useLocalesRoot } from '@/locales';
 import { useAppStaticPrefsStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 import { LoadFailed, openSheet } from '@/ui';
 
 import {
@@ -83,6 +84,7 @@ function RouteTypeHeader({ code }: { code: number }) {
  * connected subway station's trains. Both poll while the screen is in front.
  */
 export function StationContent({ station }: StationContentProps) {
+  const gutter = useSideTickerGutter();
   const { stationId, stationName } = station;
   const refetchInterval = useAppStaticPrefsStore((s) => s.arrivalRefetchInterval);
   const isFocused = useIsFocused();
@@ -152,6 +154,7 @@ export function StationContent({ station }: StationContentProps) {
         />
       ) : null}
       <FlatList
+        contentContainerStyle={gutter}
         style={styles.list}
         data={items}
         keyExtractor={stationItemKey}

@@ -6,6 +6,7 @@ import type { FavorComposite } from '@/domain';
 import { useFavorsAwaitingAnswer, useRouteInfoExtractor } from '@/hooks';
 import { invalidFavorDeleteQuestion, useLocales, useLocalesRoot } from '@/locales';
 import { findStoredFavor, useFavorStore } from '@/stores';
+import { useSideTickerGutter } from '@/styles';
 import { lazyPart, LoadFailed, openSheet, T } from '@/ui';
 import { now, type DateTime } from '@/utils';
 
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
  * button asks for their arrivals at once.
  */
 export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
+  const gutter = useSideTickerGutter();
   const favors = useFavorStore((s) => s.favors);
   const favorTexts = useLocales('screen', 'favor');
   const screenTexts = useLocalesRoot('screen');
@@ -131,6 +133,7 @@ export function FavorList({ isWidgetPlaced = false }: FavorListProps) {
   return (
     <View style={styles.fill}>
       <FlatList
+        contentContainerStyle={gutter}
         style={styles.fill}
         data={favors}
         keyExtractor={(favor, index) => `${favor._type}-${index}`}

@@ -6,7 +6,7 @@ import type { LruComposite } from '@/domain';
 import { useRouteInfoExtractor } from '@/hooks';
 import { useLocales } from '@/locales';
 import { useAppPrefsStore, useLruStore } from '@/stores';
-import type { ColorPreset } from '@/styles';
+import { useSideTickerGutter, type ColorPreset } from '@/styles';
 import { openSheet } from '@/ui';
 
 import { DEF_SELECTED_LISTROW_COLOR, ListFooter } from '../../listRow';
@@ -50,6 +50,7 @@ const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
 
 /** The recent items of the given kinds, latest first; a long press offers to delete one or all. */
 export function LruList({ fallback, lruTypes, anyRowProps = {} }: LruListProps) {
+  const gutter = useSideTickerGutter();
   const showLru = useAppPrefsStore((s) => s.showLru);
   // Drawn again on every change of the recent items, which are read anew each time.
   const store = useLruStore();
@@ -149,6 +150,7 @@ export function LruList({ fallback, lruTypes, anyRowProps = {} }: LruListProps) 
 
   return (
     <FlatList
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={lrus}
       keyExtractor={(lru) => `${lru._type}-${lru._ct}`}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { isPoi } from '@/domain';
 import { useRouteInfoExtractor } from '@/hooks';
 import { nameWithVisibleText, useLocales, useLocalesRoot } from '@/locales';
+import { useSideTickerGutter } from '@/styles';
 import { useThemeEx } from '@/theme';
 
 import { RowRightButton } from '../../componentButtons';
@@ -56,10 +57,12 @@ export interface RouteListProps {
 
 /** Routes found: one row each, with the route-information button unless the caller gives a right part. */
 export function RouteList({ data, error, rowProps = {} }: RouteListProps) {
+  const gutter = useSideTickerGutter();
   const routeInfoExtractor = useRouteInfoExtractor();
   const { mode = 'search', right, ...rest } = rowProps;
   return (
     <FlatList
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={data}
       keyExtractor={(route) => route.routeId}
@@ -88,9 +91,11 @@ export interface StationListProps {
 
 /** Stops found; reaching the end asks the caller for the next page. */
 export function StationList({ data, error, onEndReached, rowProps = {} }: StationListProps) {
+  const gutter = useSideTickerGutter();
   const { mode = 'search', ...rest } = rowProps;
   return (
     <FlatList
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={data}
       keyExtractor={(station, index) => `${station.stationId}-${index}`}
@@ -120,9 +125,11 @@ const poiKey = (item: unknown, index: number) =>
 
 /** Places found, in sections headed by the texts among them. */
 export function PoiList({ data, error, onEndReached, rowProps = {} }: PoiListProps) {
+  const gutter = useSideTickerGutter();
   const { mode = 'search', ...rest } = rowProps;
   return (
     <FlatList
+      contentContainerStyle={gutter}
       style={styles.fill}
       data={error ? [] : data}
       keyExtractor={poiKey}

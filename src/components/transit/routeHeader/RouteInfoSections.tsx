@@ -84,7 +84,7 @@ export function RouteInfoSection({ icon, title, contents }: RouteInfoSectionProp
             key={i}
             label={entry}
             variant="smaller"
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="middle"
             style={styles.line}
           />
@@ -122,7 +122,8 @@ function TableRow({ cells: [day, ...rest], dayWidth, onDayLayout }: TableRowProp
           key={i}
           label={cell}
           variant="smaller"
-          numberOfLines={1}
+          // A time range too wide for its share goes on at its space rather than being cut.
+          numberOfLines={2}
           style={[styles.cell, { flexGrow: COLUMN_SHARES[i], flexShrink: 1, flexBasis: 0 }]}
         />
       ))}
