@@ -12,17 +12,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
-import {
-  recentStopStorage,
-  scenario,
-  SUWON_STATION,
-  atRest,
-  type App,
-  WAIT,
-  shot,
-  startedWith,
-  standNorthOfStop,
-} from './app';
+import { recentStopStorage, scenario, SUWON_STATION, atRest, type App, WAIT, shot, startedWith } from './app';
+import { startBoardingBell } from './bellSteps';
 import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 import { button, heading } from './locators';
 
@@ -34,8 +25,6 @@ const OFF_BELL_SHEET = '하차벨 팝업창';
 const TEXTS = {
   ko: {
     ...APP_TEXTS.ko,
-    bell: '승차벨',
-    activeBell: '승차벨 취소',
     more4: '알림 4건 더 있음',
     more1: '알림 1건 더 있음',
     footer: ['하차벨', /^과거\s*도착정보$/],
@@ -49,8 +38,6 @@ const TEXTS = {
   },
   en: {
     ...APP_TEXTS.en,
-    bell: 'Bell',
-    activeBell: 'Bell, Cancel Boarding Bell',
     more4: '4 more notifications',
     more1: '1 more notifications',
     footer: ['Stop Bell', /^Past\s*Arrivals$/],
@@ -137,27 +124,6 @@ async function assertBellSheetReachable(
   }
 }
 
-/** Stands the browser 30 m north of 수원역, opens the stop and starts a bell for route 11's second bus. */
-async function startBell(app: App, locale: Locale) {
-  const { page } = app;
-  const t = TEXTS[locale];
-  await standNorthOfStop(app, SUWON_STATION.stationId, 30);
-  await page
-    .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
-    .first()
-    .click(WAIT);
-  await heading(page, t.stationTitle).waitFor(WAIT);
-  await page.getByText('11', { exact: true }).first().click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByText(t.sheetTitle, { exact: true }).waitFor(WAIT);
-  const bells = sheet.getByRole('button', { name: t.bell, exact: true });
-  await bells.nth(1).waitFor(WAIT);
-  await bells.nth(1).click();
-  await sheet.getByRole('button', { name: t.activeBell, exact: true }).waitFor(WAIT);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'detached', ...WAIT });
-}
-
 // Push messages reach the app only with Firebase switched on, for the running build (web builds count as 1).
 const WITH_PUSH = {
   appStaticPrefs: {
@@ -193,7 +159,7 @@ for (const [locale, scheme] of [
     started(locale, scheme),
     async (app) => {
       const { page } = app;
-      await startBell(app, locale);
+      await startBoardingBell(app, locale);
       const banner = bannerOf(page);
       await banner.getByText(/\S/).first().waitFor(WAIT);
       const area = await boxOf(banner);
@@ -222,7 +188,7 @@ for (const [locale, scheme] of [
     started(locale, scheme),
     async (app) => {
       const { page } = app;
-      await startBell(app, locale);
+      await startBoardingBell(app, locale);
       const banner = bannerOf(page);
       const notice = banner.getByText(/\S/).first();
       await notice.waitFor(WAIT);
@@ -275,7 +241,7 @@ for (const [locale, scheme] of [
       const { page } = app;
       await app.context.grantPermissions(['notifications']);
       await page.reload();
-      await startBell(app, locale);
+      await startBoardingBell(app, locale);
       const banner = bannerOf(page);
       const bellNotice = banner.getByText(/\S/).first();
       await bellNotice.waitFor(WAIT);
@@ -309,7 +275,7 @@ for (const [locale, scheme] of [
       const { page } = app;
       await app.context.grantPermissions(['notifications']);
       await page.reload();
-      await startBell(app, locale);
+      await startBoardingBell(app, locale);
       const banner = bannerOf(page);
       for (let i = 1; i <= 2; i++) await pushNotice(app, `긴급 공지 ${i}`, `공지 내용 ${i}`);
       await banner.getByText(t.more1, { exact: true }).waitFor(WAIT);
@@ -350,7 +316,7 @@ for (const [locale, scheme] of [
       const { page } = app;
       await app.context.grantPermissions(['notifications']);
       await page.reload();
-      await startBell(app, locale);
+      await startBoardingBell(app, locale);
       const banner = bannerOf(page);
       await banner.getByText(t.bellStarted).waitFor(WAIT);
       await pushNotice(app, '긴급 공지', '공지 내용');

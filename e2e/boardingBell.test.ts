@@ -23,7 +23,7 @@ import {
 } from './app';
 import { APP_TEXTS } from './texts';
 import { heading } from './locators';
-import { countAppearances, storedBellHistory } from './bellChecks';
+import { assertCancelledOnce, countAppearances, storedBellHistory, storedPendingCancels } from './bellChecks';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea. Route 11 then reaches 수원역 with
 // one bus a stop away and the next four stops away.
@@ -109,12 +109,6 @@ const NOT_TAKEN = {
   ko: '차량에 승차알림을 전송하지 못했습니다. 승차알림은 계속 진행합니다.',
   en: 'Continue service even vehicle inform failed.',
 } as const;
-
-/** The withdrawals the app keeps until the operator confirms them. */
-const storedPendingCancels = async (page: Page) => {
-  const text = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
-  return (text ? JSON.parse(text).pendingCancels : []) as { notifyRegId: string; expiresAt: number }[];
-};
 
 /** Moves the clock `stepMs` at a time, at most `steps` times, until `done` holds. */
 async function advanceUntil(app: App, stepMs: number, steps: number, done: () => boolean | Promise<boolean>) {
@@ -240,18 +234,8 @@ for (const locale of ['ko', 'en'] as const) {
       await active.click();
       await confirm(page, locale, t.cancelRunning, t.stopBell);
       await active.waitFor({ state: 'detached', ...WAIT });
-      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelBoardingBell').length;
-      for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
       // Minutes on, and opened again: no second try.
-      await app.advance(3 * 60_000);
-      await page.goto(new URL('/', page.url()).toString());
-      await page
-        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
-        .first()
-        .waitFor(WAIT);
-      await app.advance(2 * 60_000);
-      await page.waitForTimeout(500);
-      assert.equal(cancels(), 1);
+      await assertCancelledOnce(app, 'cancelBoardingBell', locale);
       assert.deepEqual(await storedPendingCancels(page), []);
       assert.deepEqual(
         (await storedBellHistory(page)).boardingBells.map((entry) => entry.finishCode),

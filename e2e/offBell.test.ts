@@ -13,7 +13,7 @@ import { busesOnRoute } from '../simulator/buses';
 
 import { scenario, type App, recentStopStorage, SUWON_STATION, atRest, WAIT, shot, startedWith } from './app';
 import { APP_TEXTS } from './texts';
-import { countAppearances, storedBellHistory } from './bellChecks';
+import { assertCancelledOnce, countAppearances, storedBellHistory, storedPendingCancels } from './bellChecks';
 import { checkLineJoined, markerHalves } from './routeLineChecks';
 
 // The scripted simulator's clock: Wednesday 2025-05-14 08:00 in Korea.
@@ -296,20 +296,9 @@ for (const locale of ['ko', 'en'] as const) {
       await page.getByText(t.cancelRunning, { exact: true }).waitFor(WAIT);
       await page.getByRole('button', { name: t.stopBell, exact: true }).last().click();
       await offButtons(sheet, locale).first().waitFor(WAIT);
-      const cancels = () => app.sim.requests().filter((r) => r.endpoint === 'cancelOffBell').length;
-      for (let i = 0; i < 50 && cancels() === 0; i++) await page.waitForTimeout(100);
       // Minutes on, and opened again: no second try, nothing kept.
-      await app.advance(3 * 60_000);
-      await page.goto(new URL('/', page.url()).toString());
-      await page
-        .getByRole('button', { name: new RegExp(SUWON_STATION[locale]) })
-        .first()
-        .waitFor(WAIT);
-      await app.advance(2 * 60_000);
-      await page.waitForTimeout(500);
-      assert.equal(cancels(), 1);
-      const pending = await page.evaluate(() => localStorage.getItem('mmkv.default\\pendingBellCancels'));
-      assert.deepEqual(pending ? JSON.parse(pending).pendingCancels : [], []);
+      await assertCancelledOnce(app, 'cancelOffBell', locale);
+      assert.deepEqual(await storedPendingCancels(page), []);
       assert.deepEqual(
         (await storedBellHistory(page)).offBells.map((entry) => entry.finishCode),
         ['cancelled'],
