@@ -1,8 +1,8 @@
 // The screens whose texts ran out of their boxes at the largest text size, read as a user sees them there:
 // a notice's link card, the last step of a planned path above the bottom tabs, the permission and consent
 // statuses beside their descriptions (the permission page reachable by keyboard), the toilet rows with their
-// owner lines, route information's day column, the bell sheet's destination, and the Japanese and Vietnamese
-// tab bars. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
+// owner lines, route information's day column, the bell sheet's destination, the bell sheet's footer buttons
+// beside an ended bell's report, and the Japanese and Vietnamese tab bars. A text is whole when it fits its box, lies inside every box that clips it and above the bottom
 // tabs. In Korean and English, light and dark, with screenshots.
 import assert from 'node:assert/strict';
 
@@ -16,6 +16,7 @@ import {
   type OpenAppOptions,
   scenario,
   standBeside,
+  standNorthOfStop,
   SUWON_STATION,
   WIZARD_DONE,
   WAIT,
@@ -46,6 +47,9 @@ const TEXTS = {
     days: ['평일', '토요일', '일요일', '공휴일'],
     bellSheetTitle: '버스도착정보',
     dirSuffix: '방면',
+    bell: '승차벨',
+    activeBell: '승차벨 취소',
+    bellFooter: ['하차벨', /^과거\s*도착정보$/, '무정차 신고'],
   },
   en: {
     ...APP_TEXTS.en,
@@ -66,6 +70,9 @@ const TEXTS = {
     days: ['Weekday', 'Saturday', 'Sunday', 'Holiday'],
     bellSheetTitle: 'Bus arrivals',
     dirSuffix: 'Dir.',
+    bell: 'Bell',
+    activeBell: 'Bell, Cancel Boarding Bell',
+    bellFooter: ['Stop Bell', /^Past\s*Arrivals$/, 'Declare non-stop run bus'],
   },
 } as const;
 // Screen-reader texts are Korean in every UI language.
@@ -328,6 +335,81 @@ for (const [locale, fontScale] of [
       // The destination and its suffix, in their row.
       assert.deepEqual(await cutTexts(suffix.locator('..')), []);
       await app.checkA11y();
+    },
+  );
+}
+
+/**
+ * What of a button a user cannot see whole: any part (icon, label, bar) reaching out of the button's box, a
+ * label wider or higher than its own box, the button below the window, or another element over its centre.
+ */
+async function cutButtonParts(control: Locator): Promise<string[]> {
+  // Given as text, as in `cutTexts`.
+  await control.page().evaluate(`window.__cutButtonParts = (button) => {
+      const found = [];
+      const outer = button.getBoundingClientRect();
+      for (const el of button.querySelectorAll('*')) {
+        const box = el.getBoundingClientRect();
+        if (box.width <= 0 || box.height <= 0) continue;
+        const name = (el.textContent || el.tagName).trim().slice(0, 20);
+        if (box.top < outer.top - 1 || box.bottom > outer.bottom + 1) found.push(name + ': out at the top or bottom');
+        if (box.left < outer.left - 1 || box.right > outer.right + 1) found.push(name + ': out at the side');
+        if (el.matches('div[dir="auto"], span[dir="auto"]') && el.textContent.trim()) {
+          if (el.scrollHeight > el.clientHeight + 1) found.push(name + ': higher than its box');
+          if (el.scrollWidth > el.clientWidth + 1) found.push(name + ': wider than its box');
+        }
+      }
+      if (outer.bottom > innerHeight + 1) found.push('below the window');
+      const hit = document.elementFromPoint(outer.left + outer.width / 2, outer.top + outer.height / 2);
+      if (!hit || !button.contains(hit)) found.push('covered at its centre');
+      return found;
+    }`);
+  return control.evaluate((el) =>
+    (window as unknown as { __cutButtonParts(el: Element): string[] }).__cutButtonParts(el),
+  );
+}
+
+// The bell sheet's footer with its three buttons once a bell has ended with its bus come: the past-arrivals
+// label then keeps its two lines beside the non-stop report, and every button shows its icon and label whole.
+for (const [locale, scheme] of [
+  ['ko', 'light'],
+  ['en', 'dark'],
+] as const) {
+  const t = TEXTS[locale];
+  scenario(
+    `[${locale}, ${scheme}] after a bell has ended, the bell sheet's three footer buttons show their icons and labels whole`,
+    largest(locale, scheme, {
+      path: `/station?stationId=${SUWON_STATION.stationId}&stationName=${encodeURIComponent(SUWON_STATION.ko)}`,
+      // The operator takes no bell without the device id of the first launch.
+      prefs: { deviceId: 'e2e-device-04' },
+    }),
+    async (app) => {
+      const { page } = app;
+      await standNorthOfStop(app, SUWON_STATION.stationId, 30);
+      await heading(page, t.stationTitle).waitFor(WAIT);
+      await page.getByText('11', { exact: true }).first().click(WAIT);
+      const sheet = page.getByRole('dialog').last();
+      await sheet.getByText(t.bellSheetTitle, { exact: true }).waitFor(WAIT);
+      const bells = sheet.getByRole('button', { name: t.bell, exact: true });
+      await bells.nth(1).waitFor(WAIT);
+      await bells.nth(1).click();
+      await sheet.getByRole('button', { name: t.activeBell, exact: true }).waitFor(WAIT);
+      // The followed bus comes stop by stop; once it has come, the ended bell can be reported.
+      const [, , report] = t.bellFooter;
+      const reportButton = sheet.getByRole('button', { name: report, exact: true });
+      for (let i = 0; i < 180 && (await reportButton.count()) === 0; i++) {
+        await app.advance(10_000);
+        await page.waitForTimeout(60);
+      }
+      await reportButton.waitFor(WAIT);
+      await atRest(sheet);
+      await screenshot(page, `bellSheet-footer-${locale}-${scheme}`);
+      const found: string[] = [];
+      for (const name of t.bellFooter) {
+        const control = sheet.getByRole('button', { name, exact: typeof name === 'string' });
+        found.push(...(await cutButtonParts(control)).map((part) => `${String(name)} ${part}`));
+      }
+      assert.deepEqual(found, []);
     },
   );
 }

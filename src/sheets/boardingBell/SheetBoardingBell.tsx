@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { useLocalesRoot } from '@/locales';
@@ -9,6 +9,7 @@ import { ActionSheetWrapper, InvalidModalContent } from '@/ui';
 import { BoardingBellContent } from './BoardingBellContent';
 import { BoardingBellHeader } from './BoardingBellHeader';
 import { BOARDING_BELL_LAYOUT, boardingBellContentHeight } from './boardingBellLayout';
+import { useFooterRowHeight } from './useBoardingBellFooterButtons';
 
 /**
  * The boarding-bell sheet of a route at a stop: start, replace or cancel a boarding bell or a first-stop
@@ -18,6 +19,9 @@ export function SheetBoardingBell({ sheetId, payload, overrideProps }: SheetProp
   const theme = useThemeEx();
   const service = useLocalesRoot('service');
   const [showHandiSelect, setShowHandiSelect] = useState(false);
+  // The footer grows with the text size where its buttons need it; the sheet's height follows.
+  const footerRow = useFooterRowHeight(showHandiSelect);
+  const layout = useMemo(() => ({ ...BOARDING_BELL_LAYOUT, footerRow }), [footerRow]);
 
   const onOpen = () => {
     const title = service.t('boardingBell.sheetTitle', { lng: 'ko' });
@@ -34,7 +38,7 @@ export function SheetBoardingBell({ sheetId, payload, overrideProps }: SheetProp
   return (
     <ActionSheetWrapper
       sheetId={sheetId}
-      contentHeight={boardingBellContentHeight(showHandiSelect)}
+      contentHeight={boardingBellContentHeight(showHandiSelect, layout)}
       CustomHeaderComponent={
         <BoardingBellHeader onPressHandi={() => setShowHandiSelect((shown) => !shown)} />
       }
@@ -45,7 +49,7 @@ export function SheetBoardingBell({ sheetId, payload, overrideProps }: SheetProp
     >
       {payload ? (
         <BoardingBellContent
-          layout={BOARDING_BELL_LAYOUT}
+          layout={layout}
           currentRoute={payload.currentRoute}
           stationId={payload.stationId}
           routeId={payload.routeId}

@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBellServiceStore } from '@/bell';
 import { useQueryRouteStationsPrefetch } from '@/hooks';
 import { getCurrentRoute, navigate } from '@/stores';
 import { Button, openSheet, SheetManager } from '@/ui';
 
-import { declarablePostTask } from './footerRules';
 import {
   useBoardingBellFooterButtons,
   useBoardingBellHandiButtons,
+  useDeclarablePostTask,
   type FooterButton,
 } from './useBoardingBellFooterButtons';
 
@@ -64,8 +62,7 @@ export function SheetBoardingBellFooter({
 }: SheetBoardingBellFooterProps) {
   // The off-bell sheet finds the route's stops in the cache.
   useQueryRouteStationsPrefetch(routeId);
-  const postTask = useBellServiceStore((s) => s.postTask);
-  const declarable = useMemo(() => declarablePostTask(postTask), [postTask]);
+  const declarable = useDeclarablePostTask();
 
   const { buttonOffBell, buttonShowPastArrivals, buttonDeclareNonStop } = useBoardingBellFooterButtons({
     onOpenOffBell: afterClosing(() => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import type { PostTask } from '@/bell';
@@ -136,6 +137,38 @@ describe('footer', () => {
     await openWithRecords();
     expect(screen.queryByText('무정차 신고')).toBeNull();
     expect(screen.getByRole('button', { name: '과거도착정보' })).toBeTruthy();
+  });
+
+  /** The height the sheet gives its footer: that of the nearest box around the off-bell button with one. */
+  const footerHeight = () => {
+    for (let node = screen.getByRole('button', { name: '하차벨' }).parent; node; node = node.parent) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (typeof height === 'number') return height;
+    }
+    return undefined;
+  };
+
+  // The two lines of past arrivals beside the report need more than the usual row, and a larger text more
+  // still (borders are hairlines of half a point here).
+  describe.each([
+    ['the usual text size', 1, [60, 73]],
+    ['the largest text size', 2, [63, 81]],
+  ])('at %s', (_, fontScale, [alone, besideReport]) => {
+    // Drawn at the device's normal font scale, as the app's sizes are given.
+    const window = Dimensions.get('window');
+    beforeEach(() => act(() => Dimensions.set({ window: { ...window, fontScale: 1 } })));
+    afterEach(() => act(() => Dimensions.set({ window })));
+
+    test.each([
+      [alone, false],
+      [besideReport, true],
+    ])('the footer row is %i high, with the report shown: %s', async (height, withReport) => {
+      act(() => ctx.stores.useAppPrefsStore.setState({ fontScale: fontScale as 1 | 2 }));
+      setPostTask(withReport ? postTask() : undefined);
+      await openWithRecords();
+      expect(screen.queryAllByRole('button', { name: '무정차 신고' })).toHaveLength(withReport ? 1 : 0);
+      expect(footerHeight()).toBe(height);
+    });
   });
 
   test('past arrivals: the sheet closes and past arrivals open for the route at the stop', async () => {

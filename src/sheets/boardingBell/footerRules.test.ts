@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { PostTask } from '@/bell';
 
-import { boardingBellContentHeight } from './boardingBellLayout';
+import { BOARDING_BELL_LAYOUT, boardingBellContentHeight, footerRowHeight } from './boardingBellLayout';
 import { declarablePostTask, getHandiIconName, pastArrivalsLabel } from './footerRules';
 
 test.each([
@@ -54,4 +54,36 @@ test.each([
   [true, 354],
 ])('the body with the handicap row shown (%s) is %i high', (shown, height) => {
   expect(boardingBellContentHeight(shown)).toBe(height);
+});
+
+test.each([
+  [false, 60, 294],
+  [true, 60, 354],
+  [false, 82, 316],
+  [true, 82, 398],
+])(
+  'the body with the handicap row shown (%s) and footer rows of %i is %i high',
+  (shown, footerRow, height) => {
+    expect(boardingBellContentHeight(shown, { ...BOARDING_BELL_LAYOUT, footerRow })).toBe(height);
+  },
+);
+
+describe('footerRowHeight', () => {
+  const offBell = (lineHeight: number) => ({ iconSize: 26, lineHeight, lines: 1, frame: 16 });
+  const pastArrivals = (lineHeight: number, lines: number) => ({
+    iconSize: 26,
+    lineHeight,
+    lines,
+    frame: 16,
+  });
+  test.each([
+    ['an icon over one line that fits', 60, [offBell(18), pastArrivals(18, 1)]],
+    ['no buttons', 60, []],
+    ['an icon over two lines of the largest text', 82, [offBell(22), pastArrivals(20, 2)]],
+    ['one line of the largest text', 64, [offBell(22)]],
+    ['a lit border, 1.5 wide', 65, [offBell(22), { iconSize: 26, lineHeight: 22, lines: 1, frame: 17 }]],
+    ['a frame of hairlines', 61, [{ iconSize: 26, lineHeight: 20, lines: 1, frame: 14.2 }]],
+  ])('%s: %i high', (_, height, buttons) => {
+    expect(footerRowHeight(buttons)).toBe(height);
+  });
 });

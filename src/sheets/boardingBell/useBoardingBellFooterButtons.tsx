@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OffBellIcon, ProgressHori } from '@/components';
@@ -7,9 +8,10 @@ import { useBellServiceStore } from '@/bell';
 import { useAppPrefsStore } from '@/stores';
 import type { BorderSpec } from '@/styles';
 import { useThemeEx } from '@/theme';
-import type { ButtonProps } from '@/ui';
+import { getLayoutStyles, type ButtonProps } from '@/ui';
 
-import { getHandiIconName, pastArrivalsLabel } from './footerRules';
+import { footerRowHeight, type FooterButtonContent } from './boardingBellLayout';
+import { declarablePostTask, getHandiIconName, pastArrivalsLabel } from './footerRules';
 
 /** A footer button as a plain record for `Button`. */
 export type FooterButton = ButtonProps & { id: string };
@@ -17,19 +19,54 @@ export type FooterButton = ButtonProps & { id: string };
 const OFF_BELL_ICON_SIZE = 26;
 const LIT_BORDER_WIDTH = 1.5;
 const BORDERS: BorderSpec = { sides: true, roundness: 7, roundedCorners: true };
+const BUTTON_MARGIN = 2;
+const BUTTON_SIZE = 'medium';
 
-const styles = StyleSheet.create({ button: { flex: 1, alignSelf: 'stretch', margin: 2 } });
+const styles = StyleSheet.create({ button: { flex: 1, alignSelf: 'stretch', margin: BUTTON_MARGIN } });
 
 /** The shared look of the footer's buttons; a lit one has a tertiary border. */
 function useFooterLook() {
   const theme = useThemeEx();
   return (lit = false): Pick<ButtonProps, 'colors' | 'size' | 'verticalLayout' | 'borders' | 'style'> => ({
     colors: 'surface',
-    size: 'medium',
+    size: BUTTON_SIZE,
     verticalLayout: true,
     borders: lit ? { ...BORDERS, width: LIT_BORDER_WIDTH } : BORDERS,
     style: [styles.button, lit && { borderColor: theme.colors.tertiary }],
   });
+}
+
+/** The post task of an ended bell whose bus can still be reported, or none. */
+export function useDeclarablePostTask() {
+  const postTask = useBellServiceStore((s) => s.postTask);
+  return useMemo(() => declarablePostTask(postTask), [postTask]);
+}
+
+/**
+ * The height of a footer row at the user's text size: the usual one, or more where a larger text would
+ * crowd a button's icon and label out of it. Both rows take the same height.
+ */
+export function useFooterRowHeight(showHandiSelect: boolean): number {
+  const { fonts, icon, borderWidth } = useThemeEx();
+  const common = useLocalesRoot('common');
+  const withNonStop = !!useDeclarablePostTask();
+  const pastArrivals = pastArrivalsLabel(common.t('button.context.pastArrivals'), withNonStop);
+  const padding = Number(getLayoutStyles(BUTTON_SIZE, true).container.paddingVertical);
+  const frame = (border: number) => 2 * (BUTTON_MARGIN + padding + border);
+  const oneLine = { lineHeight: fonts.smaller.lineHeight, lines: 1 };
+  // The non-stop report, at most two lines without an icon, is never the tallest of its row.
+  const buttons: FooterButtonContent[] = [
+    { iconSize: OFF_BELL_ICON_SIZE, ...oneLine, frame: frame(borderWidth) },
+    {
+      iconSize: icon.size.mdi,
+      lineHeight: fonts[pastArrivals.variant].lineHeight,
+      lines: Math.min(pastArrivals.numberOfLines, pastArrivals.label.split('\n').length),
+      frame: frame(borderWidth),
+    },
+  ];
+  // The handicap row's buttons are lit by a wider border.
+  if (showHandiSelect) buttons.push({ iconSize: icon.size.mdi, ...oneLine, frame: frame(LIT_BORDER_WIDTH) });
+  return footerRowHeight(buttons);
 }
 
 export type FooterHandlers = {
@@ -74,7 +111,8 @@ export function useBoardingBellFooterButtons({
     id: 'declareNonStop',
     ...look(),
     label: common.t('button.context.declareNonStopBus'),
-    labelProps: { variant: 'smaller', numberOfLines: 1 },
+    // A long translation at a large text takes a second line rather than losing its end.
+    labelProps: { variant: 'smaller', numberOfLines: 2 },
     onPress: onDeclareNonStopBus,
     children: <ProgressHori totalSec={postTask?.keepServiceSec} beginTime={postTask?.taskEndTime} />,
   };
