@@ -1,12 +1,13 @@
 // The closed bell side ticker with a boarding bell running, over every screen a user walks through to the
 // rows it used to hide: the stop's rows and its subway trains, past arrivals, the route's bus positions and
 // information, the home's recent items and near routes, search results, route planning's paths and the path
-// map with its sheet expanded. Under the ticker's handle lies no control and no value of the page, and the open
-// drawer's dim page lies over the ticker. In Korean and English, light and dark, at the default and the largest
+// map with its sheet expanded; the favourites, the bell history, the around-stops list and home's near-stops
+// sheet. Under the ticker's handle lies no control and no value of the page, and the open drawer's dim page lies
+// over the ticker. In Korean and English, light and dark, at the default and the largest
 // text, with screenshots.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SCRIPTED_START_MS } from '../simulator/clock';
 import {
@@ -14,6 +15,7 @@ import {
   type App,
   type Locale,
   recentItemsStorage,
+  recentStopStorage,
   scenario,
   shot,
   startedWith,
@@ -21,6 +23,7 @@ import {
   WAIT,
 } from './app';
 import { startBoardingBell } from './bellSteps';
+import { favorPlace, STOP_WITH_ROUTES } from './favorRecords';
 import { button, heading, tab } from './locators';
 import { APP_TEXTS, HEADER_BUTTONS } from './texts';
 
@@ -29,6 +32,9 @@ const NOW = SCRIPTED_START_MS;
 const HANDLE = '승.하차벨 바로가기 창 펼치기';
 const GOTO_BUS_LOCATIONS = '노선실시간 버스위치로 바로가기';
 const DRAWER_CLOSE = '닫기';
+const AROUND_LIST = '주변 정류소 목록으로 보기';
+const NEAR_STOPS_EXPAND = '펼치기';
+const NEAR_STOPS_COLLAPSE = '닫기';
 
 const TEXTS = {
   ko: {
@@ -46,6 +52,12 @@ const TEXTS = {
     placePlaceholder: '검색하거나 지도에서 선택',
     destName: '영통역',
     duration: /^약 \d+분/,
+    bottomTabs: { favor: '즐겨찾기', around: '주변정류소' },
+    aroundTitle: '주변 정류소',
+    nearStopsTab: '정류소',
+    nearStopsCount: /^승차벨 가능한 \d+개의 정류소가 있습니다\.$/,
+    drawerHistory: '승.하차벨 요청이력',
+    boardingTab: '승차벨',
   },
   en: {
     ...APP_TEXTS.en,
@@ -62,6 +74,12 @@ const TEXTS = {
     placePlaceholder: 'Search or select on map',
     destName: '영통역',
     duration: /^About /,
+    bottomTabs: { favor: 'Favors', around: 'Around' },
+    aroundTitle: 'Around stops',
+    nearStopsTab: 'Stops',
+    nearStopsCount: /^\d+ stops found nearby\.$/,
+    drawerHistory: 'Boarding/Stop Bell History',
+    boardingTab: 'Boarding Bell',
   },
 } as const;
 
@@ -230,6 +248,45 @@ function recentStops(app: App, locale: TestLocale) {
   }).lrus;
 }
 
+/** A favourite stop with two routes and places enough to reach below the ticker. */
+const FAVORS = [
+  STOP_WITH_ROUTES,
+  ...[
+    '팔달구 매산로',
+    '장안구 정자로',
+    '영통구 광교로',
+    '권선구 세류로',
+    '팔달구 정조로',
+    '장안구 송원로',
+  ].map(favorPlace),
+];
+
+/** Past boarding bells of route 11 at 수원역, an hour apart, enough to reach below the ticker. */
+const BELL_HISTORY = {
+  boardingBells: Array.from({ length: 8 }, (_, i) => ({
+    stationId: SUWON_STATION.stationId,
+    stationName: SUWON_STATION.ko,
+    routeId: '200000101',
+    routeName: '11',
+    staOrder: 5,
+    vehId: `23300099${i}`,
+    plateNo: `벨로70바999${i}`,
+    startTime: new Date(NOW - (i + 1) * 3_600_000).toISOString(),
+    endTime: new Date(NOW - (i + 1) * 3_600_000 + 600_000).toISOString(),
+    finishCode: 'cancelled',
+  })),
+  offBells: [],
+};
+
+/** A tap where the control is drawn: a locator's click first scrolls a sheet's moving parts into view. */
+async function tapWhereDrawn(page: Page, control: Locator) {
+  await control.waitFor(WAIT);
+  await atRest(control);
+  const box = await control.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const started = startedWith((locale: TestLocale) => ({
   clock: NOW,
   noPopups: true,
@@ -355,6 +412,65 @@ for (const { locale, scheme, fontScale } of CASES) {
       await pathSheet.getByRole('button', { name: '닫기' }).waitFor(WAIT);
       await atRest(pathSheet.getByRole('heading'));
       await check(app, 'path map');
+      assert.equal(app.sim.bells().length, 1, 'the bell ran all along');
+    },
+  );
+
+  scenario(
+    `[${name}] with a bell running, the ticker covers nothing on the favourites, the bell history, the around stops and home's near stops`,
+    started(locale, {
+      scheme,
+      fontScale,
+      viewport: { width: 390, height: 844 },
+      prefs: { colorTheme: scheme, deviceId: 'e2e-device-01' },
+      storage: {
+        ...recentStopStorage(SUWON_STATION, NOW, locale),
+        favors: { favors: FAVORS },
+        bellHistroy: BELL_HISTORY,
+      },
+    }),
+    async (app) => {
+      const { page } = app;
+      await startBoardingBell(app, locale);
+      await button(page, HEADER_BUTTONS.back).click();
+      await heading(page, t.homeTitle).waitFor(WAIT);
+
+      // Home's near stops, the sheet collapsed and expanded.
+      await tab(page, t.nearStopsTab).click(WAIT);
+      await page.getByText(t.nearStopsCount).waitFor(WAIT);
+      await check(app, 'near stops');
+      await tapWhereDrawn(page, button(page, NEAR_STOPS_EXPAND));
+      const collapse = button(page, NEAR_STOPS_COLLAPSE);
+      await collapse.waitFor(WAIT);
+      await atRest(collapse);
+      await check(app, 'near stops expanded');
+      await tapWhereDrawn(page, collapse);
+      await button(page, NEAR_STOPS_EXPAND).waitFor(WAIT);
+
+      // The favourites.
+      await tab(page, t.bottomTabs.favor).click();
+      await heading(page, t.favorTitle).waitFor(WAIT);
+      await page.getByText('7-2', { exact: true }).first().waitFor(WAIT);
+      await check(app, 'favourites');
+
+      // The around stops' list, from its map.
+      await tab(page, t.bottomTabs.around).click();
+      await heading(page, t.aroundTitle).waitFor(WAIT);
+      await button(page, AROUND_LIST).click(WAIT);
+      await heading(page, t.aroundTitle).last().waitFor(WAIT);
+      await page.getByText(SUWON_STATION[locale], { exact: true }).last().waitFor(WAIT);
+      await check(app, 'around stops');
+      await button(page, HEADER_BUTTONS.back).last().click();
+
+      // The bell history: the stored bells and the running one.
+      await button(page, HEADER_BUTTONS.drawer).first().click();
+      await button(page, t.drawerHistory).click(WAIT);
+      await page.getByRole('tab', { name: t.boardingTab, selected: true }).waitFor(WAIT);
+      await page
+        .getByText(/^11 \| /)
+        .nth(7)
+        .waitFor(WAIT);
+      await check(app, 'bell history');
       assert.equal(app.sim.bells().length, 1, 'the bell ran all along');
     },
   );

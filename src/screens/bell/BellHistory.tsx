@@ -69,6 +69,8 @@ export function BoardingBellList() {
     <FlatList<BoardingBellHistoryEntry>
       contentContainerStyle={gutter}
       style={styles.fill}
+      // Its rows take no focus: the list itself does, for the keys to scroll it.
+      tabIndex={0}
       data={data}
       keyExtractor={historyEntryKey}
       renderItem={({ item }) => (
@@ -95,6 +97,8 @@ export function OffBellList() {
     <FlatList<OffBellHistoryEntry>
       contentContainerStyle={gutter}
       style={styles.fill}
+      // Its rows take no focus: the list itself does, for the keys to scroll it.
+      tabIndex={0}
       data={data}
       keyExtractor={historyEntryKey}
       renderItem={({ item }) => (
